@@ -1,0 +1,3 @@
+export default function TabShell() {
+  return <div>tabs</div>;
+}

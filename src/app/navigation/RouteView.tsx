@@ -1,0 +1,51 @@
+import { Suspense, useMemo, useRef, createContext, useContext, type RefObject } from 'react';
+import { useNotifier } from '@/core/session/changeNotifier';
+import { routeScreen } from '@/app/routeTable';
+import { appNavigator } from './appNavigator';
+import { RouteContext } from './RouteContext';
+import type { RouteEntry } from './navigator';
+import styles from './RouteView.module.css';
+
+const ContainerContext = createContext<RefObject<HTMLDivElement | null>>({ current: null });
+
+/** The element of the screen's route: overlays put there hide while another screen lies above. */
+export function useRouteContainer(): () => HTMLElement | null {
+  const ref = useContext(ContainerContext);
+  return () => ref.current;
+}
+
+function RouteLayer({ entry, isTop }: { entry: RouteEntry; isTop: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const Screen = routeScreen(entry.name);
+  const info = useMemo(() => ({ ...entry, isTop }), [entry, isTop]);
+  if (!Screen) return null;
+  return (
+    <div
+      ref={ref}
+      className={styles.layer}
+      style={isTop ? undefined : { display: 'none' }}
+      data-route={entry.name}
+      aria-hidden={!isTop}
+    >
+      <RouteContext.Provider value={info}>
+        <ContainerContext.Provider value={ref}>
+          <Suspense fallback={<div className={styles.loading} />}>
+            <Screen />
+          </Suspense>
+        </ContainerContext.Provider>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Every route of the stack stays mounted; only the top one is shown. */
+export function RouteView() {
+  const stack = useNotifier(appNavigator, () => appNavigator.stack);
+  return (
+    <>
+      {stack.map((entry, i) => (
+        <RouteLayer key={entry.key} entry={entry} isTop={i === stack.length - 1} />
+      ))}
+    </>
+  );
+}

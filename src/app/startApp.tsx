@@ -1,0 +1,63 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
+import 'antd-mobile/es/global';
+import '@/index.css';
+import { preloadPreferences } from '@/core/session/keyValueStore';
+import { createAppModels } from '@/core/session/models';
+import { installRejectionGuard } from '@/core/ui/loadErrors';
+import { installAntdRenderHook } from './antdRender';
+import { appNavigator } from './navigation/appNavigator';
+import { startBackButtonBridge } from './navigation/historySync';
+import { RootApp } from './RootApp';
+import { usesDemoBackend } from './settings';
+
+/** In demo builds, `?route=NAME&arg=JSON` opens that screen over the tab shell. */
+export function readStartRoute(search: string): { name: string; arg: unknown } | undefined {
+  const params = new URLSearchParams(search);
+  const name = params.get('route');
+  if (!name) return undefined;
+  const rawArg = params.get('arg');
+  let arg: unknown = undefined;
+  if (rawArg !== null) {
+    try {
+      arg = JSON.parse(rawArg);
+    } catch {
+      arg = rawArg;
+    }
+  }
+  return { name, arg };
+}
+
+async function setSystemBars(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  const { StatusBar, Style } = await import('@capacitor/status-bar');
+  // Light icons on the status bar; the navigation bar is black by the native theme.
+  await StatusBar.setStyle({ style: Style.Dark });
+}
+
+export async function startApp(): Promise<void> {
+  installAntdRenderHook();
+  installRejectionGuard();
+  if (usesDemoBackend) {
+    const { startDemoBackend } = await import('@mock/browser');
+    await startDemoBackend();
+  }
+  // Nothing renders before the store is in memory: every later read is synchronous.
+  await preloadPreferences();
+  createAppModels();
+  appNavigator.reset('tabs');
+  startBackButtonBridge();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <RootApp />
+    </StrictMode>,
+  );
+  void setSystemBars().catch(() => undefined);
+  if (usesDemoBackend) {
+    const start = readStartRoute(window.location.search);
+    if (start) appNavigator.push(start.name, start.arg);
+  }
+}

@@ -1,0 +1,19 @@
+/** The server said the session has expired; "Logout" has been emitted and no screen reports this. */
+export class SessionExpiredError extends Error {
+  constructor() {
+    super('session expired');
+    this.name = 'SessionExpiredError';
+  }
+}
+
+/** The answer was not JSON, not an object, or not the record the endpoint promises. */
+export class ApiDecodeError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'ApiDecodeError';
+  }
+}
+
+export function isSessionExpired(error: unknown): error is SessionExpiredError {
+  return error instanceof SessionExpiredError;
+}

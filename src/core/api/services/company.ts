@@ -1,0 +1,3 @@
+import { ApiService } from '../apiService';
+
+export class CompanyService extends ApiService {}

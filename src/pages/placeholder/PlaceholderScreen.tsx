@@ -1,0 +1,28 @@
+import { useRoute } from '@/app/navigation/RouteContext';
+import { popRoute } from '@/app/navigation/appNavigator';
+import { NavBar } from 'antd-mobile';
+import styles from './PlaceholderScreen.module.css';
+
+/** Stands in for screens that are not built yet; it names its route. */
+export default function PlaceholderScreen() {
+  const { name } = useRoute();
+  return (
+    <div className={styles.page}>
+      <NavBar onBack={() => popRoute()}>{name}</NavBar>
+      <div className={styles.body} data-testid="placeholder">
+        <div className={styles.name}>{name}</div>
+        <div className={styles.note}>页面建设中</div>
+      </div>
+    </div>
+  );
+}
+
+/** The same stand-in for a tab page, without a back bar. */
+export function PlaceholderPage({ name, label }: { name: string; label: string }) {
+  return (
+    <div className={styles.body} data-testid={`tab-page-${name}`}>
+      <div className={styles.name}>{label}</div>
+      <div className={styles.note}>{name} · 页面建设中</div>
+    </div>
+  );
+}

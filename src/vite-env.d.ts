@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_WEB_HOST?: string;
+  readonly VITE_FILE_HOST?: string;
+  readonly VITE_UPLOAD_HOST?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_WECHAT_APPLET_ID?: string;
+  readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_SERVICE_HOTLINE?: string;
+  readonly VITE_SERVICE_EMAIL?: string;
+  readonly VITE_MEDIATION_SERVICE_SHORT_NAME?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare module '*.module.css' {
+  const classes: Readonly<Record<string, string>>;
+  export default classes;
+}

@@ -1,0 +1,32 @@
+import '@testing-library/jest-dom/vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { reduceMotion } from 'antd-mobile';
+import { installAntdRenderHook } from '@/app/antdRender';
+import { server } from '@mock/node';
+import { resetDemoDb } from '@mock/db';
+import { preloadPreferences } from '@/core/session/keyValueStore';
+import { memoryBackend } from '@/platform/storage';
+import { createAppModels } from '@/core/session/models';
+import { eventBus } from '@/core/session/eventBus';
+import { noticeStore } from '@/core/ui/notices';
+import { resetSplashForTests } from '@/platform/splash';
+
+installAntdRenderHook();
+reduceMotion();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  resetDemoDb();
+  await preloadPreferences(memoryBackend(), memoryBackend());
+  createAppModels();
+  eventBus().off('Logout');
+  eventBus().off('pause');
+  noticeStore.clear();
+  resetSplashForTests();
+});
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+});
+afterAll(() => server.close());
