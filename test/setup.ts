@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { reduceMotion } from 'antd-mobile';
+import { Dialog, Toast, reduceMotion } from 'antd-mobile';
 import { installAntdRenderHook } from '@/app/antdRender';
 import { server } from '@mock/node';
 import { resetDemoDb } from '@mock/db';
@@ -27,6 +27,10 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  // Imperative dialogs and toasts live outside the rendered tree: drop them between tests.
+  Dialog.clear();
+  Toast.clear();
+  document.body.innerHTML = '';
   server.resetHandlers();
 });
 afterAll(() => server.close());

@@ -57,6 +57,8 @@ export async function startApp(): Promise<void> {
   );
   void setSystemBars().catch(() => undefined);
   if (usesDemoBackend) {
+    // Demo builds expose the navigator to the benchmark and to browser tests.
+    (window as unknown as { __velmora?: unknown }).__velmora = { navigator: appNavigator };
     const start = readStartRoute(window.location.search);
     if (start) appNavigator.push(start.name, start.arg);
   }

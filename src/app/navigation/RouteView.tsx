@@ -1,4 +1,12 @@
-import { Suspense, useMemo, useRef, createContext, useContext, type RefObject } from 'react';
+import {
+  Suspense,
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type RefObject,
+} from 'react';
 import { useNotifier } from '@/core/session/changeNotifier';
 import { routeScreen } from '@/app/routeTable';
 import { appNavigator } from './appNavigator';
@@ -9,9 +17,21 @@ import styles from './RouteView.module.css';
 const ContainerContext = createContext<RefObject<HTMLDivElement | null>>({ current: null });
 
 /** The element of the screen's route: overlays put there hide while another screen lies above. */
-export function useRouteContainer(): () => HTMLElement | null {
+export function useRouteContainer(): () => HTMLElement {
   const ref = useContext(ContainerContext);
-  return () => ref.current;
+  return () => ref.current ?? document.body;
+}
+
+const marked = new Set<string>();
+
+/** A performance mark when a route's screen first commits (read by the start-up benchmark). */
+function FirstRenderMark({ name }: { name: string }) {
+  useLayoutEffect(() => {
+    if (marked.has(name)) return;
+    marked.add(name);
+    performance.mark(`velmora:${name}-first-render`);
+  }, [name]);
+  return null;
 }
 
 function RouteLayer({ entry, isTop }: { entry: RouteEntry; isTop: boolean }) {
@@ -31,6 +51,7 @@ function RouteLayer({ entry, isTop }: { entry: RouteEntry; isTop: boolean }) {
         <ContainerContext.Provider value={ref}>
           <Suspense fallback={<div className={styles.loading} />}>
             <Screen />
+            <FirstRenderMark name={entry.name} />
           </Suspense>
         </ContainerContext.Provider>
       </RouteContext.Provider>

@@ -10,7 +10,8 @@ export const LOAD_FAILED_TEXT = '网络异常，请稍后重试';
  */
 export function reportRequestFailure(error: unknown, message = LOAD_FAILED_TEXT): void {
   if (isSessionExpired(error)) return;
-  if (import.meta.env.DEV) console.debug('request failed:', error);
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test')
+    console.debug('request failed:', error);
   showErrorNotice(message);
 }
 

@@ -1,0 +1,14 @@
+import DOMPurify from 'dompurify';
+
+/**
+ * The one gate every server HTML string passes before it is rendered: no
+ * scripts, no event handlers, no javascript: or data: links; links that stay
+ * open outside the app only (see `SafeHtml`).
+ */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, {
+    FORBID_TAGS: ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'],
+    FORBID_ATTR: ['style'],
+    ALLOWED_URI_REGEXP: /^(?:https?:|tel:|#)/i,
+  });
+}
