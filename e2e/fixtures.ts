@@ -7,6 +7,13 @@ export async function presetConsent(page: Page): Promise<void> {
   });
 }
 
+/** Stores a session token (protected storage falls back to localStorage in a browser). */
+export async function presetToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((t) => {
+    window.localStorage.setItem('capacitor-storage_token', t);
+  }, token);
+}
+
 /** Opens a route over the tab shell in the demo build. */
 export async function openRoute(page: Page, route: string, arg?: unknown): Promise<void> {
   const params = new URLSearchParams({ route });

@@ -39,7 +39,8 @@ async function setSystemBars(): Promise<void> {
 export async function startApp(): Promise<void> {
   installAntdRenderHook();
   installRejectionGuard();
-  if (usesDemoBackend) {
+  // Spelled out (not `usesDemoBackend`) so a build with a real API drops the demo chunk entirely.
+  if (!import.meta.env.VITE_API_BASE_URL) {
     const { startDemoBackend } = await import('@mock/browser');
     await startDemoBackend();
   }
@@ -58,7 +59,12 @@ export async function startApp(): Promise<void> {
   void setSystemBars().catch(() => undefined);
   if (usesDemoBackend) {
     // Demo builds expose the navigator to the benchmark and to browser tests.
-    (window as unknown as { __velmora?: unknown }).__velmora = { navigator: appNavigator };
+    const { UserService, fetchLoginUserInfo } = await import('@/core/api/services/user');
+    (window as unknown as { __velmora?: unknown }).__velmora = {
+      navigator: appNavigator,
+      // A request that needs a logged-in user, so tests can walk the expired-session road.
+      refreshLoginUser: () => fetchLoginUserInfo(new UserService()),
+    };
     const start = readStartRoute(window.location.search);
     if (start) appNavigator.push(start.name, start.arg);
   }

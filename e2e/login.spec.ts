@@ -1,0 +1,39 @@
+import { test, expect, openRoute, presetConsent, screenshot } from './fixtures';
+
+test('logs in with the SMS code and lands on the "my" tab', async ({ page }) => {
+  await presetConsent(page);
+  await openRoute(page, 'login');
+  const login = page.locator('[data-route="login"]');
+  await expect(login.getByRole('heading', { name: '手机快捷登陆' })).toBeVisible();
+  // The tab shell lifts the splash 2 s after start; the agreement texts arrive meanwhile.
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  await screenshot(page, 'login');
+
+  await login.getByPlaceholder('请输入手机号').fill('13800138000');
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  const sent = page.getByTestId('notice-success');
+  await expect(sent).toContainText('验证码');
+  const code = /(\d{6})/.exec((await sent.textContent()) ?? '')?.[1];
+  expect(code).toBe('123456');
+  await expect(login.getByRole('button', { name: /^\d+s$/ })).toBeVisible({ timeout: 3000 });
+
+  await login.getByPlaceholder('请输入验证码').fill(code ?? '');
+
+  await login.getByRole('button', { name: '《用户协议》' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Velmora用户协议' });
+  await expect(dialog.getByText('一、服务内容')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '同意' })).toBeVisible();
+  // Let the opening animation settle before the picture.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'login-agreement');
+  await dialog.getByRole('button', { name: '同意' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(login.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+
+  await login.getByRole('button', { name: '立即登陆' }).click();
+  await expect(page.getByTestId('tab-page-my').filter({ visible: true })).toContainText('我的');
+  await expect(page.locator('[data-route="login"]')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.user_info')),
+  ).toContain('13800138000');
+});
