@@ -1,4 +1,12 @@
 import { sessionHandlers } from './session';
+import { flagshipScoreHandlers } from './flagshipScore';
+import { flagshipHandlers } from './flagship';
+import { articleHandlers } from './article';
 
 /** Every demo endpoint; areas add their handler modules here. */
-export const handlers = [...sessionHandlers];
+export const handlers = [
+  ...sessionHandlers,
+  ...flagshipScoreHandlers,
+  ...flagshipHandlers,
+  ...articleHandlers,
+];

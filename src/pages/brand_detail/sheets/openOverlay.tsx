@@ -1,0 +1,49 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+export interface OverlayControls {
+  visible: boolean;
+  close: () => void;
+  afterClose: () => void;
+}
+
+export interface OverlayHandle {
+  close: () => void;
+}
+
+/**
+ * Mounts an overlay component outside the caller's tree, opens it at once and unmounts it
+ * after its closing animation. The overlay itself portals into the given container.
+ */
+export function openOverlay(render: (controls: OverlayControls) => ReactNode): OverlayHandle {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  let closeNow: () => void = () => undefined;
+  let closed = false;
+
+  const dispose = () => {
+    // Unmounting inside the overlay's own callback is not allowed: wait a turn.
+    setTimeout(() => {
+      root.unmount();
+      host.remove();
+    }, 0);
+  };
+
+  function Host() {
+    const [visible, setVisible] = useState(true);
+    useEffect(() => {
+      closeNow = () => setVisible(false);
+      if (closed) setVisible(false);
+    }, []);
+    return render({ visible, close: () => setVisible(false), afterClose: dispose });
+  }
+
+  root.render(<Host />);
+  return {
+    close: () => {
+      closed = true;
+      closeNow();
+    },
+  };
+}
