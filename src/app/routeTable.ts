@@ -1,8 +1,15 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type ComponentType } from 'react';
+import TabShell from '@/app/TabShell';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
 const placeholder: Loader = () => import('@/pages/placeholder/PlaceholderScreen');
+
+/**
+ * The tab shell is the home screen and must be listening for an expired
+ * session before any answer can arrive, so it is part of the entry chunk.
+ */
+const eager: Record<string, ComponentType> = { tabs: TabShell };
 
 /**
  * Every named route, in registration order, with the chunk that builds its
@@ -10,11 +17,11 @@ const placeholder: Loader = () => import('@/pages/placeholder/PlaceholderScreen'
  * Routes whose screens are not built yet share the placeholder chunk.
  */
 const loaders: Record<string, Loader> = {
-  tabs: () => import('@/app/TabShell'),
+  tabs: () => Promise.resolve({ default: TabShell }),
   data: placeholder,
   contrast_select: placeholder,
   contrast: placeholder,
-  flagship_detail: placeholder,
+  flagship_detail: () => import('@/pages/brand_detail/FlagshipDetailScreen'),
   flagship_comment: placeholder,
   flagship_comment_list: placeholder,
   data_detail: placeholder,
@@ -88,16 +95,17 @@ const loaders: Record<string, Loader> = {
 
 export const routeNames: readonly string[] = Object.keys(loaders);
 
-const cache = new Map<string, LazyExoticComponent<ComponentType>>();
+const cache = new Map<string, ComponentType>();
 
 export function hasRoute(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(loaders, name);
 }
 
 /** The lazily loaded screen of a route; one component per name, made once. */
-export function routeScreen(name: string): LazyExoticComponent<ComponentType> | undefined {
+export function routeScreen(name: string): ComponentType | undefined {
   const loader = hasRoute(name) ? loaders[name] : undefined;
   if (!loader) return undefined;
+  if (name in eager) return eager[name];
   let screen = cache.get(name);
   if (!screen) {
     screen = lazy(loader);

@@ -107,7 +107,9 @@ describe('placeholder screens', () => {
     await vi.waitFor(() =>
       expect(screen.getAllByTestId('placeholder')[1]).toHaveTextContent('equity'),
     );
-    await userEvent.click(document.querySelector('[data-route="equity"] .adm-nav-bar-back')!);
+    const back = document.querySelector('[data-route="equity"] .adm-nav-bar-back');
+    expect(back).not.toBeNull();
+    if (back) await userEvent.click(back);
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['settings']);
   });
 });
