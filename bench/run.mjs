@@ -2,10 +2,11 @@
 //   entry JS+CSS gzip of the production build and the largest route chunk;
 //   median navigation → tab shell first render over 5 runs at 4x CPU throttling, against a bare
 //   React page built the same way; timers, listeners and heap after 50 route pushes and pops.
-import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const RUNS = 5;
@@ -38,28 +39,45 @@ function entrySize(dir) {
   return refs.reduce((sum, ref) => sum + gz(join(dir, ref)), 0);
 }
 
-function largestChunk(dir, entryRefs) {
-  const assets = join(dir, 'assets');
+/** The largest chunk that a route loads by itself (a lazily imported screen), JS + CSS. */
+function largestChunk(dir) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
   let best = { name: '', size: 0 };
-  for (const f of readdirSync(assets)) {
-    if (!f.endsWith('.js') || entryRefs.some((r) => r.endsWith(f))) continue;
-    const size = gz(join(assets, f));
-    if (size > best.size) best = { name: f, size };
+  for (const [src, chunk] of Object.entries(manifest)) {
+    if (!chunk.isDynamicEntry) continue;
+    const files = [chunk.file, ...(chunk.css ?? [])];
+    const size = files.reduce((sum, f) => sum + gz(join(dir, f)), 0);
+    if (size > best.size) best = { name: src, size };
   }
   return best;
 }
 
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.webm': 'video/webm',
+  '.json': 'application/json',
+  '.pdf': 'application/pdf',
+  '.png': 'image/png',
+};
+
+/** A plain static server (one vite preview per project at a time is all Vite allows). */
 function serve(dir, port) {
-  const child = spawn(
-    'node_modules/.bin/vite',
-    ['preview', '--strictPort', '--host', '127.0.0.1', '--port', String(port), '--outDir', dir],
-    { stdio: 'ignore' },
-  );
-  return child;
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = join(dir, normalize(path).replace(/^(\.\.[/\\])+/, ''));
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  server.listen(port, '127.0.0.1');
+  return { kill: () => server.close() };
 }
 
 async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 300; i++) {
     try {
       const r = await fetch(url);
       if (r.ok) return;
@@ -122,16 +140,31 @@ const COUNTERS = () => {
     live.intervals.delete(id);
     ci(id);
   };
+  // Listeners on elements go with their elements; the ones that can leak sit on
+  // the long-lived targets.
+  const lasting = (t) =>
+    t === window || t === document || t === document.body || t === document.documentElement;
   const add = EventTarget.prototype.addEventListener;
   const remove = EventTarget.prototype.removeEventListener;
+  const seen = new Set();
+  const keyOf = (t, a) => `${t === window ? 'w' : 'd'}:${a[0]}:${seen.has(a[1]) ? '' : ''}`;
+  const registered = new Map();
   EventTarget.prototype.addEventListener = function (...a) {
-    live.listeners++;
+    if (lasting(this) && a[1]) {
+      const k = keyOf(this, a);
+      const set = registered.get(k) ?? new Set();
+      set.add(a[1]);
+      registered.set(k, set);
+    }
     return add.apply(this, a);
   };
   EventTarget.prototype.removeEventListener = function (...a) {
-    live.listeners--;
+    if (lasting(this) && a[1]) registered.get(keyOf(this, a))?.delete(a[1]);
     return remove.apply(this, a);
   };
+  Object.defineProperty(live, 'listeners', {
+    get: () => [...registered.values()].reduce((n, set) => n + set.size, 0),
+  });
   window.__liveCounts = () => ({
     timeouts: live.timeouts.size,
     intervals: live.intervals.size,
@@ -162,34 +195,44 @@ async function churn(browser, url) {
     await page.waitForTimeout(2500);
   };
   const measure = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
+    for (let i = 0; i < 3; i++) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(200);
+    }
     const heap = await cdp.send('Runtime.getHeapUsage');
     const counts = await page.evaluate(() => window.__liveCounts());
     return { heap: heap.usedSize, ...counts };
   };
-  await cycle(10); // warm up every chunk once
+  // Warm up to steady state first: chunks, compiled code and the browser's
+  // resource-timing buffer all grow once and then stay.
+  await cycle(Number(process.env.BENCH_WARMUP ?? 50));
   const before = await measure();
   await cycle(50);
   const after = await measure();
+  if (process.env.BENCH_TRACE) {
+    await cycle(50);
+    const third = await measure();
+    console.log('heap before/after/after-100:', before.heap, after.heap, third.heap);
+  }
   await context.close();
   return { before, after };
 }
 
-sh('node_modules/.bin/vite', ['build', '--logLevel', 'warn', '--outDir', `${results}/app`], {
-  VITE_API_BASE_URL: 'https://api.velmora.example/',
-});
+sh(
+  'node_modules/.bin/vite',
+  ['build', '--logLevel', 'warn', '--manifest', '--outDir', `${results}/app`],
+  {
+    VITE_API_BASE_URL: 'https://api.velmora.example/',
+  },
+);
 sh('node_modules/.bin/vite', ['build', '--logLevel', 'warn', '--outDir', `${results}/demo`], {
   VITE_API_BASE_URL: '',
 });
 sh('node_modules/.bin/vite', ['build', '--config', 'bench/vite.bare.config.ts']);
 
 const appDir = `${results}/app`;
-const html = readFileSync(join(appDir, 'index.html'), 'utf8');
-const entryRefs = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map(
-  (m) => m[1],
-);
 const entry = entrySize(appDir);
-const chunk = largestChunk(appDir, entryRefs);
+const chunk = largestChunk(appDir);
 const demoLeak = readdirSync(join(appDir, 'assets')).some((f) =>
   readFileSync(join(appDir, 'assets', f), 'utf8').includes('mockServiceWorker'),
 );

@@ -33,7 +33,7 @@ test('logs in with the SMS code and lands on the "my" tab', async ({ page }) => 
   await login.getByRole('button', { name: '立即登陆' }).click();
   await expect(page.getByTestId('tab-page-my').filter({ visible: true })).toContainText('我的');
   await expect(page.locator('[data-route="login"]')).toHaveCount(0);
-  expect(
-    await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.user_info')),
-  ).toContain('13800138000');
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.user_info')))
+    .toContain('13800138000');
 });

@@ -23,9 +23,10 @@ test('a new user agrees to the privacy consent over the five-tab shell, then swi
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(dialog).toHaveCount(0);
-  expect(await page.evaluate(() => window.localStorage.getItem('CapacitorStorage.tips'))).toBe(
-    'true',
-  );
+  // The write goes through to storage in the background.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.tips')))
+    .toBe('true');
 
   const compare = page.getByTestId('compare-button');
   await expect(shell.getByTestId('tab-page-data')).toBeVisible();

@@ -3,7 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync } from 'node:fs';
 
-const out = 'test-results';
+// Not test-results/: Playwright empties that folder when it starts.
+const out = 'node_modules/.cache/velmora-tests';
 mkdirSync(out, { recursive: true });
 
 function step(name, cmd, args, env = {}) {

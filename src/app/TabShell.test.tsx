@@ -104,13 +104,14 @@ describe('session restore', () => {
   const user = demoUser(7, '13800000007', '老王');
   const cert = demoCertification(7);
 
-  it('restores both models in the opening step when a token is stored', () => {
+  it('restores both models in the opening step when a token is stored', async () => {
     writeStoredString('token', 'tok-7');
     writeStoredString('user_info', JSON.stringify(user));
     writeStoredString('authentication', JSON.stringify(cert));
     renderShell();
     expect(readModel('user').value).toBeUndefined();
     runOpeningStep();
+    await vi.dynamicImportSettled();
     expect(readModel('user').value).toEqual(user);
     expect(readModel('certification').value).toEqual(cert);
   });
@@ -124,12 +125,13 @@ describe('session restore', () => {
     expect(readModel('certification').value).toBeUndefined();
   });
 
-  it('a stored record that does not decode leaves its model empty; the shell runs on', () => {
+  it('a stored record that does not decode leaves its model empty; the shell runs on', async () => {
     writeStoredString('token', 'tok-7');
     writeStoredString('user_info', '{"id": 7, "nickname": ');
     writeStoredString('authentication', JSON.stringify(cert));
     renderShell({ index: 2 });
     runOpeningStep();
+    await vi.dynamicImportSettled();
     expect(readModel('user').value).toBeUndefined();
     expect(readModel('certification').value).toEqual(cert);
     expect(selectedTab()).toBe(2);

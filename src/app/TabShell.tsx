@@ -1,18 +1,23 @@
-import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
 import { emitEvent, offEvent, onEvent } from '@/core/session/eventBus';
 import { readPrivacyConsent, readStoredString } from '@/core/session/keyValueStore';
 import { useCompareBasket } from '@/core/session/models';
-import { restoreSession } from '@/core/session/session';
 import { Icon } from '@/core/ui/Icon';
 import { PlaceholderPage } from '@/pages/placeholder/PlaceholderPage';
 import { exitApp } from '@/platform/appExit';
 import { showNativeToast } from '@/platform/nativeToast';
 import { releaseSplash } from '@/platform/splash';
-import { PrivacyConsent, type ConsentStage } from './consent/PrivacyConsent';
+import type { ConsentStage } from './consent/PrivacyConsent';
 import { initDeepLinks, openDeepLink } from './deepLinks';
 import { appNavigator, popRoute, pushAndRemoveAll, pushRoute } from './navigation/appNavigator';
 import { useBackHandler, useRoute } from './navigation/RouteContext';
 import styles from './TabShell.module.css';
+
+// Loaded only when the consent is still to be asked, and the session records
+// (with their decoders) only when a token was stored: neither delays the first frame.
+const PrivacyConsent = lazy(() =>
+  import('./consent/PrivacyConsent').then((m) => ({ default: m.PrivacyConsent })),
+);
 
 export interface TabPage {
   label: string;
@@ -131,7 +136,11 @@ export default function TabShell() {
     const opening = setTimeout(() => {
       const index = tabIndexOf(startArg);
       if (index !== undefined) showTabOf(setCurrent, setCreated, index);
-      if (stored.token !== undefined) restoreSession(stored.user, stored.cert);
+      if (stored.token !== undefined) {
+        void import('@/core/session/session').then(({ restoreSession }) =>
+          restoreSession(stored.user, stored.cert),
+        );
+      }
       if (readPrivacyConsent() === undefined) setConsentStage('first');
     }, 0);
 
@@ -210,12 +219,16 @@ export default function TabShell() {
           );
         })}
       </nav>
-      <PrivacyConsent
-        stage={consentStage}
-        onStageChange={setConsentStage}
-        ticked={consentTicked}
-        onTick={() => setConsentTicked(1)}
-      />
+      {consentStage !== 'closed' && (
+        <Suspense fallback={null}>
+          <PrivacyConsent
+            stage={consentStage}
+            onStageChange={setConsentStage}
+            ticked={consentTicked}
+            onTick={() => setConsentTicked(1)}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

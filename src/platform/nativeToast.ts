@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Toast as NativeToast } from '@capacitor/toast';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/ui/toast';
 
 /** The platform's short toast in the screen centre; a web toast in a browser. */
 export function showNativeToast(text: string): void {
@@ -8,5 +8,5 @@ export function showNativeToast(text: string): void {
     void NativeToast.show({ text, duration: 'short', position: 'center' }).catch(() => undefined);
     return;
   }
-  Toast.show({ content: text, position: 'center', duration: 2000 });
+  showToast({ content: text, position: 'center', duration: 2000 });
 }

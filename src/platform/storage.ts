@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
@@ -10,8 +11,27 @@ export interface StorageBackend {
 }
 
 /** Plain preferences (Capacitor Preferences: SharedPreferences / UserDefaults / localStorage). */
+/** Keys under a prefix in localStorage, where both plugins keep their values in a browser. */
+function readLocalStorage(prefix: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i);
+    if (key?.startsWith(prefix)) {
+      const value = localStorage.getItem(key);
+      if (value !== null) out[key.slice(prefix.length)] = value;
+    }
+  }
+  return out;
+}
+
+// In a browser the start-up read goes straight to localStorage (the plugins'
+// own web store, same keys), so the first frame need not wait for their code.
+const PREFERENCES_WEB_PREFIX = 'CapacitorStorage.';
+const SECURE_WEB_PREFIX = 'capacitor-storage_';
+
 export const preferencesBackend: StorageBackend = {
   async loadAll() {
+    if (!Capacitor.isNativePlatform()) return readLocalStorage(PREFERENCES_WEB_PREFIX);
     const { keys } = await Preferences.keys();
     const out: Record<string, string> = {};
     for (const key of keys) {
@@ -38,6 +58,11 @@ export function secureBackend(keys: readonly string[]): StorageBackend {
   return {
     async loadAll() {
       const out: Record<string, string> = {};
+      if (!Capacitor.isNativePlatform()) {
+        const web = readLocalStorage(SECURE_WEB_PREFIX);
+        for (const key of keys) if (key in web) out[key] = web[key];
+        return out;
+      }
       for (const key of keys) {
         const value = await SecureStorage.getItem(key);
         if (value !== null) out[key] = value;

@@ -1,6 +1,6 @@
-import { Toast } from 'antd-mobile';
 import { ChangeNotifier, useNotifier } from '@/core/session/changeNotifier';
 import { Icon } from './Icon';
+import { clearToasts, showToast } from './toast';
 import styles from './notices.module.css';
 
 export type NoticeKind = 'success' | 'error' | 'warning';
@@ -48,16 +48,16 @@ export const showWarningNotice = (message: string): void => noticeStore.show('wa
 
 /** Plain text in the screen centre for 2 s. */
 export function showCenterToast(message: string): void {
-  Toast.show({ content: message, position: 'center', duration: 2000 });
+  showToast({ content: message, position: 'center', duration: 2000 });
 }
 
 /** The loading indicator with its status text, over every page, until `hideLoading`. */
 export function showLoading(status = '加载中...'): void {
-  Toast.show({ icon: 'loading', content: status, duration: 0, maskClickable: false });
+  showToast({ icon: 'loading', content: status, duration: 0, maskClickable: false });
 }
 
 export function hideLoading(): void {
-  Toast.clear();
+  clearToasts();
 }
 
 /** The white cards at the top of the app frame. */

@@ -9,6 +9,7 @@ export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'],
     FORBID_ATTR: ['style'],
-    ALLOWED_URI_REGEXP: /^(?:https?:|tel:|#)/i,
+    // Root-relative paths are the server's own files; protocol-relative "//host" is not allowed.
+    ALLOWED_URI_REGEXP: /^(?:https?:|tel:|#|\/(?!\/))/i,
   });
 }
