@@ -29,9 +29,7 @@ export interface TabPage {
 function HomeTabPage() {
   return <PlaceholderPage name="data" label="首页" />;
 }
-function FlagshipTabPage() {
-  return <PlaceholderPage name="flagship" label="旗舰店" />;
-}
+const FlagshipTabPage = lazy(() => import('@/pages/brand/BrandListTab'));
 function FindTabPage() {
   return <PlaceholderPage name="find" label="发现" />;
 }

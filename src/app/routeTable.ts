@@ -25,7 +25,7 @@ const loaders: Record<string, Loader> = {
   flagship_comment: placeholder,
   flagship_comment_list: placeholder,
   data_detail: placeholder,
-  flagship: placeholder,
+  flagship: () => import('@/pages/brand/BrandListTab'),
   expo_detail: placeholder,
   login: () => import('@/pages/login/LoginScreen'),
   settings: placeholder,
