@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { decodeWith } from '@/core/api/apiService';
 import { apiEnvelope, pagedList, type ApiEnvelope, type PagedList } from '@/core/api/envelope';
+import { supportItemRecordSchema } from './flagshipSupport';
 
 const int = z.int();
 const text = z.string();
@@ -374,19 +375,8 @@ export function parseFlagshipHistoryLinkPage(answer: unknown): PagedList<Flagshi
   return decodeWith(flagshipHistoryLinkPageSchema, answer, 'flagship/flagship_history');
 }
 
-export const supportCategoryRecordSchema = z.object({
-  id: int,
-  pid: int,
-  typename: text,
-  icon: text,
-  title: text,
-  keywords: text,
-  describe: text,
-  title_1: text,
-  keywords_1: text,
-  describe_1: text,
-  sort: int,
-  is_recommend: int,
+/** A support category: the fields of a brand's support item plus the category's own flags. */
+export const supportCategoryRecordSchema = supportItemRecordSchema.extend({
   is_support: int,
   typename_2: text,
   is_support_2: int,
