@@ -33,7 +33,18 @@ const selectedTab = (): number =>
     .findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 const tapTab = (label: string) =>
   fireEvent.click(within(topShellLayer()).getByRole('tab', { name: label }));
-const page = (name: string) => within(topShellLayer()).queryByTestId(`tab-page-${name}`);
+const PAGE_LABELS: Record<string, string> = {
+  data: '首页',
+  flagship: '旗舰店',
+  find: '发现',
+  rankings: '排行榜',
+  my: '我的',
+};
+// The page's panel, whatever the page inside it shows (some pages load lazily).
+const page = (name: string) =>
+  topShellLayer().querySelector<HTMLElement>(
+    `[role="tabpanel"][aria-label="${PAGE_LABELS[name]}"]`,
+  );
 
 beforeAll(warmUpRoutes);
 beforeEach(() => {

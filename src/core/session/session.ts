@@ -20,7 +20,9 @@ function restoreModel<T>(
   try {
     value = parse(JSON.parse(stored));
   } catch (error) {
-    if (import.meta.env.DEV) console.debug('stored session record not restored:', error);
+    if (import.meta.env.DEV && import.meta.env.MODE !== 'test') {
+      console.debug('stored session record not restored:', error);
+    }
     return;
   }
   setModelValue(model, value);
