@@ -15,6 +15,12 @@ export default defineConfig({
   resolve: {
     alias: { '@': here('./src'), '@mock': here('./mock') },
   },
+  optimizeDeps: {
+    // Scan every screen and the demo back-end up front: dependencies first met
+    // behind a lazy import would otherwise make the dev server reload the page.
+    entries: ['index.html', 'src/**/*.{ts,tsx}', 'mock/**/*.ts', '!src/**/*.test.{ts,tsx}'],
+    include: ['antd-mobile/es/components/toast'],
+  },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,
