@@ -37,3 +37,27 @@ test('logs in with the SMS code and lands on the "my" tab', async ({ page }) => 
     .poll(() => page.evaluate(() => window.localStorage.getItem('CapacitorStorage.user_info')))
     .toContain('13800138000');
 });
+
+test('a guest opens the login from the "my" tab and comes back to it logged in', async ({
+  page,
+}) => {
+  await presetConsent(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '登录/注册' }).first().click();
+  const login = page.locator('[data-route="login"]');
+  await login.getByPlaceholder('请输入手机号').fill('13900139000');
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByTestId('notice-success')).toContainText('123456');
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await login.getByRole('checkbox').click();
+  await login.getByRole('button', { name: '立即登陆' }).click();
+  await expect(page.locator('[data-route="login"]')).toHaveCount(0);
+  // A new shell on the "my" tab shows the new user's name.
+  await expect(page.getByText('用户9000').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '我的' }).last()).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await screenshot(page, 'my-tab-logged-in');
+});

@@ -36,9 +36,7 @@ function FindTabPage() {
 function RankingsTabPage() {
   return <PlaceholderPage name="rankings" label="排行榜" />;
 }
-function MyTabPage() {
-  return <PlaceholderPage name="my" label="我的" />;
-}
+const MyTabPage = lazy(() => import('@/pages/mine/MyTab'));
 
 /** The five pages in tab order; a page may be a lazy component (each gets its own Suspense). */
 export const TAB_PAGES: readonly TabPage[] = [
