@@ -113,8 +113,3 @@ export function routeScreen(name: string): ComponentType | undefined {
   }
   return screen;
 }
-
-/** Starts loading a route's chunk ahead of its first push. */
-export function preloadRoute(name: string): void {
-  void loaders[name]?.().catch(() => undefined);
-}
