@@ -7,6 +7,7 @@ import {
   subsidyPerformanceToJson,
   type SubsidyPerformance,
 } from './flagship';
+import { writeInOrder } from './toJson';
 
 const int = z.int();
 const text = z.string();
@@ -19,15 +20,6 @@ const sectionPictures = z
   .union([z.array(text), z.literal('')])
   .nullish()
   .transform((v) => (Array.isArray(v) ? v : ['']));
-
-function writeKeys<T extends object>(record: T, keys: readonly (keyof T)[]) {
-  const out: Record<string, unknown> = {};
-  for (const key of keys) {
-    const value = record[key];
-    out[key as string] = Array.isArray(value) ? [...(value as unknown[])] : value;
-  }
-  return out;
-}
 
 /** A section that may be missing or null: then the empty section stands in its place. */
 function section<S extends z.ZodType>(schema: S, empty: () => z.output<S>) {
@@ -181,16 +173,13 @@ export type CreditReportRecord = z.output<typeof creditReportRecordSchema>;
 export type { SubsidyPerformance };
 
 export const creditReportFilingToJson = (r: CreditReportFiling) =>
-  writeKeys(r, Object.keys(creditReportFilingSchema.shape) as (keyof CreditReportFiling)[]);
+  writeInOrder(creditReportFilingSchema, r);
 export const creditReportTrademarkToJson = (r: CreditReportTrademark) =>
-  writeKeys(r, Object.keys(creditReportTrademarkSchema.shape) as (keyof CreditReportTrademark)[]);
+  writeInOrder(creditReportTrademarkSchema, r);
 export const creditReportCertificateToJson = (r: CreditReportCertificate) =>
-  writeKeys(
-    r,
-    Object.keys(creditReportCertificateSchema.shape) as (keyof CreditReportCertificate)[],
-  );
+  writeInOrder(creditReportCertificateSchema, r);
 export const creditReportInfoToJson = (r: CreditReportInfo) =>
-  writeKeys(r, Object.keys(creditReportInfoSchema.shape) as (keyof CreditReportInfo)[]);
+  writeInOrder(creditReportInfoSchema, r);
 export const guaranteeTypeToJson = (r: GuaranteeType) => ({
   id: r.id,
   typename: r.typename,

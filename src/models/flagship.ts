@@ -2,27 +2,12 @@ import { z } from 'zod';
 import { decodeWith } from '@/core/api/apiService';
 import { apiEnvelope, pagedList, type ApiEnvelope, type PagedList } from '@/core/api/envelope';
 import { supportItemRecordSchema } from './flagshipSupport';
+import { writeInOrder } from './toJson';
 
 const int = z.int();
 const text = z.string();
 /** Any JSON number, kept as a double (8 stays 8, shown as 8.00 by the screens). */
 const double = z.number();
-
-/** Writes the schema's keys in its declared order, nested values through their own writers. */
-function writeInOrder<T extends Record<string, unknown>>(
-  schema: z.ZodObject,
-  record: T,
-  nested: { [K in keyof T]?: (value: T[K]) => unknown } = {},
-  skip: readonly (keyof T)[] = [],
-): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(schema.shape) as (keyof T & string)[]) {
-    if (skip.includes(key)) continue;
-    const write = nested[key];
-    out[key] = write ? write(record[key]) : record[key];
-  }
-  return out;
-}
 
 // ---------------------------------------------------------------------------
 // Small shared blocks
