@@ -5,11 +5,11 @@ import { Dialog, Toast, reduceMotion } from 'antd-mobile';
 import { installAntdRenderHook } from '@/app/antdRender';
 import { server } from '@mock/node';
 import { resetDemoDb } from '@mock/db';
-import { preloadPreferences } from '@/core/session/keyValueStore';
+import { preloadPreferences } from '@/session/keyValueStore';
 import { memoryBackend } from '@/platform/storage';
-import { createAppModels } from '@/core/session/models';
-import { eventBus } from '@/core/session/eventBus';
-import { noticeStore } from '@/core/ui/notices';
+import { createAppModels } from '@/session/appModels';
+import { eventBus } from '@/session/eventBus';
+import { noticeStore } from '@/ui/notices';
 import { resetSplashForTests } from '@/platform/splash';
 
 installAntdRenderHook();

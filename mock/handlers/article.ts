@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { demoArticles } from '../data/flagships';
-import { api, query } from '../http';
+import { demoArticles } from '@mock/data/flagships';
+import { api, query } from '@mock/http';
 import { pageOf } from './flagship';
 
 type Json = Record<string, unknown>;

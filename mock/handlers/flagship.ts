@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { demoBrands, listedBrandIds, type DemoBrand } from '../data/flagships';
-import { api, envelope, fail, intParam, query } from '../http';
+import { demoBrands, listedBrandIds, type DemoBrand } from '@mock/data/flagships';
+import { api, envelope, fail, intParam, query } from '@mock/http';
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { demoBrands } from '../data/flagships';
-import { api, query } from '../http';
+import { demoBrands } from '@mock/data/flagships';
+import { api, query } from '@mock/http';
 
 /** The radar's axes, the same for every brand. */
 const SCORE_INDICATOR = [

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { agreements } from '../data/agreements';
-import { demoCertification, demoUser } from '../data/users';
-import { DEMO_SMS_CODE, db, userOf } from '../db';
-import { api, envelope, fail, query, reLogin, success } from '../http';
+import { agreements } from '@mock/data/agreements';
+import { demoCertification, demoUser } from '@mock/data/users';
+import { DEMO_SMS_CODE, db, userOf } from '@mock/db';
+import { api, envelope, fail, query, reLogin, success } from '@mock/http';
 
 const MOBILE = /^1\d{10}$/;
 

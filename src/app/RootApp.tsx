@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useNotifier } from '@/core/session/changeNotifier';
-import { NoticeHost } from '@/core/ui/notices';
+import { useNotifier } from '@/session/changeNotifier';
+import { NoticeHost } from '@/ui/notices';
 import { appExitState } from '@/platform/appExit';
-import { RouteView } from './navigation/RouteView';
-import { frameSize, screenScale, useScreenScale } from './screenScale';
+import { RouteView } from '@/navigation/RouteView';
+import { frameSize, screenScale, useScreenScale } from '@/config/screenScale';
 import styles from './RootApp.module.css';
 
 /** Keeps the design-unit scale in step with the app frame's size. */

@@ -1,9 +1,9 @@
 import { lazy, type ComponentType } from 'react';
-import TabShell from '@/app/TabShell';
+import TabShell from './shell/TabShell';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
-const placeholder: Loader = () => import('@/pages/placeholder/PlaceholderScreen');
+const placeholder: Loader = () => import('./placeholder/PlaceholderScreen');
 
 /**
  * The tab shell is the home screen and must be listening for an expired
@@ -21,13 +21,13 @@ const loaders: Record<string, Loader> = {
   data: placeholder,
   contrast_select: placeholder,
   contrast: placeholder,
-  flagship_detail: () => import('@/pages/brand_detail/FlagshipDetailScreen'),
+  flagship_detail: () => import('@/features/brands/screens/BrandDetail/BrandDetailScreen'),
   flagship_comment: placeholder,
   flagship_comment_list: placeholder,
   data_detail: placeholder,
-  flagship: () => import('@/pages/brand/BrandListTab'),
+  flagship: () => import('@/features/brands/screens/BrandList/BrandListTab'),
   expo_detail: placeholder,
-  login: () => import('@/pages/login/LoginScreen'),
+  login: () => import('@/features/auth/screens/Login/LoginScreen'),
   settings: placeholder,
   user_agreement: placeholder,
   privacy_agreement: placeholder,

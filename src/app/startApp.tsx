@@ -3,14 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import 'antd-mobile/es/global';
 import '@/index.css';
-import { preloadPreferences } from '@/core/session/keyValueStore';
-import { createAppModels } from '@/core/session/models';
-import { installRejectionGuard } from '@/core/ui/loadErrors';
+import { preloadPreferences } from '@/session/keyValueStore';
+import { createAppModels } from '@/session/appModels';
+import { installRejectionGuard } from '@/ui/loadErrors';
 import { installAntdRenderHook } from './antdRender';
-import { appNavigator } from './navigation/appNavigator';
-import { startBackButtonBridge } from './navigation/historySync';
+import { appNavigator } from '@/navigation/appNavigator';
+import { startBackButtonBridge } from '@/navigation/backButtonBridge';
 import { RootApp } from './RootApp';
-import { usesDemoBackend } from './settings';
+import { usesDemoBackend } from '@/config/settings';
 
 /** In demo builds, `?route=NAME&arg=JSON` opens that screen over the tab shell. */
 export function readStartRoute(search: string): { name: string; arg: unknown } | undefined {
@@ -59,7 +59,7 @@ export async function startApp(): Promise<void> {
   void setSystemBars().catch(() => undefined);
   if (usesDemoBackend) {
     // Demo builds expose the navigator to the benchmark and to browser tests.
-    const { UserService, fetchLoginUserInfo } = await import('@/core/api/services/user');
+    const { UserService, fetchLoginUserInfo } = await import('@/features/auth/api/user');
     (window as unknown as { __velmora?: unknown }).__velmora = {
       navigator: appNavigator,
       // A request that needs a logged-in user, so tests can walk the expired-session road.

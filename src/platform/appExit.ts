@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { ChangeNotifier } from '@/core/session/changeNotifier';
+import { ChangeNotifier } from '@/session/changeNotifier';
 
 class ExitState extends ChangeNotifier {
   ended = false;

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Toast as NativeToast } from '@capacitor/toast';
-import { showToast } from '@/core/ui/toast';
+import { showToast } from '@/ui/toast';
 
 /** The platform's short toast in the screen centre; a web toast in a browser. */
 export function showNativeToast(text: string): void {

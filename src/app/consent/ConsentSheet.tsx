@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { du } from '@/app/screenScale';
+import { du } from '@/config/screenScale';
 import styles from './ConsentSheet.module.css';
 
 export const POLICY_LINK_TEXT = '《Velmora隐私政策》';

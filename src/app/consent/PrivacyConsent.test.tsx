@@ -4,10 +4,10 @@ import {
   keyValueStore,
   markPrivacyConsentGiven,
   readPrivacyConsent,
-} from '@/core/session/keyValueStore';
-import { noticeStore } from '@/core/ui/notices';
+} from '@/session/keyValueStore';
+import { noticeStore } from '@/ui/notices';
 import { showNativeToast } from '@/platform/nativeToast';
-import { appNavigator, handleBackPress, popRoute } from '../navigation/appNavigator';
+import { appNavigator, handleBackPress, popRoute } from '@/navigation/appNavigator';
 import {
   advance,
   endFakeTime,
@@ -16,7 +16,7 @@ import {
   runOpeningStep,
   topShellLayer,
   warmUpRoutes,
-} from '../tabShellTestKit';
+} from '@/app/shell/tabShellTestKit';
 
 vi.mock('@/platform/nativeToast', () => ({ showNativeToast: vi.fn() }));
 

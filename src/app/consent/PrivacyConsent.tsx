@@ -1,11 +1,11 @@
 import { Dialog } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { pushRoute } from '@/app/navigation/appNavigator';
-import { addBackHandler } from '@/app/navigation/backButton';
-import { useRoute } from '@/app/navigation/RouteContext';
-import { useRouteContainer } from '@/app/navigation/RouteView';
-import { markPrivacyConsentGiven } from '@/core/session/keyValueStore';
-import { showErrorNotice } from '@/core/ui/notices';
+import { pushRoute } from '@/navigation/appNavigator';
+import { addBackHandler } from '@/navigation/backButton';
+import { useRoute } from '@/navigation/RouteContext';
+import { useRouteContainer } from '@/navigation/RouteView';
+import { markPrivacyConsentGiven } from '@/session/keyValueStore';
+import { showErrorNotice } from '@/ui/notices';
 import { exitApp } from '@/platform/appExit';
 import { ConsentSheet, UNTICKED_NOTICE } from './ConsentSheet';
 

@@ -1,3 +1,0 @@
-import { ApiService } from '../apiService';
-
-export class FinancingService extends ApiService {}

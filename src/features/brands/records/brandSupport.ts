@@ -1,0 +1,103 @@
+import { z } from 'zod';
+import { decodeWith } from '@/lib/api/client';
+import type { ApiEnvelope } from '@/lib/api/envelope';
+
+const int = z.int();
+const text = z.string();
+
+/** One support option a brand has chosen, in one of its five support lists. */
+export const supportItemRecordSchema = z.object({
+  id: int,
+  pid: int,
+  typename: text,
+  icon: text,
+  title: text,
+  keywords: text,
+  describe: text,
+  title_1: text,
+  keywords_1: text,
+  describe_1: text,
+  sort: int,
+  is_recommend: int,
+});
+export type SupportItemRecord = z.infer<typeof supportItemRecordSchema>;
+export const supportItemRecordToJson = (r: SupportItemRecord) => ({
+  id: r.id,
+  pid: r.pid,
+  typename: r.typename,
+  icon: r.icon,
+  title: r.title,
+  keywords: r.keywords,
+  describe: r.describe,
+  title_1: r.title_1,
+  keywords_1: r.keywords_1,
+  describe_1: r.describe_1,
+  sort: r.sort,
+  is_recommend: r.is_recommend,
+});
+
+export const flagshipSupportRecordSchema = z.object({
+  id: text,
+  flagship_id: int,
+  store_location_ids: z.array(supportItemRecordSchema),
+  involving_decoration_ids: z.array(supportItemRecordSchema),
+  training_methods_ids: z.array(supportItemRecordSchema),
+  training_content_ids: z.array(supportItemRecordSchema),
+  business_guidance_ids: z.array(supportItemRecordSchema),
+});
+export type FlagshipSupportRecord = z.infer<typeof flagshipSupportRecordSchema>;
+
+/** The support policy of a brand that has published none. */
+export function emptyFlagshipSupportRecord(): FlagshipSupportRecord {
+  return {
+    id: '',
+    flagship_id: 0,
+    store_location_ids: [],
+    involving_decoration_ids: [],
+    training_methods_ids: [],
+    training_content_ids: [],
+    business_guidance_ids: [],
+  };
+}
+
+/** The five lists joined in the order the brand detail shows them. */
+export const SUPPORT_LIST_KEYS = [
+  'store_location_ids',
+  'involving_decoration_ids',
+  'training_methods_ids',
+  'training_content_ids',
+  'business_guidance_ids',
+] as const;
+
+export function joinSupportItems(record: FlagshipSupportRecord): SupportItemRecord[] {
+  return SUPPORT_LIST_KEYS.flatMap((key) => record[key]);
+}
+
+export const flagshipSupportRecordToJson = (r: FlagshipSupportRecord) => ({
+  id: r.id,
+  flagship_id: r.flagship_id,
+  store_location_ids: r.store_location_ids.map(supportItemRecordToJson),
+  involving_decoration_ids: r.involving_decoration_ids.map(supportItemRecordToJson),
+  training_methods_ids: r.training_methods_ids.map(supportItemRecordToJson),
+  training_content_ids: r.training_content_ids.map(supportItemRecordToJson),
+  business_guidance_ids: r.business_guidance_ids.map(supportItemRecordToJson),
+});
+
+export function parseFlagshipSupportRecord(json: unknown): FlagshipSupportRecord {
+  return decodeWith(flagshipSupportRecordSchema, json, 'flagship support');
+}
+
+const flagshipSupportAnswerSchema = z.object({
+  data: flagshipSupportRecordSchema.nullish().transform((v) => v ?? emptyFlagshipSupportRecord()),
+  status: text,
+});
+
+/** Answer of "flagship/flagship_support"; a missing or null "data" is the empty policy. */
+export function parseFlagshipSupportResponse(answer: unknown): ApiEnvelope<FlagshipSupportRecord> {
+  const { status, data } = decodeWith(
+    flagshipSupportAnswerSchema,
+    answer,
+    'flagship/flagship_support',
+  );
+  return { status, data };
+}

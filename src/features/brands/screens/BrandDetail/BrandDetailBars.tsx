@@ -1,0 +1,112 @@
+import { dt } from '@/config/screenScale';
+import { Icon } from '@/ui/Icon';
+import type { BottomAction } from './brandDetailActions';
+import { DETAIL_GLYPH } from './detailGlyphs';
+import styles from './BrandDetailScreen.module.css';
+
+export interface BrandDetailAppBarProps {
+  /** The brand's name; empty while it loads. */
+  title: string;
+  /** The brand has a video: shows the video action. */
+  hasVideo: boolean;
+  onBack: () => void;
+  onContract: () => void;
+  onVideo: () => void;
+  onShare: () => void;
+}
+
+export function BrandDetailAppBar({
+  title,
+  hasVideo,
+  onBack,
+  onContract,
+  onVideo,
+  onShare,
+}: BrandDetailAppBarProps) {
+  return (
+    <header className={styles.appBar} data-testid="brand-app-bar">
+      <div className={styles.appBarRow}>
+        <button type="button" className={styles.appBarButton} onClick={onBack} aria-label="返回">
+          <Icon code={DETAIL_GLYPH.back} size={dt(40)} color="#FFFFFF" />
+        </button>
+        <h1 className={styles.appBarTitle}>{title}</h1>
+        <div className={styles.appBarActions}>
+          <button
+            type="button"
+            className={styles.appBarButton}
+            onClick={onContract}
+            aria-label="合同"
+          >
+            <Icon code={DETAIL_GLYPH.contract} size={dt(40)} color="#FFFFFF" />
+          </button>
+          {hasVideo && (
+            <button
+              type="button"
+              className={styles.appBarButton}
+              onClick={onVideo}
+              aria-label="品牌视频"
+            >
+              <Icon code={DETAIL_GLYPH.video} size={dt(40)} color="#FFFFFF" />
+            </button>
+          )}
+          <button type="button" className={styles.appBarButton} onClick={onShare} aria-label="分享">
+            <Icon code={DETAIL_GLYPH.share} size={dt(40)} color="#FFFFFF" />
+          </button>
+        </div>
+      </div>
+    </header>
+  );
+}
+
+interface BottomButton {
+  index: BottomAction;
+  text: string;
+  code: number;
+  /** Icon size when not highlighted. */
+  iconSize: number;
+  /** The icon sits left of the text (else above it). */
+  inline: boolean;
+}
+
+const BOTTOM_BUTTONS: readonly BottomButton[] = [
+  { index: 0, text: '官方网址', code: DETAIL_GLYPH.officialSite, iconSize: 28, inline: true },
+  { index: 1, text: '留言', code: DETAIL_GLYPH.consult, iconSize: 28, inline: false },
+  { index: 2, text: '对比', code: DETAIL_GLYPH.compare, iconSize: 29, inline: false },
+];
+
+export interface BrandDetailBottomBarProps {
+  selected: BottomAction;
+  onTap: (index: BottomAction) => void;
+}
+
+/** "官方网址", "留言" and "对比"; the last tapped one stays highlighted. */
+export function BrandDetailBottomBar({ selected, onTap }: BrandDetailBottomBarProps) {
+  return (
+    <nav className={styles.bottomBar} data-testid="brand-bottom-bar">
+      {BOTTOM_BUTTONS.map((b) => {
+        const on = b.index === selected;
+        const classes = [
+          styles.bottomButton,
+          b.inline ? styles.bottomInline : styles.bottomStacked,
+          on ? styles.bottomSelected : '',
+        ];
+        return (
+          <button
+            key={b.index}
+            type="button"
+            className={classes.join(' ').trim()}
+            onClick={() => onTap(b.index)}
+            aria-pressed={on}
+          >
+            <Icon
+              code={b.code}
+              size={dt(on ? 34 : b.iconSize)}
+              color={on ? '#FFFFFF' : '#000000'}
+            />
+            <span className={styles.bottomText}>{b.text}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

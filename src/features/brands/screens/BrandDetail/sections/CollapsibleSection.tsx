@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { du } from '@/config/screenScale';
+import { Icon } from '@/ui/Icon';
+import styles from './sections.module.css';
+
+export interface CollapsibleSectionProps {
+  header: ReactNode;
+  arrowCode: number;
+  open: boolean;
+  /** Called with the opposite of `open`; the owner keeps the flag. */
+  onToggle: (open: boolean) => void;
+  children: ReactNode;
+  testId?: string;
+}
+
+/** A header row that opens and closes its content; the state lives with the owner. */
+export function CollapsibleSection({
+  header,
+  arrowCode,
+  open,
+  onToggle,
+  children,
+  testId,
+}: CollapsibleSectionProps) {
+  return (
+    <div className={styles.collapsible} data-testid={testId}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-expanded={open}
+        className={styles.collapsibleHeader}
+        onClick={() => onToggle(!open)}
+      >
+        <div className={styles.collapsibleHeaderMain}>{header}</div>
+        <Icon
+          code={arrowCode}
+          size={du(50)}
+          color="#BABABA"
+          className={styles.collapsibleArrow}
+          style={{ transform: open ? 'rotate(180deg)' : 'rotate(0deg)' }}
+        />
+      </div>
+      <div
+        className={styles.collapsibleBody}
+        style={{ gridTemplateRows: open ? '1fr' : '0fr', visibility: open ? 'visible' : 'hidden' }}
+        aria-hidden={!open}
+        inert={!open}
+      >
+        <div className={styles.collapsibleInner}>{children}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { du } from '@/config/screenScale';
+import { Icon } from '@/ui/Icon';
+import styles from './sections.module.css';
+
+interface FactLabelProps {
+  icon: number;
+  label: string;
+}
+
+/** The leading icon and label every fact row starts with. */
+export function FactLabel({ icon, label }: FactLabelProps) {
+  return (
+    <span className={styles.factLabel}>
+      <Icon code={icon} size={du(35)} color="#2562EA" className={styles.factIcon} />
+      <span>{label}</span>
+    </span>
+  );
+}
+
+interface FactRowProps extends FactLabelProps {
+  /** What sits at the row's right end. */
+  children?: ReactNode;
+  onClick?: () => void;
+  /** The last row of the sections has no bottom line. */
+  noLine?: boolean;
+  testId?: string;
+}
+
+export function FactRow({ icon, label, children, onClick, noLine, testId }: FactRowProps) {
+  const className = [styles.factRow, noLine ? '' : styles.factLine, onClick ? styles.tappable : '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div
+      className={className}
+      data-testid={testId}
+      role={onClick ? 'button' : undefined}
+      tabIndex={onClick ? 0 : undefined}
+      onClick={onClick}
+    >
+      <FactLabel icon={icon} label={label} />
+      {children}
+    </div>
+  );
+}

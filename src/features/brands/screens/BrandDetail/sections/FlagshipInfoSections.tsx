@@ -1,0 +1,241 @@
+import { useState } from 'react';
+import { Swiper } from 'antd-mobile';
+import { pushRoute } from '@/navigation/appNavigator';
+import { useRouteContainer } from '@/navigation/RouteView';
+import { settings } from '@/config/settings';
+import { du } from '@/config/screenScale';
+import { Icon } from '@/ui/Icon';
+import { InvestmentCostTable } from '@/features/brands/components/InvestmentCostTable/InvestmentCostTable';
+import { ComplaintDialog } from '@/features/brands/screens/BrandDetail/sheets/ComplaintDialog';
+import { ServiceSheet } from '@/features/brands/screens/BrandDetail/sheets/ServiceSheet';
+import { CollapsibleSection } from './CollapsibleSection';
+import { dialNumber } from '@/ui/dialNumber';
+import { FactLabel, FactRow } from './FactRow';
+import { GLYPH } from './sectionGlyphs';
+import { creditRows, formatUpdateDate, isHotlineNumber } from './sectionRules';
+import type { FlagshipInfoSectionsProps } from './types';
+import styles from './sections.module.css';
+
+/** How long each banner picture stays before the carousel moves on. */
+export const BANNER_INTERVAL_MS = 3000;
+
+const CREDIT_ICONS: Record<string, number> = {
+  营业执照: GLYPH.licence,
+  商标持有: GLYPH.trademark,
+  信用认证: GLYPH.credit,
+  合同核实: GLYPH.contract,
+  承诺书: GLYPH.commitment,
+  履约保障: GLYPH.performance,
+};
+
+type Overlay = 'complaint' | 'guarantee' | 'mediation';
+
+export function FlagshipInfoSections({
+  brand,
+  creditReport,
+  feeItems,
+  supportItems,
+  pictures,
+}: FlagshipInfoSectionsProps) {
+  const [supportOpen, setSupportOpen] = useState(false);
+  const [feeOpen, setFeeOpen] = useState(false);
+  // The day these sections first appeared; it stays even across midnight.
+  const [createdAt] = useState(() => new Date());
+  const [overlay, setOverlay] = useState<Overlay | null>(null);
+  const getContainer = useRouteContainer();
+  const brandId = brand.id.id;
+  const shortName = settings.mediationServiceShortName;
+
+  const dial = (tel: string) => void dialNumber(tel);
+  const closeOverlay = () => setOverlay(null);
+
+  return (
+    <div className={styles.sections}>
+      <div className={styles.guaranteeCards}>
+        <div
+          role="button"
+          tabIndex={0}
+          className={styles.guaranteeCard}
+          onClick={() => setOverlay('guarantee')}
+        >
+          <div className={styles.guaranteeTitle}>客诉官方100%介入</div>
+          <div className={styles.guaranteeSubtitle}>{`${shortName}·7工作日内回复创业者`}</div>
+        </div>
+        <div
+          role="button"
+          tabIndex={0}
+          className={styles.guaranteeCard}
+          onClick={() => setOverlay('mediation')}
+        >
+          <div className={styles.guaranteeTitle}>合同欺诈，违约毁约</div>
+          <div className={styles.guaranteeSubtitle}>{`${shortName}·法律援助`}</div>
+        </div>
+      </div>
+
+      <div className={styles.heading}>监管信息</div>
+      <div data-testid="credit-rows">
+        {creditRows(brand, creditReport).map((row) => (
+          <FactRow
+            key={row.label}
+            icon={CREDIT_ICONS[row.label]}
+            label={row.label}
+            testId={`credit-row-${row.label}`}
+          >
+            <span className={styles.rowEnd}>
+              <span className={styles.creditChip}>{row.chip}</span>
+              <Icon code={GLYPH.chevronRight} size={du(35)} color="#BABABA" />
+            </span>
+          </FactRow>
+        ))}
+      </div>
+
+      <div className={styles.moreInfoLine}>
+        <span
+          role="button"
+          tabIndex={0}
+          className={styles.moreInfo}
+          onClick={() => pushRoute('flagship_credit_report', brandId)}
+        >
+          更多信息
+          <Icon code={GLYPH.chevronRight} size={du(40)} color="#999999" />
+        </span>
+      </div>
+
+      <div className={styles.tiles}>
+        <div
+          role="button"
+          tabIndex={0}
+          className={`${styles.tile} ${styles.tappable}`}
+          onClick={() => setOverlay('complaint')}
+        >
+          <Icon code={GLYPH.complaint} size={du(35)} color="#30C174" />
+          <span className={styles.tileText}>投诉纠错</span>
+        </div>
+        <div
+          role="button"
+          tabIndex={0}
+          className={`${styles.tile} ${styles.tappable}`}
+          onClick={() => dial(brand.tel)}
+        >
+          <Icon code={GLYPH.contact} size={du(35)} color="#C23767" />
+          <span className={styles.tileText}>联系方式</span>
+        </div>
+        <div className={styles.tile} data-testid="update-tile">
+          <Icon code={GLYPH.updated} size={du(35)} color="#3D78CF" />
+          <span className={styles.tileText}>{formatUpdateDate(createdAt)}</span>
+        </div>
+      </div>
+
+      {pictures.length > 0 && (
+        <div className={styles.banner} data-testid="banner-carousel">
+          <Swiper
+            autoplay={pictures.length > 1}
+            autoplayInterval={BANNER_INTERVAL_MS}
+            loop
+            className={styles.bannerSwiper}
+          >
+            {pictures.map((p) => (
+              <Swiper.Item key={p.id}>
+                <img className={styles.bannerImage} src={p.picture} alt="" draggable={false} />
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        </div>
+      )}
+
+      <ValueRow icon={GLYPH.mainProducts} label="主营产品" value={brand.main_products} />
+      <ValueRow icon={GLYPH.investmentArea} label="招商区域" value={brand.investment_area} />
+      <ValueRow icon={GLYPH.managementModel} label="经营模式" value={brand.management_model} />
+      <ValueRow icon={GLYPH.origin} label="品牌源地" value={brand.address.area} />
+
+      <CollapsibleSection
+        header={<FactLabel icon={GLYPH.support} label="加盟扶持" />}
+        arrowCode={GLYPH.expandMore}
+        open={supportOpen}
+        onToggle={setSupportOpen}
+        testId="support-section"
+      >
+        <div className={styles.supportChips}>
+          {supportItems.map((item, i) => (
+            <div key={`${item.id}-${i}`} className={styles.supportChip}>
+              <Icon code={GLYPH.supportItem} size={du(26)} color="#4CAF50" />
+              <span className={styles.supportChipText}>{item.typename}</span>
+            </div>
+          ))}
+        </div>
+      </CollapsibleSection>
+
+      <CollapsibleSection
+        header={<FactLabel icon={GLYPH.fee} label="加盟费用" />}
+        arrowCode={GLYPH.expandMore}
+        open={feeOpen}
+        onToggle={setFeeOpen}
+        testId="fee-section"
+      >
+        <InvestmentCostTable feeItems={feeItems} />
+        <div className={styles.feeRemark}>
+          备注：以上投资费用和利润为预估，可能会与实际情况有所差别，仅供参考
+        </div>
+      </CollapsibleSection>
+
+      <FactRow icon={GLYPH.storeData} label="项目数据" testId="store-counts">
+        <span className={styles.storeCounts}>
+          直营店<span className={styles.count}>{brand.id.direct_store_num}</span>家 | 加盟店
+          <span className={styles.count}>{brand.id.offline_store_num}</span>家
+        </span>
+      </FactRow>
+
+      {isHotlineNumber(brand.tel) && (
+        <FactRow
+          icon={GLYPH.hotline}
+          label="400专线"
+          onClick={() => dial(brand.tel)}
+          testId="hotline-row"
+        >
+          <span className={styles.value}>{brand.tel}</span>
+        </FactRow>
+      )}
+
+      <FactRow
+        icon={GLYPH.reviews}
+        label="品牌评价"
+        noLine
+        onClick={() =>
+          pushRoute('flagship_comment_list', {
+            flagship_id: brandId,
+            name: brand.name,
+            label_list: brand.id.label_list,
+          })
+        }
+      >
+        <Icon code={GLYPH.chevronRight} size={du(35)} color="#BABABA" />
+      </FactRow>
+
+      <ComplaintDialog
+        visible={overlay === 'complaint'}
+        onClose={closeOverlay}
+        getContainer={getContainer}
+      />
+      <ServiceSheet
+        kind="guarantee"
+        visible={overlay === 'guarantee'}
+        onClose={closeOverlay}
+        getContainer={getContainer}
+      />
+      <ServiceSheet
+        kind="mediation"
+        visible={overlay === 'mediation'}
+        onClose={closeOverlay}
+        getContainer={getContainer}
+      />
+    </div>
+  );
+}
+
+function ValueRow({ icon, label, value }: { icon: number; label: string; value: string }) {
+  return (
+    <FactRow icon={icon} label={label} testId={`value-row-${label}`}>
+      {value !== '' && <span className={styles.value}>{value}</span>}
+    </FactRow>
+  );
+}

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { pushRoute } from '@/navigation/appNavigator';
+import { FlagshipService, fetchFlagshipList } from '@/features/brands/api/brands';
+import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { SkeletonBlock } from '@/ui/SkeletonBlock';
+import { usePagedList } from '@/ui/usePagedList';
+import type { FlagshipRecord } from '@/features/brands/records/brandDetail';
+import styles from './BrandListTab.module.css';
+
+const CHIP_COLOURS = ['#D87151', '#D79D39', '#8AB6C1', '#EB8E3C', '#728CFE'];
+
+/**
+ * The brand list tab ("旗舰店"): brand cards, page by page, each opening the
+ * brand's detail. Search and the industry and label filters come with the
+ * brand discovery screens.
+ */
+export default function BrandListTab() {
+  const [service] = useState(() => new FlagshipService());
+  const list = usePagedList((page) => fetchFlagshipList(service, { review: 2, page, limit: 10 }));
+
+  return (
+    <div className={styles.page}>
+      <NavBar back={null} className={styles.bar}>
+        旗舰店
+      </NavBar>
+      <div className={styles.list} onScroll={list.onScroll} data-testid="brand-list">
+        {list.items.length === 0 && !list.loaded && <Placeholders />}
+        {list.items.length === 0 && list.firstPageFailed && (
+          <button type="button" className={styles.retry} onClick={() => void list.reload()}>
+            加载失败，点击重试
+          </button>
+        )}
+        {list.items.map((brand) => (
+          <BrandCard key={brand.id.id} brand={brand} />
+        ))}
+        <LoadMoreFooter {...list.footer} />
+      </div>
+    </div>
+  );
+}
+
+function BrandCard({ brand }: { brand: FlagshipRecord }) {
+  const chips = [...brand.honor.map((h) => h.typename), `${brand.cateid}品牌`];
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      onClick={() => pushRoute('flagship_detail', brand.id.id)}
+    >
+      {brand.logo ? (
+        <img className={styles.logo} src={brand.logo} alt="" />
+      ) : (
+        <span className={styles.logo} />
+      )}
+      <span className={styles.texts}>
+        <span className={styles.name}>{brand.name}</span>
+        <span className={styles.title}>{brand.title}</span>
+        <span className={styles.chips}>
+          {chips.map((chip, i) => (
+            <span
+              key={`${chip}-${i}`}
+              className={styles.chip}
+              style={{ color: CHIP_COLOURS[i % 5], borderColor: CHIP_COLOURS[i % 5] }}
+            >
+              {chip}
+            </span>
+          ))}
+        </span>
+        <span className={styles.score}>
+          综合评分 <b>{brand.score.toFixed(2)}</b>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function Placeholders() {
+  return (
+    <>
+      {Array.from({ length: 10 }, (_, i) => (
+        <div key={i} className={styles.card} aria-hidden>
+          <SkeletonBlock width={210} height={210} radius={10} />
+          <span className={styles.texts}>
+            <SkeletonBlock width={260} height={36} />
+            <SkeletonBlock width={360} height={28} />
+            <SkeletonBlock width={300} height={28} />
+          </span>
+        </div>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+import { pushRoute } from '@/navigation/appNavigator';
+import { isLoggedIn } from '@/session/keyValueStore';
+import { useUserRecord } from '@/session/appModels';
+import { Icon } from '@/ui/Icon';
+import styles from './MyTab.module.css';
+
+/**
+ * The "my" tab's user card: a guest gets "登录/注册" and the placeholder avatar,
+ * both opening the login screen; a logged-in user sees their name. The rest of
+ * the tab (certification, counters, service grid) comes with the user centre.
+ */
+export default function MyTab() {
+  const user = useUserRecord();
+  const loggedIn = isLoggedIn();
+  const openLogin = () => pushRoute('login');
+  const showAvatar = loggedIn && user !== undefined && user.avatar !== '';
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.card}>
+        {showAvatar ? (
+          <img className={styles.avatar} src={user.avatar} alt="" />
+        ) : (
+          <button
+            type="button"
+            className={styles.avatar}
+            onClick={openLogin}
+            aria-label="登录/注册"
+          >
+            <Icon code={0xe818} size="calc(56 * var(--sw))" color="#BBBBBB" />
+          </button>
+        )}
+        {loggedIn ? (
+          <div className={styles.name}>{user?.nickname || '游客'}</div>
+        ) : (
+          <button type="button" className={styles.login} onClick={openLogin}>
+            登录/注册
+          </button>
+        )}
+      </div>
+      <div className={styles.note} data-testid="tab-page-my">
+        我的 · 页面建设中
+      </div>
+    </div>
+  );
+}

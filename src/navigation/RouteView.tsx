@@ -1,0 +1,72 @@
+import {
+  Suspense,
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type RefObject,
+} from 'react';
+import { useNotifier } from '@/session/changeNotifier';
+import { routeScreen } from '@/app/routeTable';
+import { appNavigator } from './appNavigator';
+import { RouteContext } from './RouteContext';
+import type { RouteEntry } from './navigator';
+import styles from './RouteView.module.css';
+
+const ContainerContext = createContext<RefObject<HTMLDivElement | null>>({ current: null });
+
+/** The element of the screen's route: overlays put there hide while another screen lies above. */
+export function useRouteContainer(): () => HTMLElement {
+  const ref = useContext(ContainerContext);
+  return () => ref.current ?? document.body;
+}
+
+const marked = new Set<string>();
+
+/** A performance mark when a route's screen first commits (read by the start-up benchmark). */
+function FirstRenderMark({ name }: { name: string }) {
+  useLayoutEffect(() => {
+    if (marked.has(name)) return;
+    marked.add(name);
+    performance.mark(`velmora:${name}-first-render`);
+  }, [name]);
+  return null;
+}
+
+function RouteLayer({ entry, isTop }: { entry: RouteEntry; isTop: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const Screen = routeScreen(entry.name);
+  const info = useMemo(() => ({ ...entry, isTop }), [entry, isTop]);
+  if (!Screen) return null;
+  return (
+    <div
+      ref={ref}
+      className={styles.layer}
+      style={isTop ? undefined : { display: 'none' }}
+      data-route={entry.name}
+      aria-hidden={!isTop}
+    >
+      <RouteContext.Provider value={info}>
+        <ContainerContext.Provider value={ref}>
+          <Suspense fallback={<div className={styles.loading} />}>
+            <Screen />
+            <FirstRenderMark name={entry.name} />
+          </Suspense>
+        </ContainerContext.Provider>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Every route of the stack stays mounted; only the top one is shown. */
+export function RouteView() {
+  const stack = useNotifier(appNavigator, () => appNavigator.stack);
+  return (
+    <>
+      {stack.map((entry, i) => (
+        <RouteLayer key={entry.key} entry={entry} isTop={i === stack.length - 1} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { noticeStore } from './notices';
+import { LOAD_FAILED_TEXT } from './loadErrors';
+import { usePagedList, type PageAnswer } from './usePagedList';
+import { SessionExpiredError } from '@/lib/api/errors';
+
+interface Pending {
+  page: number;
+  resolve: (answer: PageAnswer<string>) => void;
+  reject: (error: unknown) => void;
+}
+
+/** A loader whose answers the test gives by hand, one per call. */
+function manualLoader() {
+  const calls: Pending[] = [];
+  const load = vi.fn(
+    (page: number) =>
+      new Promise<PageAnswer<string>>((resolve, reject) => {
+        calls.push({ page, resolve, reject });
+      }),
+  );
+  const answer = async (index: number, pages = 3) => {
+    const call = calls[index];
+    await act(async () => {
+      call.resolve({ data: [`p${call.page}a`, `p${call.page}b`], pages });
+      await Promise.resolve();
+    });
+  };
+  const fail = async (index: number, error: unknown = new Error('offline')) => {
+    await act(async () => {
+      calls[index].reject(error);
+      await Promise.resolve();
+    });
+  };
+  return { load, calls, answer, fail };
+}
+
+const errorNotices = () => noticeStore.notices.filter((n) => n.kind === 'error');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function setup(pages = 3) {
+  const loader = manualLoader();
+  const hook = renderHook(() => usePagedList(loader.load));
+  await loader.answer(0, pages);
+  return { ...loader, hook };
+}
+
+async function scrollToEnd(hook: { result: { current: { loadNextPage: () => void } } }) {
+  await act(async () => {
+    hook.result.current.loadNextPage();
+    await Promise.resolve();
+  });
+}
+
+/** Lets fake time pass, with React told about what it changes. */
+async function tick(ms: number) {
+  await act(async () => {
+    vi.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}
+
+describe('usePagedList', () => {
+  it('loads page 1 on mount and asks for page 2 one second after the end is reached', async () => {
+    const { load, hook, answer } = await setup();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(hook.result.current).toMatchObject({ page: 1, pages: 3, loaded: true, loading: false });
+    expect(hook.result.current.items).toEqual(['p1a', 'p1b']);
+
+    await scrollToEnd(hook);
+    expect(hook.result.current).toMatchObject({ page: 2, loading: true });
+    await tick(999);
+    expect(load).toHaveBeenCalledTimes(1);
+    await tick(1);
+    expect(load).toHaveBeenLastCalledWith(2);
+
+    await answer(1);
+    expect(hook.result.current.items).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
+    expect(hook.result.current.footer).toEqual({
+      items: hook.result.current.items,
+      page: 2,
+      pages: 3,
+      loading: false,
+    });
+  });
+
+  it('keeps one next page on its way: repeated scroll ends neither double nor skip a page', async () => {
+    const { load, hook, answer } = await setup();
+    await scrollToEnd(hook);
+    await scrollToEnd(hook); // during the delay
+    await tick(1000);
+    await scrollToEnd(hook); // during the request
+    await tick(5000);
+    expect(load.mock.calls.map(([p]) => p)).toEqual([1, 2]);
+    expect(hook.result.current.page).toBe(2);
+
+    await answer(1);
+    await scrollToEnd(hook);
+    await tick(1000);
+    expect(load.mock.calls.map(([p]) => p)).toEqual([1, 2, 3]);
+  });
+
+  it('undoes the step of a failed page, reports it once, and asks for the same page on the next scroll', async () => {
+    const { load, hook, fail, answer } = await setup();
+    await scrollToEnd(hook);
+    await tick(1000);
+    await fail(1);
+    expect(hook.result.current).toMatchObject({ page: 1, loading: false });
+    expect(errorNotices().map((n) => n.message)).toEqual([LOAD_FAILED_TEXT]);
+
+    await scrollToEnd(hook);
+    await tick(1000);
+    expect(load.mock.calls.map(([p]) => p)).toEqual([1, 2, 2]);
+    await answer(2);
+    expect(hook.result.current.items).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
+  });
+
+  it('stays silent on an expired session but still undoes the step', async () => {
+    const { hook, fail } = await setup();
+    await scrollToEnd(hook);
+    await tick(1000);
+    await fail(1, new SessionExpiredError());
+    expect(hook.result.current.page).toBe(1);
+    expect(errorNotices()).toEqual([]);
+  });
+
+  it.each([
+    { pages: 1, page: 1 },
+    { pages: 0, page: 1 },
+  ])('asks for nothing more once page reaches pages ($pages)', async ({ pages, page }) => {
+    const { load, hook } = await setup(pages);
+    await scrollToEnd(hook);
+    await tick(2000);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(hook.result.current).toMatchObject({ page, loading: false });
+  });
+
+  it('stops after the last page', async () => {
+    const { load, hook, answer } = await setup(2);
+    await scrollToEnd(hook);
+    await tick(1000);
+    await answer(1, 2);
+    await scrollToEnd(hook);
+    await tick(2000);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(hook.result.current).toMatchObject({ page: 2, pages: 2, loading: false });
+  });
+
+  it('drops a next page that answers after a reload, and a reload that fails keeps the page step sound', async () => {
+    const { load, hook, answer, fail } = await setup();
+    await scrollToEnd(hook);
+    await tick(1000);
+    let reloaded: Promise<void> | undefined;
+    await act(async () => {
+      reloaded = hook.result.current.reload();
+      await Promise.resolve();
+    });
+    await answer(1); // the old page 2 arrives late
+    expect(hook.result.current.items).toEqual(['p1a', 'p1b']);
+    expect(hook.result.current).toMatchObject({ page: 1, loading: false });
+    await fail(2);
+    await act(async () => {
+      await reloaded;
+    });
+    expect(hook.result.current).toMatchObject({ page: 1, firstPageFailed: true });
+
+    await scrollToEnd(hook);
+    await tick(1000);
+    expect(load.mock.calls.map(([p]) => p)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('takes a first page handed over by the screen and asks nothing of its own', async () => {
+    const loader = manualLoader();
+    const hook = renderHook(() => usePagedList(loader.load, { autoLoad: false }));
+    await act(async () => {
+      hook.result.current.applyFirstPage({ data: ['x'], pages: 2 });
+      await Promise.resolve();
+    });
+    expect(hook.result.current).toMatchObject({ items: ['x'], page: 1, pages: 2, loaded: true });
+    expect(loader.load).not.toHaveBeenCalled();
+    await scrollToEnd(hook);
+    await tick(1000);
+    expect(loader.load).toHaveBeenCalledWith(2);
+  });
+
+  it('cancels a waiting next page when the list goes away', async () => {
+    const { load, hook } = await setup();
+    await scrollToEnd(hook);
+    hook.unmount();
+    await tick(2000);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks only at the very end of the scroll box', async () => {
+    const { load, hook } = await setup();
+    const box = (scrollTop: number) =>
+      ({ currentTarget: { scrollTop, clientHeight: 600, scrollHeight: 1000 } }) as never;
+    await act(async () => {
+      hook.result.current.onScroll(box(390));
+      await Promise.resolve();
+    });
+    expect(hook.result.current.loading).toBe(false);
+    await act(async () => {
+      hook.result.current.onScroll(box(399.5));
+      await Promise.resolve();
+    });
+    await tick(1000);
+    expect(load).toHaveBeenLastCalledWith(2);
+  });
+});
