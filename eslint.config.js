@@ -1,7 +1,140 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import tseslint from 'typescript-eslint';
+
+/**
+ * Shared layers from the bottom up: each may import only the ones before it. Features sit above
+ * all of them and the app above everything; `src/main.tsx` is the page entry, so it counts as app.
+ * `src/assets/` is not a layer: any code may use a picture.
+ */
+const LAYERS = [
+  { name: 'config', paths: ['src/config'] },
+  { name: 'platform', paths: ['src/platform'] },
+  { name: 'session', paths: ['src/session'] },
+  { name: 'lib', paths: ['src/lib'] },
+  { name: 'navigation', paths: ['src/navigation'] },
+  { name: 'ui', paths: ['src/ui'] },
+  { name: 'features', paths: ['src/features'] },
+  { name: 'app', paths: ['src/app', 'src/main.tsx'] },
+];
+
+const TEST_FILES = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/*TestKit*.{ts,tsx}',
+  'src/**/testFixtures*.{ts,tsx}',
+];
+
+/** The one module allowed to pull in the demo back-end, and only lazily. */
+const DEMO_STARTER = 'src/app/startApp.tsx';
+
+/** Areas are read from disk so that a new one is fenced the moment its folder exists. */
+function featureAreas(root) {
+  try {
+    return readdirSync(path.join(root, 'src/features'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name)
+      .sort();
+  } catch {
+    return [];
+  }
+}
+
+function boundaryZones(root, { demoBackendExcept = [] } = {}) {
+  const layerZones = LAYERS.slice(0, -1).map((layer, i) => {
+    const below = LAYERS.slice(0, i).map((l) => l.name);
+    return {
+      target: layer.paths,
+      from: LAYERS.slice(i + 1).flatMap((l) => l.paths),
+      message:
+        `\`${layer.name}\` may import ` +
+        (below.length ? `only ${below.join(', ')} (and itself).` : 'nothing of ours.'),
+    };
+  });
+
+  const areas = featureAreas(root);
+  const areaZones = (areas.length > 1 ? areas : []).map((area) => ({
+    target: areas.filter((other) => other !== area).map((other) => `src/features/${other}`),
+    from: `src/features/${area}`,
+    except: ['./index.ts', './index.tsx'],
+    message: `Another area reaches \`${area}\` only through \`@/features/${area}\` (its index.ts).`,
+  }));
+
+  return [
+    ...layerZones,
+    ...areaZones,
+    {
+      target: 'src',
+      from: 'mock',
+      except: demoBackendExcept,
+      message: 'The demo back-end is for tests only; production code must not bundle it.',
+    },
+    {
+      // Otherwise a kit's exemption would let production code reach anything through it.
+      target: 'src',
+      from: TEST_FILES,
+      message: 'Test files and kits are for tests only.',
+    },
+  ];
+}
+
+/**
+ * The architecture rules for a tree laid out like this one under `root`, resolving imports with
+ * `tsconfig` (for its `paths` aliases). Exported so the rejection fixtures run the very same rules.
+ */
+export function architectureConfig({ root, tsconfig }) {
+  const restrictedPaths = (options) => [
+    'error',
+    { basePath: root, zones: boundaryZones(root, options) },
+  ];
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      plugins: { 'import-x': importX },
+      settings: {
+        // Without this the plugin reads only .js modules, and no-cycle walks an empty graph.
+        'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+        'import-x/resolver-next': [
+          createTypeScriptImportResolver({ project: path.resolve(root, tsconfig) }),
+        ],
+      },
+      rules: {
+        // Every other rule here skips what it cannot resolve, so a broken resolver must be loud.
+        'import-x/no-unresolved': 'error',
+        // Type-only and lazy imports count too: the rule is about files, not about run time.
+        'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: TEST_FILES,
+      rules: { 'import-x/no-restricted-paths': restrictedPaths() },
+    },
+    {
+      files: [DEMO_STARTER],
+      rules: {
+        'import-x/no-restricted-paths': restrictedPaths({ demoBackendExcept: ['./browser.ts'] }),
+        // Static imports only (dynamic import() is not checked by this rule): a static one would
+        // put the demo back-end into every build, not just the demo ones.
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                regex: '^(@mock/|(\\.\\./)+mock/)',
+                message: 'Load the demo back-end with a dynamic import() only.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ];
+}
 
 export default tseslint.config(
   {
@@ -12,6 +145,8 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'bench/results',
+      // Deliberately broken trees, linted only by their own test.
+      'lint-fixtures',
     ],
   },
   {
@@ -38,6 +173,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...architectureConfig({ root: import.meta.dirname, tsconfig: 'tsconfig.app.json' }),
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

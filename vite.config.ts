@@ -13,7 +13,7 @@ export default defineConfig({
     modules: { localsConvention: 'camelCaseOnly' },
   },
   resolve: {
-    alias: { '@': here('./src'), '@mock': here('./mock') },
+    alias: { '@': here('./src'), '@mock': here('./mock'), '@test': here('./test') },
   },
   optimizeDeps: {
     // Scan every screen and the demo back-end up front: dependencies first met

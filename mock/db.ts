@@ -1,38 +1,168 @@
-import { demoCertification, demoUser } from './data/users';
+import { z } from 'zod';
+import {
+  certificationRecordSchema,
+  type CertificationRecord,
+} from '@/session/records/certification';
+import { userRecordSchema, type UserRecord } from '@/session/records/user';
+import { FIRST_NEW_USER_ID, SEED_USER, demoCertification, demoUser } from './auth/users';
 
-type DemoUser = ReturnType<typeof demoUser>;
-
-/** The demo back-end's in-memory state; `resetDemoDb` gives every test a fresh one. */
+/** Everything the demo back-end writes: accounts, their certifications, sessions and follows. */
 export interface DemoDb {
-  usersByTel: Map<string, DemoUser>;
-  certifications: Map<number, ReturnType<typeof demoCertification>>;
+  usersByTel: Map<string, UserRecord>;
+  certifications: Map<number, CertificationRecord>;
+  /** Session token → user id; a token missing here is one the demo never issued. */
   tokens: Map<string, number>;
   nextUserId: number;
+  /** "follower id:followed id". */
   follows: Set<string>;
 }
 
 function seed(): DemoDb {
-  const first = demoUser(10001, '13800138000', '加盟达人');
+  const first = demoUser(SEED_USER.id, SEED_USER.tel, SEED_USER.nickname);
   return {
     usersByTel: new Map([[first.tel, first]]),
     certifications: new Map([[first.id, demoCertification(first.id)]]),
     tokens: new Map(),
-    nextUserId: 10002,
+    nextUserId: FIRST_NEW_USER_ID,
     follows: new Set(),
   };
 }
 
+// ---------------------------------------------------------------------------
+// Keeping the state across page loads
+
+/**
+ * Where the state outlives the page. The browser plugs in localStorage so that a reload keeps
+ * the sessions the app still holds tokens for; Vitest plugs in nothing and stays in memory.
+ */
+export interface DemoStateStore {
+  read(): string | null;
+  write(text: string): void;
+  clear(): void;
+}
+
+/**
+ * The stored form. Raise the version whenever the seed or the shape changes: a state written
+ * by an older build is then dropped for a fresh seed instead of serving stale records.
+ */
+const STORED_VERSION = 1;
+const storedStateSchema = z.object({
+  version: z.literal(STORED_VERSION),
+  users: z.array(userRecordSchema),
+  certifications: z.array(certificationRecordSchema),
+  tokens: z.array(z.tuple([z.string(), z.int()])),
+  nextUserId: z.int(),
+  follows: z.array(z.string()),
+});
+
+function serialise(state: DemoDb): string {
+  const stored: z.input<typeof storedStateSchema> = {
+    version: STORED_VERSION,
+    users: [...state.usersByTel.values()],
+    certifications: [...state.certifications.values()],
+    tokens: [...state.tokens],
+    nextUserId: state.nextUserId,
+    follows: [...state.follows],
+  };
+  return JSON.stringify(stored);
+}
+
+/** The stored state, or undefined when there is none or it does not decode (then: a fresh seed). */
+function deserialise(text: string | null): DemoDb | undefined {
+  if (text === null) return undefined;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const parsed = storedStateSchema.safeParse(json);
+  if (!parsed.success) return undefined;
+  const s = parsed.data;
+  return {
+    usersByTel: new Map(s.users.map((u) => [u.tel, u])),
+    certifications: new Map(s.certifications.map((c) => [c.uid, c])),
+    tokens: new Map(s.tokens),
+    nextUserId: s.nextUserId,
+    follows: new Set(s.follows),
+  };
+}
+
+let store: DemoStateStore | undefined;
+
+/** The live state. Handlers read it directly and write it only through `changeDb`. */
 export let db: DemoDb = seed();
 
-export function resetDemoDb(): void {
+/**
+ * Plugs in the store (or unplugs it with undefined) and takes the state it holds, as a page
+ * does when it starts; without a stored state the demo starts from the seed.
+ */
+export function attachDemoStateStore(next: DemoStateStore | undefined): void {
+  store = next;
+  reloadDemoDb();
+}
+
+/** Takes the stored state again, after another tab of the same demo has written it. */
+export function reloadDemoDb(): void {
+  db = deserialise(store?.read() ?? null) ?? seed();
+}
+
+/** Applies a change to the state and stores the result. */
+export function changeDb<T>(change: (state: DemoDb) => T): T {
+  const result = change(db);
+  store?.write(serialise(db));
+  return result;
+}
+
+/**
+ * Back to the seed: the stored state is cleared, every account made since is gone and every
+ * token issued so far is unknown again (the app holding one is told to log in again).
+ */
+export function resetDemoData(): void {
+  store?.clear();
   db = seed();
 }
+
+/** The same as `resetDemoData`, under the name the test setup has always called. */
+
+/**
+ * A store in Web Storage under one key. Storage that refuses (a full quota, a sandboxed frame)
+ * leaves the demo running in memory: losing the state on reload beats failing the request.
+ */
+export function webStorageStore(storage: Storage, key: string): DemoStateStore {
+  return {
+    read: () => {
+      try {
+        return storage.getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    write: (text) => {
+      try {
+        storage.setItem(key, text);
+      } catch {
+        // Kept in memory only.
+      }
+    },
+    clear: () => {
+      try {
+        storage.removeItem(key);
+      } catch {
+        // Nothing stored that could be read back.
+      }
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Sessions
 
 /** The fixed demo SMS code, told in the "sms" answer. */
 export const DEMO_SMS_CODE = '123456';
 
 /** The user the request's token belongs to, or undefined for a guest or an unknown token. */
-export function userOf(request: Request): DemoUser | undefined {
+export function userOf(request: Request): UserRecord | undefined {
   const token = request.headers.get('Authorization');
   if (!token) return undefined;
   const id = db.tokens.get(token);

@@ -3,21 +3,21 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
 import { installAntdRenderHook } from '@/app/antdRender';
-import { server } from '@mock/node';
-import { resetDemoDb } from '@mock/db';
+import { resetDemoData, server } from '@mock/node';
 import { preloadPreferences } from '@/session/keyValueStore';
 import { memoryBackend } from '@/platform/storage';
 import { createAppModels } from '@/session/appModels';
 import { eventBus } from '@/session/eventBus';
 import { noticeStore } from '@/ui/notices';
 import { resetSplashForTests } from '@/platform/splash';
+import { queryClient } from '@/lib/api/queryClient';
 
 installAntdRenderHook();
 reduceMotion();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
-  resetDemoDb();
+  resetDemoData();
   await preloadPreferences(memoryBackend(), memoryBackend());
   createAppModels();
   eventBus().off('Logout');
@@ -32,5 +32,6 @@ afterEach(() => {
   Toast.clear();
   document.body.innerHTML = '';
   server.resetHandlers();
+  queryClient.clear();
 });
 afterAll(() => server.close());

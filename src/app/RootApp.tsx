@@ -1,9 +1,12 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useNotifier } from '@/session/changeNotifier';
-import { NoticeHost } from '@/ui/notices';
-import { appExitState } from '@/platform/appExit';
-import { RouteView } from '@/navigation/RouteView';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { frameSize, screenScale, useScreenScale } from '@/config/screenScale';
+import { queryClient } from '@/lib/api/queryClient';
+import { RouteView } from '@/navigation/RouteView';
+import { appExitState } from '@/platform/appExit';
+import { NoticeHost } from '@/ui/notices';
+import { useAppLifecycle } from './appLifecycle';
+import { routeScreen } from './routeTable';
 import styles from './RootApp.module.css';
 
 /** Keeps the design-unit scale in step with the app frame's size. */
@@ -22,9 +25,13 @@ function useFrameScale(): void {
 /** The root: screen scale, the route stack over the tab shell, the notice and toast layer. */
 export function RootApp() {
   useFrameScale();
+  useAppLifecycle();
   const scale = useScreenScale();
-  const ended = useNotifier(appExitState, () => appExitState.ended);
-  const frame = useRef<HTMLDivElement>(null);
+  const ended = useSyncExternalStore(
+    appExitState.subscribe,
+    appExitState.getEnded,
+    appExitState.getEnded,
+  );
 
   useEffect(() => {
     document.title = '';
@@ -33,13 +40,14 @@ export function RootApp() {
   if (ended) return <div className={styles.ended} data-testid="app-ended" />;
 
   return (
-    <div
-      ref={frame}
-      className={styles.frame}
-      style={{ ['--sw' as string]: `${scale.sw}px`, ['--st' as string]: `${scale.st}px` }}
-    >
-      <RouteView />
-      <NoticeHost />
-    </div>
+    <QueryClientProvider client={queryClient}>
+      <div
+        className={styles.frame}
+        style={{ ['--sw' as string]: `${scale.sw}px`, ['--st' as string]: `${scale.st}px` }}
+      >
+        <RouteView screenOf={routeScreen} />
+        <NoticeHost />
+      </div>
+    </QueryClientProvider>
   );
 }

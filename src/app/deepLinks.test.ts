@@ -42,9 +42,9 @@ beforeEach(() => {
 afterEach(() => app.listeners.clear());
 
 describe('initDeepLinks', () => {
-  it('opens the launch link once per process, not again for a later shell', async () => {
-    const first = vi.fn();
-    const second = vi.fn();
+  it('hands the launch link on once per process, not again to a later start', async () => {
+    const first = vi.fn(() => true);
+    const second = vi.fn(() => true);
     const stopFirst = initDeepLinks(first);
     await settle();
     const stopSecond = initDeepLinks(second);
@@ -57,22 +57,25 @@ describe('initDeepLinks', () => {
     stopSecond();
   });
 
-  it('a shell disposed before the launch link is known leaves it to the next shell', async () => {
-    const gone = vi.fn();
-    const live = vi.fn();
-    const stopGone = initDeepLinks(gone);
-    stopGone();
+  it.each([
+    ['stopped before the link is known', (stop: () => void) => stop(), vi.fn(() => true)],
+    ['whose opener could not take it (no live shell)', () => undefined, vi.fn(() => false)],
+  ])('a start %s leaves the launch link to the next start', async (_case, after, opener) => {
+    const live = vi.fn(() => true);
+    const stopFirst = initDeepLinks(opener);
+    after(stopFirst);
+    await settle();
+    stopFirst();
     const stopLive = initDeepLinks(live);
     await settle();
 
-    expect(gone).not.toHaveBeenCalled();
     expect(live).toHaveBeenCalledExactlyOnceWith('qarnscheme://article_detail?id=35');
     stopLive();
   });
 
   it('opens nothing for an empty launch link or a failed read', async () => {
     app.getLaunchUrl.mockResolvedValueOnce({ url: '' });
-    const open = vi.fn();
+    const open = vi.fn(() => true);
     const stop = initDeepLinks(open);
     await settle();
     expect(open).not.toHaveBeenCalled();
@@ -86,23 +89,20 @@ describe('initDeepLinks', () => {
     stopAgain();
   });
 
-  it('hands later links to every live shell until it unsubscribes', async () => {
-    const lower = vi.fn();
-    const upper = vi.fn();
-    const stopLower = initDeepLinks(lower);
-    const stopUpper = initDeepLinks(upper);
+  it('hands each later link to its one listener until it stops', async () => {
+    const open = vi.fn(() => true);
+    const stop = initDeepLinks(open);
     await settle();
-    lower.mockClear();
+    open.mockClear();
 
     app.emit('https://m.velmora.example/expo_detail?id=7');
-    expect(lower).toHaveBeenCalledExactlyOnceWith('https://m.velmora.example/expo_detail?id=7');
-    expect(upper).toHaveBeenCalledExactlyOnceWith('https://m.velmora.example/expo_detail?id=7');
+    expect(open).toHaveBeenCalledExactlyOnceWith('https://m.velmora.example/expo_detail?id=7');
+    expect(app.listeners.size).toBe(1);
 
-    stopUpper();
+    stop();
     await settle();
     app.emit('qarnscheme://video_detail?id=3');
-    expect(upper).toHaveBeenCalledTimes(1);
-    expect(lower).toHaveBeenCalledTimes(2);
-    stopLower();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(app.listeners.size).toBe(0);
   });
 });

@@ -1,33 +1,21 @@
 import { lazy, type ComponentType } from 'react';
+import type { ScreenLoader } from '@/navigation/RouteView';
+import type { RouteName } from '@/navigation/routeParams';
+import { authRoutes } from '@/features/auth/routes';
+import { brandRoutes } from '@/features/brands/routes';
 import TabShell from './shell/TabShell';
 
-type Loader = () => Promise<{ default: ComponentType }>;
+const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
 
-const placeholder: Loader = () => import('./placeholder/PlaceholderScreen');
-
-/**
- * The tab shell is the home screen and must be listening for an expired
- * session before any answer can arrive, so it is part of the entry chunk.
- */
-const eager: Record<string, ComponentType> = { tabs: TabShell };
-
-/**
- * Every named route, in registration order, with the chunk that builds its
- * screen. Screens read their one argument from their route themselves.
- * Routes whose screens are not built yet share the placeholder chunk.
- */
-const loaders: Record<string, Loader> = {
-  tabs: () => Promise.resolve({ default: TabShell }),
+/** Routes whose screens are not built yet share the placeholder chunk. */
+const unbuilt = {
   data: placeholder,
   contrast_select: placeholder,
   contrast: placeholder,
-  flagship_detail: () => import('@/features/brands/screens/BrandDetail/BrandDetailScreen'),
   flagship_comment: placeholder,
   flagship_comment_list: placeholder,
   data_detail: placeholder,
-  flagship: () => import('@/features/brands/screens/BrandList/BrandListTab'),
   expo_detail: placeholder,
-  login: () => import('@/features/auth/screens/Login/LoginScreen'),
   settings: placeholder,
   user_agreement: placeholder,
   privacy_agreement: placeholder,
@@ -91,21 +79,25 @@ const loaders: Record<string, Loader> = {
   score: placeholder,
   guarantee_services: placeholder,
   mediation_services: placeholder,
-};
+} satisfies Partial<Record<RouteName, ScreenLoader>>;
 
-export const routeNames: readonly string[] = Object.keys(loaders);
+/**
+ * The tab shell is the home screen and is there from the first frame, so it
+ * is part of the entry chunk; every other screen is its own lazy chunk.
+ */
+export const loaders = {
+  tabs: () => Promise.resolve({ default: TabShell }),
+  ...unbuilt,
+  ...brandRoutes,
+  ...authRoutes,
+} satisfies Record<RouteName, ScreenLoader>;
 
-const cache = new Map<string, ComponentType>();
+const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);
 
-export function hasRoute(name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(loaders, name);
-}
-
-/** The lazily loaded screen of a route; one component per name, made once. */
-export function routeScreen(name: string): ComponentType | undefined {
-  const loader = hasRoute(name) ? loaders[name] : undefined;
+/** The screen of a route: one lazily loaded component per name, made once. */
+export function routeScreen(name: RouteName): ComponentType | undefined {
+  const loader = (loaders as Partial<Record<string, ScreenLoader>>)[name];
   if (!loader) return undefined;
-  if (name in eager) return eager[name];
   let screen = cache.get(name);
   if (!screen) {
     screen = lazy(loader);

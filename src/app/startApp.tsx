@@ -3,14 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import 'antd-mobile/es/global';
 import '@/index.css';
+import { usesDemoBackend } from '@/config/settings';
+import { startBackButtonBridge } from '@/navigation/backButtonBridge';
+import { appNavigator } from '@/navigation/navigator';
 import { preloadPreferences } from '@/session/keyValueStore';
 import { createAppModels } from '@/session/appModels';
 import { installRejectionGuard } from '@/ui/loadErrors';
 import { installAntdRenderHook } from './antdRender';
-import { appNavigator } from '@/navigation/appNavigator';
-import { startBackButtonBridge } from '@/navigation/backButtonBridge';
 import { RootApp } from './RootApp';
-import { usesDemoBackend } from '@/config/settings';
 
 /** In demo builds, `?route=NAME&arg=JSON` opens that screen over the tab shell. */
 export function readStartRoute(search: string): { name: string; arg: unknown } | undefined {
@@ -36,13 +36,27 @@ async function setSystemBars(): Promise<void> {
   await StatusBar.setStyle({ style: Style.Dark });
 }
 
+/** What demo builds show the benchmark and the browser tests. */
+async function exposeDemoHooks(resetDemoData: () => Promise<void> | void): Promise<void> {
+  const { fetchLoginUserInfo } = await import('@/features/auth/api/user');
+  (window as unknown as { __velmora?: unknown }).__velmora = {
+    navigator: appNavigator,
+    // A request that needs a logged-in user, so tests can walk the expired-session road.
+    refreshLoginUser: () => fetchLoginUserInfo(),
+    // Puts the demo back-end's data back as it was seeded.
+    resetDemoData,
+  };
+}
+
 export async function startApp(): Promise<void> {
   installAntdRenderHook();
   installRejectionGuard();
   // Spelled out (not `usesDemoBackend`) so a build with a real API drops the demo chunk entirely.
+  let resetDemoData: (() => Promise<void> | void) | undefined;
   if (!import.meta.env.VITE_API_BASE_URL) {
-    const { startDemoBackend } = await import('@mock/browser');
-    await startDemoBackend();
+    const demo = await import('@mock/browser');
+    await demo.startDemoBackend();
+    resetDemoData = demo.resetDemoData;
   }
   // Nothing renders before the store is in memory: every later read is synchronous.
   await preloadPreferences();
@@ -57,15 +71,9 @@ export async function startApp(): Promise<void> {
     </StrictMode>,
   );
   void setSystemBars().catch(() => undefined);
-  if (usesDemoBackend) {
-    // Demo builds expose the navigator to the benchmark and to browser tests.
-    const { UserService, fetchLoginUserInfo } = await import('@/features/auth/api/user');
-    (window as unknown as { __velmora?: unknown }).__velmora = {
-      navigator: appNavigator,
-      // A request that needs a logged-in user, so tests can walk the expired-session road.
-      refreshLoginUser: () => fetchLoginUserInfo(new UserService()),
-    };
+  if (usesDemoBackend && resetDemoData) {
+    await exposeDemoHooks(resetDemoData);
     const start = readStartRoute(window.location.search);
-    if (start) appNavigator.push(start.name, start.arg);
+    if (start) await appNavigator.pushFromOutside(start.name, start.arg);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeNotifier, useNotifier } from '@/session/changeNotifier';
+import { useSyncExternalStore } from 'react';
 
 /** The design canvas every size in the app is written in. */
 export const DESIGN_WIDTH = 750;
@@ -21,14 +21,22 @@ export function computeScale(width: number, height: number): ScreenScale {
   return { width, height, sw, st: Math.min(sw, sh) };
 }
 
-class ScaleStore extends ChangeNotifier {
+class ScaleStore {
   current: ScreenScale = computeScale(375, 812);
+  private readonly listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getCurrent = (): ScreenScale => this.current;
 
   set(width: number, height: number): void {
     const next = computeScale(width, height);
     if (next.sw === this.current.sw && next.st === this.current.st) return;
     this.current = next;
-    this.notifyListeners();
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -51,5 +59,9 @@ export const du = (units: number): string => `calc(${units} * var(--sw))`;
 export const dt = (units: number): string => `calc(${units} * var(--st))`;
 
 export function useScreenScale(): ScreenScale {
-  return useNotifier(screenScale, () => screenScale.current);
+  return useSyncExternalStore(
+    screenScale.subscribe,
+    screenScale.getCurrent,
+    screenScale.getCurrent,
+  );
 }

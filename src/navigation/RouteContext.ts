@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { addBackHandler } from './backButton';
 import type { RouteEntry } from './navigator';
+import type { RouteName, RouteParams } from './routeParams';
 
 export interface RouteInfo extends RouteEntry {
   isTop: boolean;
@@ -8,7 +9,7 @@ export interface RouteInfo extends RouteEntry {
 
 export const RouteContext = createContext<RouteInfo>({
   key: 0,
-  name: '',
+  name: 'tabs',
   arg: undefined,
   isTop: true,
 });
@@ -17,9 +18,13 @@ export function useRoute(): RouteInfo {
   return useContext(RouteContext);
 }
 
-/** The route's one argument, as the caller pushed it. */
-export function useRouteArg(): unknown {
-  return useContext(RouteContext).arg;
+/**
+ * The argument of the screen's route, typed by the route the screen is
+ * registered for. Arguments from outside the code were decoded at the edge,
+ * and pushes from code are checked by the compiler.
+ */
+export function useRouteArg<K extends RouteName>(_route: K): RouteParams[K] {
+  return useContext(RouteContext).arg as RouteParams[K];
 }
 
 /** Handles back presses while this screen's route is on top; return true to keep the screen. */

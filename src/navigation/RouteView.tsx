@@ -5,13 +5,13 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  type ComponentType,
   type RefObject,
 } from 'react';
 import { useNotifier } from '@/session/changeNotifier';
-import { routeScreen } from '@/app/routeTable';
-import { appNavigator } from './appNavigator';
+import { appNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './RouteContext';
-import type { RouteEntry } from './navigator';
+import type { RouteName } from './routeParams';
 import styles from './RouteView.module.css';
 
 const ContainerContext = createContext<RefObject<HTMLDivElement | null>>({ current: null });
@@ -34,9 +34,19 @@ function FirstRenderMark({ name }: { name: string }) {
   return null;
 }
 
-function RouteLayer({ entry, isTop }: { entry: RouteEntry; isTop: boolean }) {
+export type ScreenOf = (name: RouteName) => ComponentType | undefined;
+
+function RouteLayer({
+  entry,
+  isTop,
+  screenOf,
+}: {
+  entry: RouteEntry;
+  isTop: boolean;
+  screenOf: ScreenOf;
+}) {
   const ref = useRef<HTMLDivElement>(null);
-  const Screen = routeScreen(entry.name);
+  const Screen = screenOf(entry.name);
   const info = useMemo(() => ({ ...entry, isTop }), [entry, isTop]);
   if (!Screen) return null;
   return (
@@ -60,13 +70,21 @@ function RouteLayer({ entry, isTop }: { entry: RouteEntry; isTop: boolean }) {
 }
 
 /** Every route of the stack stays mounted; only the top one is shown. */
-export function RouteView() {
+export function RouteView({ screenOf }: { screenOf: ScreenOf }) {
   const stack = useNotifier(appNavigator, () => appNavigator.stack);
   return (
     <>
       {stack.map((entry, i) => (
-        <RouteLayer key={entry.key} entry={entry} isTop={i === stack.length - 1} />
+        <RouteLayer
+          key={entry.key}
+          entry={entry}
+          isTop={i === stack.length - 1}
+          screenOf={screenOf}
+        />
       ))}
     </>
   );
 }
+
+/** How a route's screen is loaded: its own chunk, on first use. */
+export type ScreenLoader = () => Promise<{ default: ComponentType }>;

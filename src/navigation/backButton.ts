@@ -1,8 +1,12 @@
 /**
  * Back presses (browser history, Android back) go to the handlers of the route
  * on top, newest first, then to overlays that claim every back press (modal
- * sheets that must not close). A handler returns true when it used the press.
+ * sheets and dialogs). A handler returns true when it used the press; a press
+ * nobody used goes to the fallback the app sets (pop, leave, or the tab
+ * shell's press-again rule).
  */
+import { appNavigator } from './navigator';
+
 type BackHandler = () => boolean;
 
 interface Registration {
@@ -21,7 +25,7 @@ export function addBackHandler(scope: number | 'modal', handler: BackHandler): (
   };
 }
 
-/** Runs the back press; `fallback` (pop the top route) when no handler used it. */
+/** Runs the back press; `fallback` when no handler used it. */
 export function dispatchBack(topKey: number | undefined, fallback: () => void): void {
   for (let i = registrations.length - 1; i >= 0; i--) {
     const reg = registrations[i];
@@ -32,4 +36,17 @@ export function dispatchBack(topKey: number | undefined, fallback: () => void): 
     if (reg.scope === topKey && reg.handler()) return;
   }
   fallback();
+}
+
+const popTop = (): void => void appNavigator.pop();
+let fallback: () => void = popTop;
+
+/** What a back press nobody else used does; the app sets it once at start. */
+export function setBackFallback(next: (() => void) | undefined): void {
+  fallback = next ?? popTop;
+}
+
+/** One back press, from the browser's history or the phone's back button. */
+export function handleBackPress(): void {
+  dispatchBack(appNavigator.top?.key, fallback);
 }

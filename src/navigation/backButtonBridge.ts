@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { handleBackPress } from './appNavigator';
+import { handleBackPress } from './backButton';
 
 /**
  * The browser's back button and Android's both become one back press for the

@@ -1,47 +1,94 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RootApp } from '@/app/RootApp';
-import { routeNames } from '@/app/routeTable';
+import { loaders } from '@/app/routeTable';
 import { Navigator } from './navigator';
-import { appNavigator, handleBackPress } from './appNavigator';
+import { routeNames } from './routeNames';
+import { appNavigator } from './navigator';
+import { handleBackPress } from './backButton';
 import { addBackHandler } from './backButton';
 import { startBackButtonBridge } from './backButtonBridge';
 
+const names = (n: Navigator) => n.stack.map((e) => e.name);
+
 describe('route stack', () => {
-  const known = new Set(['a', 'b', 'c', 'login']);
-  const nav = () => new Navigator((n) => known.has(n));
-  const names = (n: Navigator) => n.stack.map((e) => e.name);
+  const nav = () => new Navigator();
 
   it('pushes, replaces, clears below and pops; the bottom route is never popped', () => {
     const n = nav();
-    n.reset('a');
-    n.push('b', 1);
-    n.push('c', { x: 1 });
-    n.replace('b', 2);
-    expect(names(n)).toEqual(['a', 'b', 'b']);
-    expect(n.top?.arg).toBe(2);
+    n.reset('tabs');
+    n.push('flagship_detail', '1');
+    n.push('website', { website: 'https://example.com' });
+    n.replace('flagship_detail', '2');
+    expect(names(n)).toEqual(['tabs', 'flagship_detail', 'flagship_detail']);
+    expect(n.top?.arg).toBe('2');
     n.pushAndRemoveAll('login');
     expect(names(n)).toEqual(['login']);
     expect(n.pop()).toBe(false);
     expect(names(n)).toEqual(['login']);
   });
 
-  it('a name missing from the table opens nothing', () => {
+  it('a name missing from the table opens nothing', async () => {
     const n = nav();
-    n.reset('a');
+    n.reset('tabs');
     const listener = vi.fn();
     n.subscribe(listener);
-    expect(n.push('company_detail')).toBe(false);
-    expect(n.replace('add_mediate')).toBe(false);
-    expect(names(n)).toEqual(['a']);
+    // Names the app pushes without a screen behind them, and names from server data.
+    expect((n.push as (name: string) => boolean)('company_detail')).toBe(false);
+    expect((n.replace as (name: string) => boolean)('add_mediate')).toBe(false);
+    await expect(n.pushFromOutside('company_detail', '3')).resolves.toBe(false);
+    expect(names(n)).toEqual(['tabs']);
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('the table registers all 74 names, tabs first', () => {
+  it('the table registers all 74 names, tabs first, each with its screen', () => {
     expect(routeNames).toHaveLength(74);
     expect(new Set(routeNames).size).toBe(74);
     expect(routeNames[0]).toBe('tabs');
+    expect(Object.keys(loaders).sort()).toEqual([...routeNames].sort());
+  });
+});
+
+describe('routes named from outside the code', () => {
+  const nav = () => {
+    const n = new Navigator();
+    n.reset('tabs');
+    return n;
+  };
+  const warn = () => {
+    const spy = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => spy.mockRestore());
+    return spy;
+  };
+
+  it.each([
+    ['flagship_detail', '1', '1'],
+    ['flagship_detail', 7, 7],
+    ['settings', undefined, undefined],
+    ['tabs', { index: 4 }, { index: 4 }],
+    ['score', { flagship_id: '1', cateid: '12' }, { flagship_id: '1', cateid: '12' }],
+    ['browse_history', 0, 0],
+  ])('%s with %j opens with the decoded argument', async (name, arg, decoded) => {
+    const n = nav();
+    await expect(n.pushFromOutside(name, arg)).resolves.toBe(true);
+    expect(n.top).toMatchObject({ name, arg: decoded });
+  });
+
+  it.each([
+    ['a name that is no route', 'company_detail', '1'],
+    ['an id that is neither text nor number', 'flagship_detail', { id: 1 }],
+    ['an argument for a route that takes none', 'settings', 'x'],
+    ['a tab out of range', 'tabs', { index: 7 }],
+    ['a text for the tab map', 'tabs', 'oops'],
+    ['a map missing a key', 'score', { flagship_id: '1' }],
+    ['a missing required argument', 'website', undefined],
+  ])('%s opens nothing and says why on the console', async (_case, name, arg) => {
+    const warning = warn();
+    const n = nav();
+    await expect(n.pushFromOutside(name, arg)).resolves.toBe(false);
+    expect(names(n)).toEqual(['tabs']);
+    expect(warning).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -51,7 +98,7 @@ describe('route view', () => {
     render(<RootApp />);
     expect(await screen.findByTestId('placeholder')).toHaveTextContent('settings');
     act(() => {
-      appNavigator.push('vip', { from: 'test' });
+      appNavigator.push('vip');
     });
     await vi.waitFor(() => expect(screen.getAllByTestId('placeholder')).toHaveLength(2));
     const layers = document.querySelectorAll<HTMLElement>('[data-route]');

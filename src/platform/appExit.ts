@@ -1,16 +1,26 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { ChangeNotifier } from '@/session/changeNotifier';
 
-class ExitState extends ChangeNotifier {
+type Listener = () => void;
+
+/** In a browser the app cannot close its tab: it replaces the page by a blank ended state. */
+class ExitState {
   ended = false;
+  private readonly listeners = new Set<Listener>();
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getEnded = (): boolean => this.ended;
+
   end(): void {
     this.ended = true;
-    this.notifyListeners();
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
-/** In a browser the app cannot close its tab: it replaces the page by a blank ended state. */
 export const appExitState = new ExitState();
 
 /** Ends the app process (exit code 0 on phones). */

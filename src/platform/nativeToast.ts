@@ -1,12 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { Toast as NativeToast } from '@capacitor/toast';
-import { showToast } from '@/ui/toast';
 
-/** The platform's short toast in the screen centre; a web toast in a browser. */
-export function showNativeToast(text: string): void {
-  if (Capacitor.isNativePlatform()) {
-    void NativeToast.show({ text, duration: 'short', position: 'center' }).catch(() => undefined);
-    return;
-  }
-  showToast({ content: text, position: 'center', duration: 2000 });
+/** The platform's own short toast in the screen centre; false where there is none (a browser). */
+export function showPlatformToast(text: string): boolean {
+  if (!Capacitor.isNativePlatform()) return false;
+  void NativeToast.show({ text, duration: 'short', position: 'center' }).catch(() => undefined);
+  return true;
 }

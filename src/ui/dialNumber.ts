@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { showWarningNotice } from './notices';
 import { launchUrl } from '@/platform/launcher';
 
@@ -27,4 +28,9 @@ export async function dialNumber(tel: string): Promise<void> {
     return;
   }
   await launchUrl(`tel:${number}`);
+}
+
+/** Opens the dialler with the service hotline. */
+export async function callHotline(): Promise<void> {
+  await launchUrl(`tel:${settings.serviceHotline}`);
 }

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { settings } from '@/config/settings';
-import { md5Hex } from './helpers';
+import { md5Hex } from '@/lib/md5Hex';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -4,6 +4,7 @@ import { noticeStore } from './notices';
 import { LOAD_FAILED_TEXT } from './loadErrors';
 import { usePagedList, type PageAnswer } from './usePagedList';
 import { SessionExpiredError } from '@/lib/api/errors';
+import { QueryWrapper } from '@test/queryWrapper';
 
 interface Pending {
   page: number;
@@ -47,7 +48,9 @@ afterEach(() => {
 
 async function setup(pages = 3) {
   const loader = manualLoader();
-  const hook = renderHook(() => usePagedList(loader.load));
+  const hook = renderHook(() => usePagedList({ key: ['things'], load: loader.load }), {
+    wrapper: QueryWrapper,
+  });
   await loader.answer(0, pages);
   return { ...loader, hook };
 }
@@ -178,11 +181,14 @@ describe('usePagedList', () => {
 
   it('takes a first page handed over by the screen and asks nothing of its own', async () => {
     const loader = manualLoader();
-    const hook = renderHook(() => usePagedList(loader.load, { autoLoad: false }));
-    await act(async () => {
-      hook.result.current.applyFirstPage({ data: ['x'], pages: 2 });
-      await Promise.resolve();
-    });
+    const handedOver = { data: ['x'], pages: 2 };
+    const hook = renderHook(
+      ({ first }: { first?: PageAnswer<string> }) =>
+        usePagedList({ key: ['things'], load: loader.load, initialPage: first, enabled: !!first }),
+      { wrapper: QueryWrapper, initialProps: {} },
+    );
+    expect(hook.result.current).toMatchObject({ items: [], loaded: false });
+    hook.rerender({ first: handedOver });
     expect(hook.result.current).toMatchObject({ items: ['x'], page: 1, pages: 2, loaded: true });
     expect(loader.load).not.toHaveBeenCalled();
     await scrollToEnd(hook);

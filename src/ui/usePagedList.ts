@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, type UIEvent } from 'react';
+import {
+  useInfiniteQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useRoute } from '@/navigation/RouteContext';
 import { reportRequestFailure } from './loadErrors';
 
 /** The wait between reaching the end of a list and asking for its next page. */
@@ -10,16 +17,26 @@ export interface PageAnswer<T> {
   pages: number;
 }
 
-export interface PagedListOptions {
+export interface PagedListOptions<T> {
+  /** What the list is (endpoint and filters); the asking screen is added to it. */
+  key: QueryKey;
+  /** Loads one page (1 is the first). */
+  load: (page: number) => Promise<PageAnswer<T>>;
   /** Wait before a next page is asked for (default 1 s; 0 asks at once). */
   delayMs?: number;
-  /** Load page 1 when the list mounts (default true). */
-  autoLoad?: boolean;
+  /** Whether the list may load at all yet (default true). */
+  enabled?: boolean;
+  /**
+   * Page 1 as the screen loaded it together with its other first requests:
+   * the list starts from it and asks nothing itself. A new object starts the
+   * list afresh from that page.
+   */
+  initialPage?: PageAnswer<T>;
   /** Error notice text for a page that gets no usable answer. */
   failureMessage?: string;
 }
 
-export interface PagedListState<T> {
+export interface PagedListController<T> {
   items: readonly T[];
   /** The last page asked for; 1 until the end of the list is reached. */
   page: number;
@@ -31,9 +48,6 @@ export interface PagedListState<T> {
   loaded: boolean;
   /** The last attempt at page 1 got no usable answer. */
   firstPageFailed: boolean;
-}
-
-export interface PagedListController<T> extends PagedListState<T> {
   /** The props of `LoadMoreFooter`. */
   footer: { items: readonly T[]; page: number; pages: number; loading: boolean };
   /** The scroll reached the end: asks for the next page unless one is on its way or none is left. */
@@ -42,8 +56,6 @@ export interface PagedListController<T> extends PagedListState<T> {
   onScroll: (event: UIEvent<HTMLElement>) => void;
   /** Loads page 1 afresh (pull to refresh, retry); resolves when it is applied or has failed. */
   reload: () => Promise<void>;
-  /** Applies a page 1 answer that the screen loaded itself together with its other requests. */
-  applyFirstPage: (answer: PageAnswer<T>) => void;
   /** Changes items in place (a like, a collect) without touching paging. */
   updateItems: (change: (items: readonly T[]) => readonly T[]) => void;
 }
@@ -55,155 +67,145 @@ export function isAtScrollEnd(
   return el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
 }
 
-const INITIAL: PagedListState<never> = {
-  items: [],
-  page: 1,
-  pages: 1,
-  loading: false,
-  loaded: false,
-  firstPageFailed: false,
-};
+type Pages<T> = InfiniteData<PageAnswer<T>, number>;
+
+/** "pages" is read from page 1's answer only. */
+const pageCount = <T>(data: Pages<T>): number => data.pages[0]?.pages ?? 0;
+
+function wait(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) {
+      reject(signal.reason as Error);
+      return;
+    }
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        reject(signal.reason as Error);
+      },
+      { once: true },
+    );
+  });
+}
+
+/** Each handed-over first page starts its own list. */
+const seeds = new WeakMap<object, number>();
+let nextSeed = 1;
+function seedOf(page: object | undefined): number {
+  if (!page) return 0;
+  let seed = seeds.get(page);
+  if (seed === undefined) {
+    seed = nextSeed++;
+    seeds.set(page, seed);
+  }
+  return seed;
+}
 
 /**
  * The one way lists page in this app.
  *
- *   const list = usePagedList((page) => fetchThings(service, { page, limit: 10 }));
+ *   const list = usePagedList({ key: ['flagship/flagship_list', filters],
+ *     load: (page) => fetchFlagshipList({ ...filters, page, limit: 10 }) });
  *   <div onScroll={list.onScroll}>{list.items.map(…)}<LoadMoreFooter {...list.footer} /></div>
  *
- * `load(page)` resolves to the page's answer (a `PagedList` fits). Page 1 loads on
- * mount (or the screen hands it over with `applyFirstPage`). At the end of the
- * scroll, while page < pages, the page number steps up, `loading` is set and,
- * after `delayMs`, that page is asked for and its items appended. Only one next
- * page is ever on its way: further scroll ends wait for it, so no page is asked
- * twice and none is skipped. A page that fails is reported once and its step is
- * undone, so the next scroll to the end asks for it again. "pages" is taken from
- * page 1's answer only. Answers that arrive after `reload` or unmount are dropped.
+ * Page 1 loads when the list mounts (or the screen hands it over). At the end
+ * of the scroll, while page < pages, the next page is asked for after
+ * `delayMs`; `loading` covers the wait and the request. Only one next page is
+ * ever on its way, so no page is asked twice and none is skipped. A page that
+ * fails is reported once and asked for again on the next scroll. A reload goes
+ * back to page 1; a next page still on its way is dropped with it, and so is
+ * anything that answers after the screen closed.
  */
-export function usePagedList<T>(
-  load: (page: number) => Promise<PageAnswer<T>>,
-  options: PagedListOptions = {},
-): PagedListController<T> {
-  const { delayMs = NEXT_PAGE_DELAY_MS, autoLoad = true, failureMessage } = options;
-  const [state, setState] = useState<PagedListState<T>>(INITIAL);
-  const current = useRef<PagedListState<T>>(INITIAL);
-  const loadRef = useRef(load);
-  const settings = useRef({ delayMs, failureMessage });
-  useLayoutEffect(() => {
-    loadRef.current = load;
-    settings.current = { delayMs, failureMessage };
+export function usePagedList<T>(options: PagedListOptions<T>): PagedListController<T> {
+  const {
+    key,
+    load,
+    delayMs = NEXT_PAGE_DELAY_MS,
+    enabled = true,
+    initialPage,
+    failureMessage,
+  } = options;
+  const client = useQueryClient();
+  const { key: routeKey } = useRoute();
+  const queryKey = ['list', routeKey, ...key, seedOf(initialPage)];
+
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: async ({ pageParam, signal }) => {
+      if (pageParam > 1 && delayMs > 0) await wait(delayMs, signal);
+      return load(pageParam);
+    },
+    initialPageParam: 1,
+    getNextPageParam: (_last, all: PageAnswer<T>[], lastParam) =>
+      lastParam < (all[0]?.pages ?? 0) ? lastParam + 1 : undefined,
+    initialData: initialPage ? { pages: [initialPage], pageParams: [1] } : undefined,
+    enabled,
   });
-  // A request on its way (page 1 or a next page); checked synchronously so two
-  // scroll events in one turn cannot both start one.
-  const busy = useRef(false);
-  const generation = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(false);
 
-  const commit = useCallback((next: PagedListState<T>) => {
-    current.current = next;
-    if (alive.current) setState(next);
-  }, []);
-
-  const applyFirstPage = useCallback(
-    (answer: PageAnswer<T>) => {
-      generation.current += 1;
-      clearTimeout(timer.current);
-      busy.current = false;
-      commit({
-        items: answer.data,
-        page: 1,
-        pages: answer.pages,
-        loading: false,
-        loaded: true,
-        firstPageFailed: false,
-      });
-    },
-    [commit],
-  );
-
-  const reload = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
-    clearTimeout(timer.current);
-    busy.current = true;
-    // A next page dropped on its way: undo its step, or a failed reload would skip it.
-    const s = current.current;
-    if (s.loading) commit({ ...s, page: s.page - 1, loading: false });
-    try {
-      const answer = await loadRef.current(1);
-      if (mine !== generation.current) return;
-      applyFirstPage(answer);
-    } catch (error) {
-      if (mine !== generation.current) return;
-      busy.current = false;
-      commit({ ...current.current, firstPageFailed: true });
-      reportRequestFailure(error, settings.current.failureMessage);
-    }
-  }, [applyFirstPage, commit]);
-
-  const fetchPage = useCallback(
-    async (page: number, mine: number) => {
-      try {
-        const answer = await loadRef.current(page);
-        if (mine !== generation.current) return;
-        busy.current = false;
-        const s = current.current;
-        commit({ ...s, items: [...s.items, ...answer.data], loading: false });
-      } catch (error) {
-        if (mine !== generation.current) return;
-        busy.current = false;
-        commit({ ...current.current, page: page - 1, loading: false });
-        reportRequestFailure(error, settings.current.failureMessage);
-      }
-    },
-    [commit],
-  );
-
-  const loadNextPage = useCallback(() => {
-    const s = current.current;
-    if (busy.current || !alive.current || !s.loaded || s.page >= s.pages) return;
-    busy.current = true;
-    const page = s.page + 1;
-    const mine = generation.current;
-    commit({ ...s, page, loading: true });
-    timer.current = setTimeout(() => void fetchPage(page, mine), settings.current.delayMs);
-  }, [commit, fetchPage]);
-
-  const onScroll = useCallback(
-    (event: UIEvent<HTMLElement>) => {
-      if (isAtScrollEnd(event.currentTarget)) loadNextPage();
-    },
-    [loadNextPage],
-  );
-
-  const updateItems = useCallback(
-    (change: (items: readonly T[]) => readonly T[]) => {
-      commit({ ...current.current, items: change(current.current.items) });
-    },
-    [commit],
-  );
-
+  // Every failed attempt is told once, and only while the list is on screen.
+  const { errorUpdateCount, error } = query;
   useEffect(() => {
-    alive.current = true;
-    setState(current.current);
-    if (autoLoad && !current.current.loaded && !busy.current) void reload();
-    return () => {
-      alive.current = false;
-      generation.current += 1;
-      busy.current = false;
-      clearTimeout(timer.current);
-    };
-    // Page 1 is loaded once per mount; later changes of `load` are picked up by the ref.
+    if (errorUpdateCount > 0 && error) reportRequestFailure(error, failureMessage);
+    // Only a new failure is news: the count changes exactly then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [errorUpdateCount]);
+
+  const data = query.data;
+  const items = data ? data.pages.flatMap((p) => p.data) : [];
+  const pages = data ? pageCount(data) : 1;
+  const loading = query.isFetchingNextPage;
+  const loadedPages = data ? data.pages.length : 1;
+  const page = loading ? loadedPages + 1 : loadedPages;
+
+  const loadNextPage = () => {
+    // Read from the cache, not from this render: two scroll events in one
+    // turn must not both start a page.
+    const state = client.getQueryState<Pages<T>>(queryKey);
+    if (!state?.data || state.fetchStatus !== 'idle') return;
+    if (state.data.pages.length >= pageCount(state.data)) return;
+    void query.fetchNextPage({ cancelRefetch: false });
+  };
+
+  const reload = async () => {
+    // Back to page 1: later pages go, and a next page on its way is dropped.
+    client.setQueryData<Pages<T>>(queryKey, (old) =>
+      old ? { pages: old.pages.slice(0, 1), pageParams: old.pageParams.slice(0, 1) } : old,
+    );
+    await query.refetch();
+  };
+
+  const updateItems = (change: (items: readonly T[]) => readonly T[]) => {
+    client.setQueryData<Pages<T>>(queryKey, (old) => {
+      if (!old) return old;
+      const changed = change(old.pages.flatMap((p) => p.data));
+      let at = 0;
+      return {
+        ...old,
+        pages: old.pages.map((p, i) => {
+          const last = i === old.pages.length - 1;
+          const slice = last ? changed.slice(at) : changed.slice(at, at + p.data.length);
+          at += p.data.length;
+          return { ...p, data: slice };
+        }),
+      };
+    });
+  };
 
   return {
-    ...state,
-    footer: { items: state.items, page: state.page, pages: state.pages, loading: state.loading },
+    items,
+    page,
+    pages,
+    loading,
+    loaded: data !== undefined,
+    firstPageFailed: query.isError && !query.isFetchNextPageError,
+    footer: { items, page, pages, loading },
     loadNextPage,
-    onScroll,
+    onScroll: (event) => {
+      if (isAtScrollEnd(event.currentTarget)) loadNextPage();
+    },
     reload,
-    applyFirstPage,
     updateItems,
   };
 }

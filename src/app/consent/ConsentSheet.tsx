@@ -38,8 +38,8 @@ export type ConsentSheetKind = 'first' | 'second';
 export interface ConsentSheetProps {
   kind: ConsentSheetKind;
   visible: boolean;
-  /** The shell's shared tick: 1 once either sheet's radio button was tapped. */
-  ticked: number;
+  /** The shell's shared tick: set once either sheet's radio button was tapped. */
+  ticked: boolean;
   onTick: () => void;
   onOpenPolicy: () => void;
   onAgree: () => void;
@@ -127,10 +127,10 @@ export function ConsentSheet({
             type="button"
             className={styles.tick}
             role="radio"
-            aria-checked={ticked === 1}
+            aria-checked={ticked}
             onClick={onTick}
           >
-            <span className={`${styles.radio} ${ticked === 1 ? styles.radioOn : ''}`} />
+            <span className={`${styles.radio} ${ticked ? styles.radioOn : ''}`} />
             <span>勾选即同意</span>
           </button>
           <InlineLink className={styles.agreementLink} onOpen={onOpenPolicy}>

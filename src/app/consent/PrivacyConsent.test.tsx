@@ -6,8 +6,9 @@ import {
   readPrivacyConsent,
 } from '@/session/keyValueStore';
 import { noticeStore } from '@/ui/notices';
-import { showNativeToast } from '@/platform/nativeToast';
-import { appNavigator, handleBackPress, popRoute } from '@/navigation/appNavigator';
+import { showNativeToast } from '@/ui/nativeToast';
+import { appNavigator, popRoute } from '@/navigation/navigator';
+import { handleBackPress } from '@/navigation/backButton';
 import {
   advance,
   endFakeTime,
@@ -18,7 +19,7 @@ import {
   warmUpRoutes,
 } from '@/app/shell/tabShellTestKit';
 
-vi.mock('@/platform/nativeToast', () => ({ showNativeToast: vi.fn() }));
+vi.mock('@/ui/nativeToast', () => ({ showNativeToast: vi.fn() }));
 
 const firstSheet = () => screen.queryByTestId('consent-sheet-first');
 const secondSheet = () => screen.queryByTestId('consent-sheet-second');

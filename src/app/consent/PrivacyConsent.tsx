@@ -1,6 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { pushRoute } from '@/navigation/appNavigator';
+import { pushRoute } from '@/navigation/navigator';
 import { addBackHandler } from '@/navigation/backButton';
 import { useRoute } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
@@ -16,7 +16,7 @@ export interface PrivacyConsentProps {
   stage: ConsentStage;
   onStageChange: (stage: ConsentStage) => void;
   /** Lives on the tab shell, so both sheets show and set the same tick. */
-  ticked: number;
+  ticked: boolean;
   onTick: () => void;
 }
 
@@ -44,7 +44,7 @@ export function PrivacyConsent({ stage, onStageChange, ticked, onTick }: Privacy
   const getContainer = () => routeContainer() ?? document.body;
 
   const agree = () => {
-    if (ticked !== 1) {
+    if (!ticked) {
       showErrorNotice(UNTICKED_NOTICE);
       return;
     }

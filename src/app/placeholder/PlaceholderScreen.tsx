@@ -1,5 +1,5 @@
 import { useRoute } from '@/navigation/RouteContext';
-import { popRoute } from '@/navigation/appNavigator';
+import { popRoute } from '@/navigation/navigator';
 import { NavBar } from 'antd-mobile';
 import styles from './PlaceholderScreen.module.css';
 

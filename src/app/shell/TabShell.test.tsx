@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoCertification, demoUser } from '@mock/data/users';
+import { demoCertification, demoUser } from '@mock/auth/users';
 import { emitEvent, onEvent } from '@/session/eventBus';
 import {
   markPrivacyConsentGiven,
@@ -9,9 +9,10 @@ import {
 } from '@/session/keyValueStore';
 import { addToCompareBasket, readModel, removeFromCompareBasketById } from '@/session/appModels';
 import { appExitState } from '@/platform/appExit';
-import { showNativeToast } from '@/platform/nativeToast';
+import { showNativeToast } from '@/ui/nativeToast';
 import { isSplashHeld } from '@/platform/splash';
-import { appNavigator, handleBackPress } from '@/navigation/appNavigator';
+import { appNavigator } from '@/navigation/navigator';
+import { handleBackPress } from '@/navigation/backButton';
 import {
   advance,
   endFakeTime,
@@ -22,7 +23,7 @@ import {
   warmUpRoutes,
 } from './tabShellTestKit';
 
-vi.mock('@/platform/nativeToast', () => ({ showNativeToast: vi.fn() }));
+vi.mock('@/ui/nativeToast', () => ({ showNativeToast: vi.fn() }));
 
 const LABELS = ['首页', '旗舰店', '发现', '排行榜', '我的'];
 const PAGE_NAMES = ['data', 'flagship', 'find', 'rankings', 'my'];
@@ -98,7 +99,6 @@ describe('tabs and pages', () => {
     { arg: { index: 4 }, tab: 4 },
     { arg: { index: 3, dataId: 1 }, tab: 3 },
     { arg: { index: 7 }, tab: 0 },
-    { arg: 'oops', tab: 0 },
   ])('route argument $arg: tab 0 first, then tab $tab after the opening step', ({ arg, tab }) => {
     renderShell(arg);
     expect(selectedTab()).toBe(0);

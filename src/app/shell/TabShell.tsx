@@ -1,22 +1,19 @@
-import { Suspense, lazy, useEffect, useRef, useState, type ComponentType } from 'react';
-import { emitEvent, offEvent, onEvent } from '@/session/eventBus';
-import { readPrivacyConsent, readStoredString } from '@/session/keyValueStore';
-import { useCompareBasket } from '@/session/appModels';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { useRoute } from '@/navigation/RouteContext';
+import type { RouteParams } from '@/navigation/routeParams';
+import { emitEvent } from '@/session/eventBus';
 import { Icon } from '@/ui/Icon';
-import { PlaceholderPage } from '@/app/placeholder/PlaceholderPage';
-import { exitApp } from '@/platform/appExit';
-import { showNativeToast } from '@/platform/nativeToast';
-import { releaseSplash } from '@/platform/splash';
-import type { ConsentStage } from '@/app/consent/PrivacyConsent';
-import { initDeepLinks, openDeepLink } from '@/app/deepLinks';
-import { appNavigator, popRoute, pushAndRemoveAll, pushRoute } from '@/navigation/appNavigator';
-import { useBackHandler, useRoute } from '@/navigation/RouteContext';
+import { brandListTabPage } from '@/features/brands/routes';
+import { myTabPage } from '@/features/user/routes';
+import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import type { ConsentStage } from '../consent/PrivacyConsent';
+import { CompareFloatingButton } from './CompareFloatingButton';
+import { useShellOpening } from './useShellOpening';
 import styles from './TabShell.module.css';
 
-// Loaded only when the consent is still to be asked, and the session records
-// (with their decoders) only when a token was stored: neither delays the first frame.
+// Loaded only while the consent is still to be asked.
 const PrivacyConsent = lazy(() =>
-  import('@/app/consent/PrivacyConsent').then((m) => ({ default: m.PrivacyConsent })),
+  import('../consent/PrivacyConsent').then((m) => ({ default: m.PrivacyConsent })),
 );
 
 export interface TabPage {
@@ -29,147 +26,40 @@ export interface TabPage {
 function HomeTabPage() {
   return <PlaceholderPage name="data" label="首页" />;
 }
-const FlagshipTabPage = lazy(() => import('@/features/brands/screens/BrandList/BrandListTab'));
 function FindTabPage() {
   return <PlaceholderPage name="find" label="发现" />;
 }
 function RankingsTabPage() {
   return <PlaceholderPage name="rankings" label="排行榜" />;
 }
-const MyTabPage = lazy(() => import('@/features/user/screens/MyTab/MyTab'));
 
 /** The five pages in tab order; a page may be a lazy component (each gets its own Suspense). */
 export const TAB_PAGES: readonly TabPage[] = [
   { label: '首页', icon: 0xe609, Page: HomeTabPage },
-  { label: '旗舰店', icon: 0xe62e, Page: FlagshipTabPage },
+  { label: '旗舰店', icon: 0xe62e, Page: lazy(brandListTabPage) },
   { label: '发现', icon: 0xe63c, Page: FindTabPage },
   { label: '排行榜', icon: 0xe64c, Page: RankingsTabPage },
-  { label: '我的', icon: 0xe818, Page: MyTabPage },
+  { label: '我的', icon: 0xe818, Page: lazy(myTabPage) },
 ];
 
-/** How long the native splash stays after the first shell starts. */
-export const SPLASH_HOLD_MS = 2000;
-/** Two back presses less than this many whole seconds apart leave the app. */
-const BACK_EXIT_WINDOW_S = 2;
-export const BACK_EXIT_TOAST = '再按一次退出Velmora';
-
-/** The tab of the route argument {"index": 0..4}; anything else keeps the first tab. */
-export function tabIndexOf(arg: unknown): number | undefined {
-  if (typeof arg !== 'object' || arg === null) return undefined;
-  const index = (arg as Record<string, unknown>).index;
-  return typeof index === 'number' &&
-    Number.isInteger(index) &&
-    index >= 0 &&
-    index < TAB_PAGES.length
-    ? index
-    : undefined;
-}
-
-/** The floating button that opens the comparison choice, with the basket's count. */
-export function CompareFloatingButton() {
-  const count = useCompareBasket().length;
-  return (
-    <button
-      type="button"
-      className={styles.compare}
-      aria-label="品牌对比"
-      data-testid="compare-button"
-      onClick={() => pushRoute('contrast_select')}
-    >
-      <Icon code={0xe4df} size="25px" color="#FD441D" />
-      {count > 0 && (
-        <span className={styles.badge} data-testid="compare-badge">
-          {count}
-        </span>
-      )}
-    </button>
-  );
-}
-
-function showTabOf(
-  setCurrent: (index: number) => void,
-  setCreated: (update: (pages: ReadonlySet<number>) => ReadonlySet<number>) => void,
-  index: number,
-): void {
-  setCurrent(index);
-  setCreated((pages) => (pages.has(index) ? pages : new Set(pages).add(index)));
-}
-
-interface StoredSession {
-  token: string | undefined;
-  user: string | undefined;
-  cert: string | undefined;
-}
-
 /**
- * The home screen (route `tabs`): five pages under a bottom bar. Every shell
- * also does the app-wide work that needs a screen: splash release, app links,
- * session restore, the first-run consent, the expired-session handler and
- * the double back press that leaves the app.
+ * The home screen (route `tabs`): five pages under a bottom bar, the
+ * comparison button on the first, and the first-run consent over them.
  */
 export default function TabShell() {
   const route = useRoute();
-  // Read once, when the shell is created: a later login does not change what this shell restores.
-  const [stored] = useState<StoredSession>(() => ({
-    token: readStoredString('token'),
-    user: readStoredString('user_info'),
-    cert: readStoredString('authentication'),
-  }));
   const [current, setCurrent] = useState(0);
   // Pages are created when first shown and then kept, hidden, with their state.
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [consentTicked, setConsentTicked] = useState(0);
+  const [consentTicked, setConsentTicked] = useState(false);
   const [consentStage, setConsentStage] = useState<ConsentStage>('closed');
-  const lastBackPress = useRef<number | undefined>(undefined);
 
-  const showTab = (index: number) => showTabOf(setCurrent, setCreated, index);
+  const showTab = (index: number) => {
+    setCurrent(index);
+    setCreated((pages) => (pages.has(index) ? pages : new Set(pages).add(index)));
+  };
 
-  const startArg = route.arg;
-  useEffect(() => {
-    const stopLinks = initDeepLinks((url) => openDeepLink(url));
-
-    // The opening step runs after the first frame, which shows the first tab.
-    const opening = setTimeout(() => {
-      const index = tabIndexOf(startArg);
-      if (index !== undefined) showTabOf(setCurrent, setCreated, index);
-      if (stored.token !== undefined) {
-        void import('@/features/auth/sessionActions').then(({ restoreSession }) =>
-          restoreSession(stored.user, stored.cert),
-        );
-      }
-      if (readPrivacyConsent() === undefined) setConsentStage('first');
-    }, 0);
-
-    // Not cancelled with the shell: the splash must go even if this shell is
-    // gone within 2 s (an expired session right at start). Only the first release acts.
-    setTimeout(() => releaseSplash(), SPLASH_HOLD_MS);
-
-    const logoutToken = onEvent('Logout', () => {
-      // Every tab shell is about to be removed: none of them may hear it again.
-      offEvent('Logout');
-      pushAndRemoveAll('login');
-    });
-
-    return () => {
-      clearTimeout(opening);
-      // Only this shell's own registration: a live shell below keeps its handler.
-      offEvent('Logout', logoutToken);
-      stopLinks();
-    };
-  }, [startArg, stored]);
-
-  useBackHandler(() => {
-    const now = Date.now();
-    const last = lastBackPress.current;
-    if (last !== undefined && Math.trunc((now - last) / 1000) < BACK_EXIT_WINDOW_S) {
-      if (appNavigator.stack[0]?.key === route.key) exitApp();
-      else popRoute();
-      return true;
-    }
-    lastBackPress.current = now;
-    showNativeToast(BACK_EXIT_TOAST);
-    return true;
-  });
+  useShellOpening(route.arg as RouteParams['tabs'], showTab, () => setConsentStage('first'));
 
   const onTabTap = (index: number) => {
     emitEvent('pause');
@@ -221,7 +111,7 @@ export default function TabShell() {
             stage={consentStage}
             onStageChange={setConsentStage}
             ticked={consentTicked}
-            onTick={() => setConsentTicked(1)}
+            onTick={() => setConsentTicked(true)}
           />
         </Suspense>
       )}

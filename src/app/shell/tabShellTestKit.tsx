@@ -4,8 +4,10 @@ import { preloadPreferences } from '@/session/keyValueStore';
 import { appExitState } from '@/platform/appExit';
 import { memoryBackend } from '@/platform/storage';
 import { resetDeepLinksForTests } from '@/app/deepLinks';
-import { appNavigator } from '@/navigation/appNavigator';
+import { appNavigator } from '@/navigation/navigator';
+import type { RouteParams } from '@/navigation/routeParams';
 import { RootApp } from '@/app/RootApp';
+import { loadSessionRestore } from './useShellOpening';
 
 /**
  * Loads the lazy route chunks once, so that later renders under fake timers
@@ -13,6 +15,7 @@ import { RootApp } from '@/app/RootApp';
  * advancing fake time and are dropped before the tests start.
  */
 export async function warmUpRoutes(): Promise<void> {
+  await loadSessionRestore();
   await preloadPreferences(memoryBackend(), memoryBackend());
   vi.useFakeTimers({ shouldAdvanceTime: true });
   appNavigator.reset('tabs');
@@ -30,7 +33,7 @@ export async function warmUpRoutes(): Promise<void> {
 }
 
 /** Renders the app with a tab shell as its only route; fake timers must be on. */
-export function renderShell(arg?: unknown): RenderResult {
+export function renderShell(arg?: RouteParams['tabs']): RenderResult {
   appExitState.ended = false;
   resetDeepLinksForTests();
   appNavigator.reset('tabs', arg);

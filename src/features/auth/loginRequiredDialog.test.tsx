@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator } from '@/navigation/appNavigator';
+import { appNavigator } from '@/navigation/navigator';
+import { handleBackPress } from '@/navigation/backButton';
 import {
   LOGIN_REQUIRED_A,
   LOGIN_REQUIRED_B,
@@ -73,5 +74,38 @@ describe('request failures', () => {
     act(() => reportRequestFailure(new Error('Network Error')));
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     expect(screen.getByRole('alert')).toHaveTextContent('网络异常，请稍后重试');
+  });
+});
+
+describe('back while the dialog is open', () => {
+  it('closes the dialog as a cancel and leaves the screen under it in place', async () => {
+    appNavigator.reset('tabs');
+    appNavigator.push('group');
+    const result = showLoginRequiredDialog({ message: LOGIN_REQUIRED_A, mode: 'push' });
+    await screen.findByText(LOGIN_REQUIRED_A);
+    act(() => handleBackPress());
+    await expect(result).resolves.toBe('取消');
+    expect(names()).toEqual([
+      ['tabs', undefined],
+      ['group', undefined],
+    ]);
+    await waitFor(() => expect(screen.queryByText(LOGIN_REQUIRED_A)).not.toBeInTheDocument());
+    // The dialog's claim on the back button went with it.
+    act(() => handleBackPress());
+    expect(names()).toEqual([['tabs', undefined]]);
+  });
+
+  it('in "over" mode, back first closes the login screen, then the dialog under it', async () => {
+    appNavigator.reset('tabs');
+    appNavigator.push('group');
+    const result = showLoginRequiredDialog({ message: LOGIN_REQUIRED_A, mode: 'over' });
+    await userEvent.click(await screen.findByText('确认'));
+    await expect(result).resolves.toBe('确认');
+    act(() => handleBackPress());
+    expect(names().map(([name]) => name)).toEqual(['tabs', 'group']);
+    expect(screen.getByText(LOGIN_REQUIRED_A)).toBeInTheDocument();
+    act(() => handleBackPress());
+    await waitFor(() => expect(screen.queryByText(LOGIN_REQUIRED_A)).not.toBeInTheDocument());
+    expect(names().map(([name]) => name)).toEqual(['tabs', 'group']);
   });
 });

@@ -1,5 +1,7 @@
 import { Dialog } from 'antd-mobile';
-import { pushRoute, replaceRoute } from '@/navigation/appNavigator';
+import { addBackHandler } from '@/navigation/backButton';
+import { appNavigator, pushRoute, replaceRoute } from '@/navigation/navigator';
+import type { RouteParams } from '@/navigation/routeParams';
 
 export const LOGIN_REQUIRED_A = '当前操作需要登陆，是否登陆？';
 export const LOGIN_REQUIRED_B = '执行当前操作需要登陆，是否登陆';
@@ -15,7 +17,7 @@ export type LoginConfirmMode =
 export interface LoginRequiredOptions {
   message: string;
   mode: LoginConfirmMode;
-  returnArg?: Record<string, unknown>;
+  returnArg?: RouteParams['login'];
   /** The screen's route element: the dialog lives there, so it hides while a screen lies above. */
   container?: HTMLElement | null;
   /** Runs before confirming leaves the screen (the brand detail pauses its video). */
@@ -25,6 +27,26 @@ export interface LoginRequiredOptions {
 /** Resolves to "取消" or "确认" once the user chose. */
 export function showLoginRequiredDialog(options: LoginRequiredOptions): Promise<'取消' | '确认'> {
   return new Promise((resolve) => {
+    // Back closes the dialog as a cancel, while the screen that asked is on
+    // top; a login screen opened over it handles its own back presses.
+    const scope = appNavigator.top?.key ?? 0;
+    const removeHandler = addBackHandler(scope, () => {
+      cancel();
+      return true;
+    });
+    // A screen closed with the dialog still beneath takes the handler with it.
+    const unsubscribe = appNavigator.subscribe(() => {
+      if (!appNavigator.stack.some((e) => e.key === scope)) removeBackHandler();
+    });
+    const removeBackHandler = () => {
+      removeHandler();
+      unsubscribe();
+    };
+    const cancel = () => {
+      removeBackHandler();
+      handler.close();
+      resolve('取消');
+    };
     const handler = Dialog.show({
       title: '提示',
       content: options.message,
@@ -36,10 +58,7 @@ export function showLoginRequiredDialog(options: LoginRequiredOptions): Promise<
             key: 'cancel',
             text: '取消',
             style: { color: '#999999' },
-            onClick: () => {
-              handler.close();
-              resolve('取消');
-            },
+            onClick: cancel,
           },
           {
             key: 'confirm',
@@ -48,8 +67,10 @@ export function showLoginRequiredDialog(options: LoginRequiredOptions): Promise<
             onClick: () => {
               options.beforeConfirm?.();
               if (options.mode === 'over') {
+                // The dialog stays beneath the login screen, and so does its back handler.
                 pushRoute('login', options.returnArg);
               } else {
+                removeBackHandler();
                 handler.close();
                 if (options.mode === 'replace') replaceRoute('login', options.returnArg);
                 else pushRoute('login', options.returnArg);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { demoCertification, demoUser } from '@mock/data/users';
-import { appNavigator } from '@/navigation/appNavigator';
+import { demoCertification, demoUser } from '@mock/auth/users';
+import { appNavigator } from '@/navigation/navigator';
 import { noticeStore } from '@/ui/notices';
 import { memoryBackend, type StorageBackend } from '@/platform/storage';
 import { preloadPreferences, readStoredString } from '@/session/keyValueStore';

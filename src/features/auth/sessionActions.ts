@@ -1,4 +1,4 @@
-import { pushRoute } from '@/navigation/appNavigator';
+import { pushRoute } from '@/navigation/navigator';
 import { showSuccessNotice } from '@/ui/notices';
 import { parseCertificationRecord } from '@/session/records/certification';
 import { parseUserRecord } from '@/session/records/user';

@@ -1,13 +1,27 @@
-import { ApiService, requestAnswer, type QueryParams } from '@/lib/api/client';
 import type { PagedList } from '@/lib/api/envelope';
+import { requestAnswer } from '@/lib/api/request';
 import { parseArticlePage, type ArticleRecord } from './records/article';
 
-export class ArticleService extends ApiService {}
+export interface ArticleListParams {
+  flagshipId?: string;
+  cateid?: string;
+  isRecommend?: number;
+  isHot?: number;
+  page?: number;
+  limit?: number;
+}
 
-/** GET "article_list": the brand detail sends {flagship_id, page, limit}. */
+/** GET "article_list": the brand detail asks {flagship_id, page, limit}. */
 export async function fetchArticleList(
-  service: ArticleService,
-  params: QueryParams,
+  params: ArticleListParams,
 ): Promise<PagedList<ArticleRecord>> {
-  return parseArticlePage(await requestAnswer(service, 'GET', 'article_list', params));
+  const answer = await requestAnswer('GET', 'article_list', {
+    flagship_id: params.flagshipId,
+    cateid: params.cateid,
+    is_recommend: params.isRecommend,
+    is_hot: params.isHot,
+    page: params.page,
+    limit: params.limit,
+  });
+  return parseArticlePage(answer);
 }

@@ -1,8 +1,7 @@
-import { ApiService, requestAnswer, type AnswerMap } from './client';
+import type { AnswerMap } from './decode';
+import { requestAnswer } from './request';
 
-export class UploadService extends ApiService {}
-
-/** The answer's "data" is the cloud store's upload token. */
-export function fetchUploadToken(service: UploadService): Promise<AnswerMap> {
-  return requestAnswer(service, 'GET', 'qiniu_uptoken');
+/** GET "qiniu_uptoken": the answer's "data" is the cloud store's upload token. */
+export function fetchUploadToken(): Promise<AnswerMap> {
+  return requestAnswer('GET', 'qiniu_uptoken');
 }

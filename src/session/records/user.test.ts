@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { demoCertification, demoUser } from '@mock/data/users';
 import { parseUserRecord, userRecordSchema, userRecordToJson } from './user';
 import { parseCertificationRecord } from './certification';
+import { CERTIFICATION_JSON, USER_JSON } from './testFixtures';
 
 describe('user and certification records', () => {
-  const user = demoUser(7, '13900000000', '张三');
+  const user = USER_JSON;
 
   it('a user record has 58 keys and survives toJson, encoding and parsing again, order kept', () => {
     expect(Object.keys(userRecordSchema.shape)).toHaveLength(58);
@@ -35,11 +35,11 @@ describe('user and certification records', () => {
     ['review_time as text', { review_time: '0' }],
     ['create_time null', { create_time: null }],
   ])('a certification object with %s fails to parse', (_name, patch) => {
-    expect(() => parseCertificationRecord({ ...demoCertification(7), ...patch })).toThrow();
+    expect(() => parseCertificationRecord({ ...CERTIFICATION_JSON, ...patch })).toThrow();
   });
 
   it('a complete certification object parses with its 13 keys in order', () => {
-    expect(Object.keys(parseCertificationRecord(demoCertification(7)))).toEqual([
+    expect(Object.keys(parseCertificationRecord(CERTIFICATION_JSON))).toEqual([
       'id',
       'uid',
       'name',

@@ -1,14 +1,14 @@
-import { ApiService, requestRecord } from '@/lib/api/client';
+import { requestRecord } from '@/lib/api/request';
 import { apiEnvelope, type ApiEnvelope } from '@/lib/api/envelope';
-import { agreementRecordSchema, type AgreementRecord } from '@/features/auth/records/agreement';
-
-export class AgreementService extends ApiService {}
+import { agreementRecordSchema, type AgreementRecord } from '../records/agreement';
 
 export const agreementAnswerSchema = apiEnvelope(agreementRecordSchema);
 
-export function fetchAgreement(
-  service: AgreementService,
-  params: { type: 'user' | 'privacy' | 'cancel' },
-): Promise<ApiEnvelope<AgreementRecord>> {
-  return requestRecord(service, 'GET', 'agreement', params, agreementAnswerSchema);
+export type AgreementType = 'user' | 'privacy' | 'cancel';
+
+/** GET "agreement": {type}. */
+export function fetchAgreement(params: {
+  type: AgreementType;
+}): Promise<ApiEnvelope<AgreementRecord>> {
+  return requestRecord('GET', 'agreement', { type: params.type }, agreementAnswerSchema);
 }

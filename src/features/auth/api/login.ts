@@ -1,10 +1,12 @@
-import { ApiService, requestAnswer, type AnswerMap } from '@/lib/api/client';
+import type { AnswerMap } from '@/lib/api/decode';
+import { requestAnswer } from '@/lib/api/request';
 
-export class LoginService extends ApiService {}
+/** POST "code_login": {tel, code}, in the query. */
+export function postCodeLogin(params: { tel: string; code: string }): Promise<AnswerMap> {
+  return requestAnswer('POST', 'code_login', { tel: params.tel, code: params.code });
+}
 
-export function postCodeLogin(
-  service: LoginService,
-  params: { tel: string; code: string | number },
-): Promise<AnswerMap> {
-  return requestAnswer(service, 'POST', 'code_login', params);
+/** POST "sms": {tel, status}; the login screen asks with status "login". */
+export function postSms(params: { tel: string; status: 'login' }): Promise<AnswerMap> {
+  return requestAnswer('POST', 'sms', { tel: params.tel, status: params.status });
 }

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
-import { demoBrands, listedBrandIds } from '@mock/data/flagships';
+import { demoBrands, listedBrandIds } from '@mock/brands/seed';
 import { ApiDecodeError } from '@/lib/api/errors';
-import { FlagshipService, fetchFlagshipScore } from '@/features/brands/api/brands';
-import { flagshipScoreRecordToJson, parseFlagshipScore } from './brandScore';
+import { fetchFlagshipScore } from '../api';
+import { parseFlagshipScore } from './brandScore';
 
 const ANSWER = {
   status: 'success',
@@ -18,14 +18,6 @@ const ANSWER = {
 };
 
 describe('FlagshipScoreRecord', () => {
-  it('decodes the bare answer, integers and reals alike, and writes its keys back in order', () => {
-    const record = parseFlagshipScore(ANSWER);
-    expect(record.score_value).toEqual([9, 7.5]);
-    const json = flagshipScoreRecordToJson(record);
-    expect(Object.keys(json)).toEqual(['status', 'score_indicator', 'score_value']);
-    expect(Object.keys(json.score_indicator[0])).toEqual(['id', 'name', 'max']);
-  });
-
   it.each([
     ['no status', { score_indicator: ANSWER.score_indicator, score_value: [] }],
     ['no score_indicator', { status: 'success', score_value: [] }],
@@ -41,8 +33,8 @@ describe('FlagshipScoreRecord', () => {
 
 describe('fetchFlagshipScore', () => {
   it.each(listedBrandIds)('gives brand %s one value per axis around its score', async (id) => {
-    const record = await fetchFlagshipScore(new FlagshipService(), { flagship_id: id });
-    const score = demoBrands[id].detail.score as number;
+    const record = await fetchFlagshipScore({ flagshipId: id });
+    const score = demoBrands[id].detail.score;
     expect(record.score_value).toHaveLength(record.score_indicator.length);
     const mean = record.score_value.reduce((a, b) => a + b, 0) / record.score_value.length;
     expect(mean).toBeCloseTo(score, 0);
@@ -50,7 +42,7 @@ describe('fetchFlagshipScore', () => {
   });
 
   it('shows a "fail" answer that still carries both lists like any other', async () => {
-    const record = await fetchFlagshipScore(new FlagshipService(), { flagship_id: '999' });
+    const record = await fetchFlagshipScore({ flagshipId: '999' });
     expect(record).toEqual({ status: 'fail', score_indicator: [], score_value: [] });
   });
 
@@ -60,8 +52,6 @@ describe('fetchFlagshipScore', () => {
         HttpResponse.json({ status: 'success', score_indicator: [] }),
       ),
     );
-    await expect(fetchFlagshipScore(new FlagshipService(), { flagship_id: '1' })).rejects.toThrow(
-      ApiDecodeError,
-    );
+    await expect(fetchFlagshipScore({ flagshipId: '1' })).rejects.toThrow(ApiDecodeError);
   });
 });

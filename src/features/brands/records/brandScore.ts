@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decodeWith } from '@/lib/api/client';
+import { decodeWith } from '@/lib/api/decode';
 
 /** One axis of a brand's score radar. */
 export const scoreIndicatorSchema = z.object({

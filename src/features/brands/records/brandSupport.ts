@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { decodeWith } from '@/lib/api/client';
+import { decodeWith } from '@/lib/api/decode';
+import { emptyOf } from '@/lib/api/emptyOf';
 import type { ApiEnvelope } from '@/lib/api/envelope';
 
 const int = z.int();
@@ -47,18 +48,9 @@ export const flagshipSupportRecordSchema = z.object({
 });
 export type FlagshipSupportRecord = z.infer<typeof flagshipSupportRecordSchema>;
 
-/** The support policy of a brand that has published none. */
-export function emptyFlagshipSupportRecord(): FlagshipSupportRecord {
-  return {
-    id: '',
-    flagship_id: 0,
-    store_location_ids: [],
-    involving_decoration_ids: [],
-    training_methods_ids: [],
-    training_content_ids: [],
-    business_guidance_ids: [],
-  };
-}
+/** The support policy of a brand that has published none: no id, no items. */
+export const emptyFlagshipSupportRecord = (): FlagshipSupportRecord =>
+  emptyOf(flagshipSupportRecordSchema);
 
 /** The five lists joined in the order the brand detail shows them. */
 export const SUPPORT_LIST_KEYS = [

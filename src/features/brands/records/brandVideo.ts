@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decodeWith } from '@/lib/api/client';
+import { decodeWith } from '@/lib/api/decode';
 import { pagedList, type PagedList } from '@/lib/api/envelope';
 
 const int = z.int();

@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { demoArticles, demoBrands } from '@mock/data/flagships';
 import { ApiDecodeError } from '@/lib/api/errors';
 import { parseCreditReportResponse } from './creditReport';
-import { joinSupportItems, parseFlagshipSupportResponse } from './brandSupport';
-import { parseFlagshipVideoPage } from './brandVideo';
-import { articleRecordToJson, parseArticlePage } from '@/features/headlines/records/article';
+import { CREDIT_REPORT_JSON, DROP, patched } from './testFixtures';
 
-const DROP = Symbol('drop');
-
-function patched(value: unknown, path: (string | number)[], replacement: unknown): unknown {
-  const copy = structuredClone(value) as Record<string | number, unknown>;
-  let at = copy;
-  for (const key of path.slice(0, -1)) at = at[key] as Record<string | number, unknown>;
-  const last = path[path.length - 1];
-  if (replacement === DROP) Reflect.deleteProperty(at, last);
-  else at[last] = replacement;
-  return copy;
-}
-
-const fullReport = { status: 'success', data: demoBrands['1'].creditReport };
+const fullReport = { status: 'success', data: CREDIT_REPORT_JSON };
 
 describe('credit report answer', () => {
   it('missing and null sections decode from the empty sections, with no pictures', () => {
@@ -40,6 +25,13 @@ describe('credit report answer', () => {
       performance_security: '',
     });
     expect(data.category).toEqual([]);
+  });
+
+  it('two reports without sections do not share their empty sections', () => {
+    const first = parseCreditReportResponse({ status: 'success', data: { category: [] } }).data;
+    first.filing.pictures.push('/filing/new.png');
+    const second = parseCreditReportResponse({ status: 'success', data: { category: [] } }).data;
+    expect(second.filing.pictures).toEqual([]);
   });
 
   it('a present section keeps its values; "pictures" as "" or missing is one empty picture', () => {
@@ -73,94 +65,5 @@ describe('credit report answer', () => {
     expect(() => parseCreditReportResponse(patched(fullReport, path as string[], value))).toThrow(
       ApiDecodeError,
     );
-  });
-});
-
-describe('support answer', () => {
-  const support = { status: 'success', data: demoBrands['1'].support };
-
-  it.each([
-    ['null', { status: 'success', data: null }],
-    ['missing', { status: 'success' }],
-  ])('"data" %s is the empty policy', (_name, answer) => {
-    expect(parseFlagshipSupportResponse(answer).data).toEqual({
-      id: '',
-      flagship_id: 0,
-      store_location_ids: [],
-      involving_decoration_ids: [],
-      training_methods_ids: [],
-      training_content_ids: [],
-      business_guidance_ids: [],
-    });
-  });
-
-  it('the five lists join in their fixed order, empty ones included', () => {
-    const { data } = parseFlagshipSupportResponse({
-      status: 'success',
-      data: demoBrands['2'].support,
-    });
-    expect(joinSupportItems(data).map((i) => i.typename)).toEqual([
-      '选址指导',
-      '总部培训',
-      '驻店带教',
-      '开业策划',
-    ]);
-  });
-
-  it.each([
-    ['a missing list', ['data', 'training_methods_ids'], DROP],
-    ['an item without is_recommend', ['data', 'store_location_ids', 0, 'is_recommend'], DROP],
-    ['flagship_id as text', ['data', 'flagship_id'], '1'],
-    ['no status', ['status'], DROP],
-  ])('fails with %s', (_name, path, value) => {
-    expect(() => parseFlagshipSupportResponse(patched(support, path as string[], value))).toThrow(
-      ApiDecodeError,
-    );
-  });
-});
-
-describe('video and article pages', () => {
-  const videos = { status: 'success', data: demoBrands['1'].videos, count: 1, pages: 1 };
-  const articles = { status: 'success', data: demoArticles.slice(0, 3), count: 3, pages: 1 };
-
-  it('an article whose category is the number 0 gets the empty category and writes it back', () => {
-    const answer = patched(articles, ['data', 0, 'cateid'], 0);
-    const record = parseArticlePage(answer).data[0];
-    expect(record.cateid).toEqual({ cateid: '', typename: '', pid: 0 });
-    const json = articleRecordToJson(record);
-    expect(Object.keys(json)).toHaveLength(30);
-    expect(json.cateid).toEqual({ cateid: '', typename: '', pid: 0 });
-  });
-
-  it.each([
-    [
-      'a video without url',
-      () => parseFlagshipVideoPage(patched(videos, ['data', 0, 'url'], DROP)),
-    ],
-    ['a video uid as text', () => parseFlagshipVideoPage(patched(videos, ['data', 0, 'uid'], '1'))],
-    [
-      'an article category "0"',
-      () => parseArticlePage(patched(articles, ['data', 1, 'cateid'], '0')),
-    ],
-    [
-      'an article category null',
-      () => parseArticlePage(patched(articles, ['data', 1, 'cateid'], null)),
-    ],
-    [
-      'an article read_num "12"',
-      () => parseArticlePage(patched(articles, ['data', 0, 'read_num'], '12')),
-    ],
-    [
-      'an article read_num 12.5',
-      () => parseArticlePage(patched(articles, ['data', 0, 'read_num'], 12.5)),
-    ],
-    ['an article author null', () => parseArticlePage(patched(articles, ['data', 2, 'uid'], null))],
-    [
-      'an article time without format1',
-      () => parseArticlePage(patched(articles, ['data', 0, 'create_time', 'format1'], DROP)),
-    ],
-    ['an article page without pages', () => parseArticlePage(patched(articles, ['pages'], DROP))],
-  ])('fails with %s', (_name, decode) => {
-    expect(decode).toThrow(ApiDecodeError);
   });
 });

@@ -1,13 +1,14 @@
 import { z } from 'zod';
-import { decodeWith } from '@/lib/api/client';
+import { decodeWith } from '@/lib/api/decode';
+import { emptyOf } from '@/lib/api/emptyOf';
 import { apiEnvelope, type ApiEnvelope } from '@/lib/api/envelope';
+import { writeInOrder } from '@/lib/api/writeInOrder';
 import {
   emptySubsidyPerformance,
   subsidyPerformanceSchema,
   subsidyPerformanceToJson,
   type SubsidyPerformance,
-} from './brandDetail';
-import { writeInOrder } from '@/lib/api/writeInOrder';
+} from './sharedBlocks';
 
 const int = z.int();
 const text = z.string();
@@ -26,6 +27,14 @@ function section<S extends z.ZodType>(schema: S, empty: () => z.output<S>) {
   return schema.nullish().transform((v) => v ?? empty());
 }
 
+/**
+ * The stand-in for a missing section: every field at its zero and no picture at all, where
+ * a present section without pictures has one empty picture.
+ */
+function missingSection<T extends { pictures: string[] }>(schema: z.ZodType<T>): T {
+  return { ...emptyOf(schema), pictures: [] };
+}
+
 export const creditReportFilingSchema = z.object({
   id: int,
   flagship_id: int,
@@ -40,21 +49,8 @@ export const creditReportFilingSchema = z.object({
   create_time: int,
 });
 export type CreditReportFiling = z.output<typeof creditReportFilingSchema>;
-export function emptyCreditReportFiling(): CreditReportFiling {
-  return {
-    id: 0,
-    flagship_id: 0,
-    record_number: '',
-    filing_announcement_time: '',
-    residence: '',
-    legal_representative: '',
-    incorporation_date: '',
-    website: '',
-    domestic_franchise_stores: '',
-    pictures: [],
-    create_time: 0,
-  };
-}
+export const emptyCreditReportFiling = (): CreditReportFiling =>
+  missingSection(creditReportFilingSchema);
 
 export const creditReportTrademarkSchema = z.object({
   id: int,
@@ -71,22 +67,8 @@ export const creditReportTrademarkSchema = z.object({
   create_time: int,
 });
 export type CreditReportTrademark = z.output<typeof creditReportTrademarkSchema>;
-export function emptyCreditReportTrademark(): CreditReportTrademark {
-  return {
-    id: 0,
-    flagship_id: 0,
-    trade_registration_number: '',
-    trade_name: '',
-    registrant: '',
-    registration_time: '',
-    goods_name: '',
-    registered_address: '',
-    validity_term: '',
-    issuing_authority: '',
-    pictures: [],
-    create_time: 0,
-  };
-}
+export const emptyCreditReportTrademark = (): CreditReportTrademark =>
+  missingSection(creditReportTrademarkSchema);
 
 export const creditReportCertificateSchema = z.object({
   id: int,
@@ -103,22 +85,8 @@ export const creditReportCertificateSchema = z.object({
   create_time: int,
 });
 export type CreditReportCertificate = z.output<typeof creditReportCertificateSchema>;
-export function emptyCreditReportCertificate(): CreditReportCertificate {
-  return {
-    id: 0,
-    flagship_id: 0,
-    enterprise_name: '',
-    certificate_name: '',
-    certificate_no: '',
-    filing_organization: '',
-    is_annual_review: 0,
-    issue_date: '',
-    effective_date: '',
-    publicity_authority: '',
-    pictures: [],
-    create_time: 0,
-  };
-}
+export const emptyCreditReportCertificate = (): CreditReportCertificate =>
+  missingSection(creditReportCertificateSchema);
 
 /** The report's ratings: project_star is a text, score any number, create_time a text. */
 export const creditReportInfoSchema = z.object({
@@ -138,24 +106,7 @@ export const creditReportInfoSchema = z.object({
   create_time_format: text,
 });
 export type CreditReportInfo = z.output<typeof creditReportInfoSchema>;
-export function emptyCreditReportInfo(): CreditReportInfo {
-  return {
-    id: 0,
-    flagship_id: 0,
-    project_star: '',
-    credit_star: 0,
-    qualification_star: 0,
-    info_star: 0,
-    support_star: 0,
-    effect_star: 0,
-    subsidy_policy_star: 0,
-    performance_security_star: 0,
-    score: 0,
-    pictures: [],
-    create_time: '',
-    create_time_format: '',
-  };
-}
+export const emptyCreditReportInfo = (): CreditReportInfo => missingSection(creditReportInfoSchema);
 
 /** One guarantee row of the report. */
 export const guaranteeTypeSchema = z.object({ id: int, typename: text, is_guarantee: int });

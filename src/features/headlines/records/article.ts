@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { decodeWith } from '@/lib/api/client';
+import { decodeWith } from '@/lib/api/decode';
+import { emptyOf } from '@/lib/api/emptyOf';
 import { pagedList, type PagedList } from '@/lib/api/envelope';
 
 const int = z.int();
@@ -23,9 +24,8 @@ export const categoryBriefToJson = (r: CategoryBrief) => ({
   typename: r.typename,
   pid: r.pid,
 });
-export function emptyCategoryBrief(): CategoryBrief {
-  return { cateid: '', typename: '', pid: 0 };
-}
+/** The category of an article that has none: empty texts and parent 0. */
+export const emptyCategoryBrief = (): CategoryBrief => emptyOf(categoryBriefSchema);
 
 /** A time the server has already formatted twice. */
 export const formattedTimeSchema = z.object({ format1: text, format2: text });

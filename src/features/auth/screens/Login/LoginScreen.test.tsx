@@ -5,10 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { db } from '@mock/db';
-import { demoCertification, demoUser } from '@mock/data/users';
-import { appNavigator } from '@/navigation/appNavigator';
+import { demoCertification, demoUser } from '@mock/auth/users';
+import { appNavigator } from '@/navigation/navigator';
 import { RouteContext } from '@/navigation/RouteContext';
-import { handleBackPress } from '@/navigation/appNavigator';
+import type { RouteParams } from '@/navigation/routeParams';
+import { QueryWrapper } from '@test/queryWrapper';
+import { handleBackPress } from '@/navigation/backButton';
 import { onEvent } from '@/session/eventBus';
 import { readStoredString } from '@/session/keyValueStore';
 import { readModel } from '@/session/appModels';
@@ -34,7 +36,7 @@ afterEach(() => {
 
 const count = (path: string) => sent.filter((p) => p === path).length;
 
-function renderLogin(arg?: unknown) {
+function renderLogin(arg?: RouteParams['login']) {
   appNavigator.reset('login', arg);
   const top = appNavigator.stack[0];
   const user = userEvent.setup();
@@ -45,6 +47,7 @@ function renderLogin(arg?: unknown) {
       </RouteContext.Provider>
       <NoticeHost />
     </>,
+    { wrapper: QueryWrapper },
   );
   return { user, unmount };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoCertification, demoUser } from '@mock/data/users';
+import { demoCertification, demoUser } from '@mock/auth/users';
 import { phoneFieldError, codeFieldError, readLoginSession } from './loginValidation';
 
 describe('phone and code validators', () => {

@@ -1,7 +1,10 @@
-import { isMobileNumber } from '@/ui/helpers';
-import type { AnswerMap } from '@/lib/api/client';
+import { isMobileNumber } from '@/lib/mobileNumber';
+import type { AnswerMap } from '@/lib/api/decode';
 import { parseUserRecord, type UserRecord } from '@/session/records/user';
-import { parseCertificationRecord, type CertificationRecord } from '@/session/records/certification';
+import {
+  parseCertificationRecord,
+  type CertificationRecord,
+} from '@/session/records/certification';
 
 export const TEL_EMPTY = '请输入手机号码';
 export const TEL_INVALID = '手机号码有误';

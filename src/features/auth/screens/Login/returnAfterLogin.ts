@@ -1,4 +1,5 @@
-import { replaceRoute } from '@/navigation/appNavigator';
+import { replaceWith } from '@/navigation/navigator';
+import type { RouteParams, RouteRequest } from '@/navigation/routeParams';
 
 /** Where the login screen was sent from, as its route argument named it. */
 export interface LoginReturn {
@@ -13,29 +14,16 @@ export interface LoginReturn {
 export const NO_RETURN: LoginReturn = { type: '', id: '', intId: 0 };
 
 /** Takes "type", "id" and "intId" from the route argument, each only when present. */
-export function readLoginReturn(arg: unknown): LoginReturn {
-  const result = { ...NO_RETURN };
-  if (arg === null || typeof arg !== 'object' || Array.isArray(arg)) return result;
-  const map = arg as Record<string, unknown>;
-  if (typeof map.type === 'string') result.type = map.type;
-  if (typeof map.id === 'string' || typeof map.id === 'number') result.id = map.id;
-  if (typeof map.intId === 'number' && Number.isInteger(map.intId)) result.intId = map.intId;
-  return result;
+export function readLoginReturn(arg: RouteParams['login']): LoginReturn {
+  return {
+    type: arg?.type ?? NO_RETURN.type,
+    id: arg?.id ?? NO_RETURN.id,
+    intId: arg?.intId ?? NO_RETURN.intId,
+  };
 }
 
-export interface ReturnRoute {
-  name: string;
-  arg?: unknown;
-}
+type ReturnRule = (r: LoginReturn) => RouteRequest;
 
-type ReturnRule = (r: LoginReturn) => ReturnRoute;
-
-const withId =
-  (name: string): ReturnRule =>
-  (r) => ({ name, arg: r.id });
-const bare =
-  (name: string): ReturnRule =>
-  () => ({ name });
 const tab =
   (index: number): ReturnRule =>
   () => ({ name: 'tabs', arg: { index } });
@@ -43,26 +31,27 @@ const tab =
 /** The screen each return type goes back to after a login. */
 const RETURN_TABLE: Record<string, ReturnRule> = {
   index: tab(0),
-  flagship_detail: withId('flagship_detail'),
-  expo_detail: withId('expo_detail'),
-  my_comment: bare('my_comment'),
-  course_detail: withId('online_course_detail'),
-  course_enroll: withId('offline_course_detail'),
+  flagship_detail: (r) => ({ name: 'flagship_detail', arg: r.id }),
+  expo_detail: (r) => ({ name: 'expo_detail', arg: r.id }),
+  my_comment: () => ({ name: 'my_comment', arg: undefined }),
+  course_detail: (r) => ({ name: 'online_course_detail', arg: r.id }),
+  course_enroll: (r) => ({ name: 'offline_course_detail', arg: r.id }),
   square: tab(2),
-  group: bare('group'),
+  group: () => ({ name: 'group', arg: undefined }),
   business: tab(2),
-  group_detail: withId('group_detail'),
-  trends_detail: withId('trends_detail'),
+  group_detail: (r) => ({ name: 'group_detail', arg: r.id }),
+  trends_detail: (r) => ({ name: 'trends_detail', arg: r.id }),
   user_detail: (r) => ({ name: 'user_detail', arg: { uid: r.intId, decrypt_uid: r.id } }),
-  online_course_detail: withId('online_course_detail'),
-  offline_course_detail: withId('offline_course_detail'),
-  user_trends: withId('user_trends'),
+  online_course_detail: (r) => ({ name: 'online_course_detail', arg: r.id }),
+  offline_course_detail: (r) => ({ name: 'offline_course_detail', arg: r.id }),
+  // The caller passes the integer user id here; it is handed on as given.
+  user_trends: (r) => ({ name: 'user_trends', arg: r.id as number }),
 };
 
 /** Any other type, the empty one included, lands on the "my" tab. */
 const FALLBACK = tab(4);
 
-export function returnRouteFor(r: LoginReturn): ReturnRoute {
+export function returnRouteFor(r: LoginReturn): RouteRequest {
   const rule = Object.prototype.hasOwnProperty.call(RETURN_TABLE, r.type)
     ? RETURN_TABLE[r.type]
     : FALLBACK;
@@ -71,6 +60,5 @@ export function returnRouteFor(r: LoginReturn): ReturnRoute {
 
 /** The login screen gives its place on the stack to the screen the user came for. */
 export function returnAfterLogin(r: LoginReturn): void {
-  const route = returnRouteFor(r);
-  replaceRoute(route.name, route.arg);
+  replaceWith(returnRouteFor(r));
 }

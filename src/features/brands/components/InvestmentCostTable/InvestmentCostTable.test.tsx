@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
-import type { FranchiseFeeRecord } from '@/features/brands/records/brandDetail';
+import { franchiseFeeRecordSchema, type FranchiseFeeRecord } from '@/features/brands/records';
+import { demoBrands } from '@mock/brands/seed';
 import { feeAmountText, InvestmentCostTable, shopAreaText } from './InvestmentCostTable';
 
+/**
+ * A demo fee plan of the given level. Every amount is overridden with a marker of its own
+ * (the demo's repeat, e.g. two fields of "2"), so that a value shown in the wrong row shows.
+ */
 function plan(cateid: string, amounts: Partial<FranchiseFeeRecord> = {}): FranchiseFeeRecord {
-  return {
+  return franchiseFeeRecordSchema.parse({
+    ...demoBrands['1'].fees[0],
     id: cateid,
-    flagship_id: 1,
     cateid,
     area: '30-50',
     franchise_fee: '5',
@@ -25,12 +30,8 @@ function plan(cateid: string, amounts: Partial<FranchiseFeeRecord> = {}): Franch
     month_turnover: '8',
     month_gross_profit: '3',
     year_gross_profit: '36',
-    not_pass_reason: '',
-    review: 2,
-    review_time: 0,
-    create_time: '2024-01-01',
     ...amounts,
-  };
+  });
 }
 
 /** Each row as [label, value texts]; a second "小计" is named after its block. */

@@ -1,4 +1,4 @@
-import type { FranchiseFeeRecord } from '@/features/brands/records/brandDetail';
+import type { FranchiseFeeRecord } from '@/features/brands/records';
 import styles from './InvestmentCostTable.module.css';
 
 /** The record's text fields: every amount the table shows. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
-import type { FlagshipDetailRecord } from '@/features/brands/records/brandDetail';
-import type { FlagshipScoreRecord } from '@/features/brands/records/brandScore';
+import type { FlagshipDetailRecord } from '@/features/brands/records';
+import type { FlagshipScoreRecord } from '@/features/brands/records';
 import logo1 from '@/assets/logo1.svg';
 import { buildRadarOption } from './radarOption';
 import { ScoreVerdictChips } from './scoreVerdict';

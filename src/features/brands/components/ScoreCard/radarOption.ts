@@ -1,4 +1,4 @@
-import { scoreIndicatorToJson, type FlagshipScoreRecord } from '@/features/brands/records/brandScore';
+import { scoreIndicatorToJson, type FlagshipScoreRecord } from '@/features/brands/records';
 
 /** The parts in which the score page's radar differs from the card's. */
 export interface RadarLook {

@@ -1,6 +1,6 @@
-import { pushRoute } from '@/navigation/appNavigator';
+import { pushRoute } from '@/navigation/navigator';
 import { LoadMoreFooter, type LoadMoreFooterProps } from '@/ui/LoadMoreFooter';
-import type { ArticleRecord } from '@/features/headlines/records/article';
+import type { ArticleRecord } from '@/features/headlines';
 import styles from './BrandDetailScreen.module.css';
 
 /** One related article: title, author and date on the left, the thumbnail on the right. */

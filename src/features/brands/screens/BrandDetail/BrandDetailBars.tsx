@@ -59,7 +59,7 @@ export function BrandDetailAppBar({
 }
 
 interface BottomButton {
-  index: BottomAction;
+  action: BottomAction;
   text: string;
   code: number;
   /** Icon size when not highlighted. */
@@ -69,14 +69,20 @@ interface BottomButton {
 }
 
 const BOTTOM_BUTTONS: readonly BottomButton[] = [
-  { index: 0, text: '官方网址', code: DETAIL_GLYPH.officialSite, iconSize: 28, inline: true },
-  { index: 1, text: '留言', code: DETAIL_GLYPH.consult, iconSize: 28, inline: false },
-  { index: 2, text: '对比', code: DETAIL_GLYPH.compare, iconSize: 29, inline: false },
+  {
+    action: 'officialSite',
+    text: '官方网址',
+    code: DETAIL_GLYPH.officialSite,
+    iconSize: 28,
+    inline: true,
+  },
+  { action: 'consult', text: '留言', code: DETAIL_GLYPH.consult, iconSize: 28, inline: false },
+  { action: 'compare', text: '对比', code: DETAIL_GLYPH.compare, iconSize: 29, inline: false },
 ];
 
 export interface BrandDetailBottomBarProps {
   selected: BottomAction;
-  onTap: (index: BottomAction) => void;
+  onTap: (action: BottomAction) => void;
 }
 
 /** "官方网址", "留言" and "对比"; the last tapped one stays highlighted. */
@@ -84,7 +90,7 @@ export function BrandDetailBottomBar({ selected, onTap }: BrandDetailBottomBarPr
   return (
     <nav className={styles.bottomBar} data-testid="brand-bottom-bar">
       {BOTTOM_BUTTONS.map((b) => {
-        const on = b.index === selected;
+        const on = b.action === selected;
         const classes = [
           styles.bottomButton,
           b.inline ? styles.bottomInline : styles.bottomStacked,
@@ -92,10 +98,10 @@ export function BrandDetailBottomBar({ selected, onTap }: BrandDetailBottomBarPr
         ];
         return (
           <button
-            key={b.index}
+            key={b.action}
             type="button"
             className={classes.join(' ').trim()}
-            onClick={() => onTap(b.index)}
+            onClick={() => onTap(b.action)}
             aria-pressed={on}
           >
             <Icon

@@ -2,7 +2,7 @@ import { StarFill } from 'antd-mobile-icons';
 import { dt } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
 import { launchUrl } from '@/platform/launcher';
-import type { FlagshipDetailRecord } from '@/features/brands/records/brandDetail';
+import type { FlagshipDetailRecord } from '@/features/brands/records';
 import { isZeroScore } from '@/features/brands/components/ScoreCard/scoreVerdict';
 import vrBadge from '@/assets/vr-badge.svg';
 import { DETAIL_GLYPH } from './detailGlyphs';

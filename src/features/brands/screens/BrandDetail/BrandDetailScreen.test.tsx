@@ -4,12 +4,15 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api, envelope, reLogin } from '@mock/http';
-import { demoArticles, demoBrands } from '@mock/data/flagships';
+import { demoBrands } from '@mock/brands/seed';
+import { demoArticles } from '@mock/headlines/articles';
 import { RouteContext } from '@/navigation/RouteContext';
-import { appNavigator } from '@/navigation/appNavigator';
+import type { RouteParams } from '@/navigation/routeParams';
+import { QueryWrapper } from '@test/queryWrapper';
+import { appNavigator } from '@/navigation/navigator';
 import { onEvent } from '@/session/eventBus';
 import { noticeStore } from '@/ui/notices';
-import FlagshipDetailScreen from './BrandDetailScreen';
+import BrandDetailScreen from './BrandDetailScreen';
 
 const SEVEN = [
   'flagship/flagship',
@@ -42,12 +45,13 @@ function recordTraffic() {
   return { log, starts };
 }
 
-function renderScreen(arg: unknown) {
+function renderScreen(arg: RouteParams['flagship_detail']) {
   appNavigator.reset('tabs');
   return render(
     <RouteContext.Provider value={{ key: 99, name: 'flagship_detail', arg, isTop: true }}>
-      <FlagshipDetailScreen />
+      <BrandDetailScreen />
     </RouteContext.Provider>,
+    { wrapper: QueryWrapper },
   );
 }
 
@@ -223,14 +227,17 @@ describe('first load', () => {
   });
 
   it('hands the sections the five support lists joined in their fixed order', async () => {
-    const support = demoBrands['2'].support as Record<string, { typename: string }[]>;
-    const expected = [
-      'store_location_ids',
-      'involving_decoration_ids',
-      'training_methods_ids',
-      'training_content_ids',
-      'business_guidance_ids',
-    ].flatMap((key) => support[key].map((item) => item.typename));
+    const support = demoBrands['2'].support;
+    if (!support) throw new Error('demo brand 2 has a support policy');
+    const expected = (
+      [
+        'store_location_ids',
+        'involving_decoration_ids',
+        'training_methods_ids',
+        'training_content_ids',
+        'business_guidance_ids',
+      ] as const
+    ).flatMap((key) => support[key].map((item) => item.typename));
     expect(expected.length).toBeGreaterThan(2);
     renderScreen('2');
     await header();
@@ -378,7 +385,9 @@ describe('related articles', () => {
       [3, 13, '已加载全部'],
     ] as const) {
       scrollToEnd();
-      expect(footer).toHaveTextContent('加载中...');
+      // The footer says so during the wait, before the page is asked for.
+      await waitFor(() => expect(footer).toHaveTextContent('加载中...'));
+      expect(traffic.starts('article_list')).toHaveLength(page - 1);
       // A second end of scroll meanwhile asks for nothing more.
       scrollToEnd();
       await act(() => vi.advanceTimersByTimeAsync(1000));

@@ -1,20 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRouteArg } from '@/navigation/RouteContext';
-import { popRoute } from '@/navigation/appNavigator';
-import { fetchArticleList } from '@/features/headlines/api';
-import { isSessionExpired } from '@/lib/api/errors';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useQueries } from '@tanstack/react-query';
+import { useRoute, useRouteArg } from '@/navigation/RouteContext';
+import { popRoute } from '@/navigation/navigator';
+import { fetchArticleList, type ArticleRecord } from '@/features/headlines';
 import { readStoredString } from '@/session/keyValueStore';
-import { reportRequestFailure } from '@/ui/loadErrors';
+import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { useDeviceId } from '@/ui/useDeviceId';
 import { usePagedList } from '@/ui/usePagedList';
-import type { ArticleRecord } from '@/features/headlines/records/article';
 import { FlagshipInfoSections } from './sections';
-import {
-  ARTICLE_PAGE_LIMIT,
-  brandIdOf,
-  createBrandDetailServices,
-  loadBrandDetail,
-  type BrandDetailData,
-} from './brandDetailLoad';
+import { ARTICLE_PAGE_LIMIT, brandDetailData, brandDetailQueries } from './brandDetailQueries';
 import {
   brandDetailActions,
   type BottomAction,
@@ -29,13 +24,10 @@ import { BrandDetailAppBar, BrandDetailBottomBar } from './BrandDetailBars';
 import { BrandDetailSkeleton } from './BrandDetailSkeleton';
 import styles from './BrandDetailScreen.module.css';
 
-type FirstLoad =
-  { phase: 'loading' } | { phase: 'failed' } | { phase: 'loaded'; data: BrandDetailData };
-
 const BOTTOM_HANDLERS: Record<BottomAction, keyof BrandDetailActions> = {
-  0: 'onOfficialSiteTap',
-  1: 'onConsultTap',
-  2: 'onCompareTap',
+  officialSite: 'onOfficialSiteTap',
+  consult: 'onConsultTap',
+  compare: 'onCompareTap',
 };
 
 /**
@@ -44,93 +36,58 @@ const BOTTOM_HANDLERS: Record<BottomAction, keyof BrandDetailActions> = {
  * requests. Until that load has fully decoded, the skeleton shows; when it
  * gets no usable answer the screen says so and offers to load again.
  */
-export default function FlagshipDetailScreen() {
-  const routeArg = useRouteArg();
-  const [services] = useState(createBrandDetailServices);
+export default function BrandDetailScreen() {
+  const brandId = String(useRouteArg('flagship_detail'));
+  const { key: routeKey } = useRoute();
   // Read once: the user counts as logged in while the screen lives if a token was stored.
   const [token] = useState(() => readStoredString('token'));
   const consultationForm = useRef<Record<string, string>>({
-    flagship_id: '',
+    flagship_id: brandId,
     name: '',
     mobile: '',
   });
-  const videoManager = useRef<BrandVideoManager | undefined>(undefined);
-  const [load, setLoad] = useState<FirstLoad>({ phase: 'loading' });
   const [introExpanded, setIntroExpanded] = useState(false);
-  const [selectedAction, setSelectedAction] = useState<BottomAction>(0);
+  const [selectedAction, setSelectedAction] = useState<BottomAction>('officialSite');
 
-  // The brand id of the applied first load: later pages ask for the same brand.
-  const loadedBrandId = useRef('');
-  const articles = usePagedList<ArticleRecord>(
-    (page) =>
-      fetchArticleList(services.articleService, {
-        flagship_id: loadedBrandId.current,
-        page,
-        limit: ARTICLE_PAGE_LIMIT,
-      }),
-    { autoLoad: false },
+  const device = useDeviceId();
+  const load = useQueries({
+    queries: brandDetailQueries(routeKey, brandId, device),
+    combine: (results) => combineFirstLoad(results, (answers) => brandDetailData(brandId, answers)),
+  });
+  useFirstLoadNotice(load);
+  const data = load.data;
+
+  const articles = usePagedList<ArticleRecord>({
+    key: ['article_list', { flagshipId: brandId, limit: ARTICLE_PAGE_LIMIT }],
+    load: (page) => fetchArticleList({ flagshipId: brandId, page, limit: ARTICLE_PAGE_LIMIT }),
+    initialPage: data?.articlesPage,
+    enabled: data !== undefined,
+  });
+
+  // The brand's own video player state, made once the brand is known to have one.
+  const videoUrl = data?.videos[0]?.url;
+  const videoManager = useMemo(
+    () => (videoUrl === undefined ? undefined : new BrandVideoManager(videoUrl)),
+    [videoUrl],
   );
-  const { applyFirstPage } = articles;
+  useEffect(() => () => videoManager?.dispose(), [videoManager]);
 
-  // Each run of the first load gets a number; answers of an older run, or after
-  // the screen has closed, are dropped.
-  const run = useRef(0);
-
-  const startFirstLoad = useCallback(() => {
-    const mine = ++run.current;
-    const brandId = brandIdOf(routeArg);
-    consultationForm.current.flagship_id = brandId;
-    setLoad({ phase: 'loading' });
-    loadBrandDetail(services, brandId).then(
-      (data) => {
-        if (mine !== run.current) return;
-        loadedBrandId.current = data.brandId;
-        if (data.videos.length > 0 && !videoManager.current) {
-          videoManager.current = new BrandVideoManager(data.videos[0].url);
-        }
-        // Applied together with the first article page in one render.
-        setLoad({ phase: 'loaded', data });
-        applyFirstPage({ data: data.articles, pages: data.pages });
-      },
-      (error: unknown) => {
-        if (mine !== run.current) return;
-        // An expired session: the login screen is on its way, so nothing is said here.
-        if (isSessionExpired(error)) return;
-        reportRequestFailure(error);
-        setLoad({ phase: 'failed' });
-      },
-    );
-  }, [services, applyFirstPage, routeArg]);
-
-  useEffect(() => {
-    // On the next turn, once the route and its argument are settled.
-    const timer = setTimeout(startFirstLoad, 0);
-    return () => {
-      clearTimeout(timer);
-      run.current += 1;
-      videoManager.current?.dispose();
-      videoManager.current = undefined;
-    };
-  }, [startFirstLoad]);
-
-  const data = load.phase === 'loaded' ? load.data : undefined;
   const brand = data?.brand;
 
   const act = (name: keyof BrandDetailActions) => {
     const ctx: BrandDetailActionContext = {
       brand,
-      brandId: data?.brandId ?? brandIdOf(routeArg),
+      brandId,
       token,
-      flagshipService: services.flagshipService,
       consultationForm: consultationForm.current,
-      videoManager: videoManager.current,
+      videoManager,
     };
     brandDetailActions[name](ctx);
   };
 
-  const onBottomTap = (index: BottomAction) => {
-    setSelectedAction(index);
-    act(BOTTOM_HANDLERS[index]);
+  const onBottomTap = (action: BottomAction) => {
+    setSelectedAction(action);
+    act(BOTTOM_HANDLERS[action]);
   };
 
   let body;
@@ -163,14 +120,7 @@ export default function FlagshipDetailScreen() {
       </>
     );
   } else if (load.phase === 'failed') {
-    body = (
-      <div className={styles.failed} data-testid="brand-load-failed">
-        <div className={styles.failedText}>加载失败</div>
-        <button type="button" className={styles.retryButton} onClick={startFirstLoad}>
-          重新加载
-        </button>
-      </div>
-    );
+    body = <LoadFailed onRetry={load.retry} testId="brand-load-failed" />;
   } else {
     body = <BrandDetailSkeleton />;
   }

@@ -1,9 +1,8 @@
-import type { FlagshipDetailRecord } from '@/features/brands/records/brandDetail';
-import type { FlagshipService } from '@/features/brands/api/brands';
+import type { FlagshipDetailRecord } from '../../records';
 import type { BrandVideoManager } from './BrandVideoManager';
 
-/** The bottom-bar buttons, by index: "官方网址", "留言", "对比". */
-export type BottomAction = 0 | 1 | 2;
+/** The bottom-bar buttons: "官方网址", "留言", "对比". */
+export type BottomAction = 'officialSite' | 'consult' | 'compare';
 
 /** What the screen's actions read of its state. */
 export interface BrandDetailActionContext {
@@ -13,7 +12,6 @@ export interface BrandDetailActionContext {
   brandId: string;
   /** The stored token when the screen was created; logged in while present. */
   token: string | undefined;
-  flagshipService: FlagshipService;
   /** "flagship_id", "name" and "mobile" of the consultation message. */
   consultationForm: Record<string, string>;
   videoManager: BrandVideoManager | undefined;

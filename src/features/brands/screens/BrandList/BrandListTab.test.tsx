@@ -4,14 +4,15 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
-import { appNavigator } from '@/navigation/appNavigator';
+import { appNavigator } from '@/navigation/navigator';
 import { NoticeHost } from '@/ui/notices';
+import { QueryWrapper } from '@test/queryWrapper';
 import BrandListTab from './BrandListTab';
 
 describe('brand list tab', () => {
   it('lists the demo brands and opens a brand’s detail with its id', async () => {
     appNavigator.reset('tabs');
-    render(<BrandListTab />);
+    render(<BrandListTab />, { wrapper: QueryWrapper });
     const card = await screen.findByRole('button', { name: /茶语时光/ });
     expect(within(card).getByText(/综合评分/)).toHaveTextContent('8.60');
     await userEvent.click(card);
@@ -29,8 +30,9 @@ describe('brand list tab', () => {
         <NoticeHost />
         <BrandListTab />
       </>,
+      { wrapper: QueryWrapper },
     );
-    await userEvent.click(await screen.findByRole('button', { name: '加载失败，点击重试' }));
+    await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     expect(await screen.findByRole('button', { name: /茶语时光/ })).toBeInTheDocument();
   });

@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
-import { pushRoute } from '@/navigation/appNavigator';
-import { FlagshipService, fetchFlagshipList } from '@/features/brands/api/brands';
+import { pushRoute } from '@/navigation/navigator';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { fetchFlagshipList } from '../../api';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { usePagedList } from '@/ui/usePagedList';
-import type { FlagshipRecord } from '@/features/brands/records/brandDetail';
+import type { FlagshipRecord } from '../../records';
 import styles from './BrandListTab.module.css';
 
 const CHIP_COLOURS = ['#D87151', '#D79D39', '#8AB6C1', '#EB8E3C', '#728CFE'];
@@ -16,8 +16,10 @@ const CHIP_COLOURS = ['#D87151', '#D79D39', '#8AB6C1', '#EB8E3C', '#728CFE'];
  * brand discovery screens.
  */
 export default function BrandListTab() {
-  const [service] = useState(() => new FlagshipService());
-  const list = usePagedList((page) => fetchFlagshipList(service, { review: 2, page, limit: 10 }));
+  const list = usePagedList({
+    key: ['flagship/flagship_list', { review: 2, limit: 10 }],
+    load: (page) => fetchFlagshipList({ review: 2, page, limit: 10 }),
+  });
 
   return (
     <div className={styles.page}>
@@ -25,11 +27,10 @@ export default function BrandListTab() {
         旗舰店
       </NavBar>
       <div className={styles.list} onScroll={list.onScroll} data-testid="brand-list">
-        {list.items.length === 0 && !list.loaded && <Placeholders />}
-        {list.items.length === 0 && list.firstPageFailed && (
-          <button type="button" className={styles.retry} onClick={() => void list.reload()}>
-            加载失败，点击重试
-          </button>
+        {list.items.length === 0 && list.firstPageFailed ? (
+          <LoadFailed onRetry={() => void list.reload()} />
+        ) : (
+          list.items.length === 0 && !list.loaded && <Placeholders />
         )}
         {list.items.map((brand) => (
           <BrandCard key={brand.id.id} brand={brand} />

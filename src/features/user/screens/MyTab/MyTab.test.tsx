@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { demoUser } from '@mock/data/users';
-import { appNavigator } from '@/navigation/appNavigator';
+import { demoUser } from '@mock/auth/users';
+import { appNavigator } from '@/navigation/navigator';
 import { writeStoredString } from '@/session/keyValueStore';
 import { readModel, setModelValue } from '@/session/appModels';
 import MyTab from './MyTab';

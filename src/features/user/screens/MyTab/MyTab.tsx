@@ -1,4 +1,4 @@
-import { pushRoute } from '@/navigation/appNavigator';
+import { pushRoute } from '@/navigation/navigator';
 import { isLoggedIn } from '@/session/keyValueStore';
 import { useUserRecord } from '@/session/appModels';
 import { Icon } from '@/ui/Icon';

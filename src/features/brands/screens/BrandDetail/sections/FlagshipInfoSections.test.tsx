@@ -15,7 +15,7 @@ const routeContainer = vi.hoisted(() => ({ current: null as HTMLElement | null }
 
 vi.mock('@/platform/launcher', () => ({ launchUrl, isOpenableUrl: () => true }));
 vi.mock('@/platform/clipboard', () => ({ copyText }));
-vi.mock('@/navigation/appNavigator', () => ({ pushRoute }));
+vi.mock('@/navigation/navigator', () => ({ pushRoute }));
 vi.mock('@/navigation/RouteView', () => ({
   useRouteContainer: () => () => routeContainer.current,
 }));

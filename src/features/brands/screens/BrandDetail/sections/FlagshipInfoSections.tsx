@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Swiper } from 'antd-mobile';
-import { pushRoute } from '@/navigation/appNavigator';
+import { pushRoute } from '@/navigation/navigator';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { settings } from '@/config/settings';
 import { du } from '@/config/screenScale';

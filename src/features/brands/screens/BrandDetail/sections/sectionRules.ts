@@ -1,5 +1,5 @@
-import type { CreditReportRecord } from '@/features/brands/records/creditReport';
-import type { FlagshipDetailRecord } from '@/features/brands/records/brandDetail';
+import type { CreditReportRecord } from '@/features/brands/records';
+import type { FlagshipDetailRecord } from '@/features/brands/records';
 
 export interface CreditRow {
   label: string;

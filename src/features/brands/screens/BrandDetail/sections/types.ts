@@ -1,5 +1,5 @@
-import type { FlagshipDetailRecord, FranchiseFeeRecord } from '@/features/brands/records/brandDetail';
-import type { CreditReportRecord } from '@/features/brands/records/creditReport';
+import type { FlagshipDetailRecord, FranchiseFeeRecord } from '@/features/brands/records';
+import type { CreditReportRecord } from '@/features/brands/records';
 
 /** A banner picture; any record of "flagship/flagship_pictures_list" fits. */
 export interface BannerPicture {

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { settings } from '@/config/settings';
 import { du } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
-import { callHotline } from '@/ui/helpers';
+import { callHotline } from '@/ui/dialNumber';
 import { showErrorNotice, showSuccessNotice } from '@/ui/notices';
 import { copyText } from '@/platform/clipboard';
 import { GLYPH } from '@/features/brands/screens/BrandDetail/sections/sectionGlyphs';

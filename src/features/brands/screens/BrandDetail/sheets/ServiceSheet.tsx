@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Popup } from 'antd-mobile';
-import { pushRoute } from '@/navigation/appNavigator';
+import { pushRoute } from '@/navigation/navigator';
 import customerPicture from '@/assets/customer.svg';
 import { serviceSheetContent, type ServiceSheetKind } from './serviceSheetContent';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';

@@ -5,7 +5,7 @@ import { dispatchBack } from '@/navigation/backButton';
 import { showComplaintDialog, showGuaranteeServiceSheet, showMediationServiceSheet } from './index';
 
 const pushRoute = vi.hoisted(() => vi.fn((..._args: unknown[]) => true));
-vi.mock('@/navigation/appNavigator', () => ({ pushRoute }));
+vi.mock('@/navigation/navigator', () => ({ pushRoute }));
 
 let container: HTMLDivElement;
 beforeEach(() => {

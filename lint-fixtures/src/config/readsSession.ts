@@ -1,0 +1,3 @@
+import { store } from '@/session/store';
+
+export const remembered = store;

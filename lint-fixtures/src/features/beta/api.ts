@@ -1,0 +1,3 @@
+import { item } from './records/item';
+
+export const beta = { item };

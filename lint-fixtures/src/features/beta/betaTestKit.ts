@@ -1,0 +1,3 @@
+import { fixtureItems } from './testFixtures';
+
+export const kit = { fixtureItems };

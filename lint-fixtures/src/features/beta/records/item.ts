@@ -1,0 +1,2 @@
+export type Item = number;
+export const item: Item = 1;

@@ -1,0 +1,4 @@
+import { kit } from './betaTestKit';
+
+export const fixtureItems = [1, 2];
+export const withKit = () => kit;

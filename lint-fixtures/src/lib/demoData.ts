@@ -1,0 +1,3 @@
+import { db } from '@mock/db';
+
+export const seeded = db;

@@ -1,0 +1,5 @@
+import { emptyA } from './typeCycleA';
+
+export interface B {
+  previous: typeof emptyA;
+}

@@ -1,0 +1,3 @@
+import { apiBase } from '@/config/settings';
+
+export const device = { apiBase };

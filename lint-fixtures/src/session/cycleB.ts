@@ -1,0 +1,3 @@
+import { c } from '@/session/cycleC';
+
+export const b = (): number => c() + 1;

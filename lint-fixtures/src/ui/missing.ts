@@ -1,0 +1,3 @@
+import { nothing } from '@/ui/doesNotExist';
+
+export const gone = nothing;

@@ -1,0 +1,3 @@
+import { renderWidget } from './widgetTestKit';
+
+export const preview = renderWidget;

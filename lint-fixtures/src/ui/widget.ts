@@ -1,0 +1,3 @@
+import { navigator } from '@/navigation/navigator';
+
+export const widget = { navigator };

@@ -1,0 +1,91 @@
+import type { CertificationRecord } from '@/session/records/certification';
+import type { UserRecord } from '@/session/records/user';
+
+/** A demo account as the login answer carries it; only id, number and nickname differ. */
+export function demoUser(id: number, tel: string, nickname: string): UserRecord {
+  return {
+    id,
+    invitation_code: `VM${String(id).padStart(6, '0')}`,
+    tel,
+    pid: 0,
+    avatar: '',
+    nickname,
+    business_name: '',
+    blurb: '专注餐饮连锁加盟十年，欢迎交流。',
+    web_url: '',
+    province: '浙江省',
+    city: '杭州市',
+    county: '西湖区',
+    address: '',
+    phone: tel,
+    sex: 1,
+    birthday: '',
+    school: '',
+    trade_name: '餐饮',
+    trade: '1',
+    interest_name: '茶饮,快餐',
+    interest: '3,5',
+    work_address: '浙江省,杭州市',
+    home: '',
+    qq: '',
+    trailer: '',
+    certificate_of_honor: '',
+    poster: '',
+    article_num: 3,
+    fans_num: 12,
+    follow_num: 8,
+    surplus_release_num: 5,
+    is_vip: 0,
+    is_official: 0,
+    personal_certification_result: 0,
+    personal_certification_reason: '',
+    company_certification_result: 0,
+    company_certification_reason: '',
+    is_flagship: 0,
+    is_main: 0,
+    surplus_bonus: '0.00',
+    flagship_id: 0,
+    link_id: '',
+    max_article: 10,
+    max_video: 3,
+    browse_flagship_num: 0,
+    comment_num: 0,
+    message_num: 0,
+    follow_count: 0,
+    cooperate_count: 0,
+    trends_praise_count: 0,
+    trends_comment_count: 0,
+    trends_comment_praise_count: 0,
+    message_count: 0,
+    news_num: 2,
+    show_home: 1,
+    show_birthday: 1,
+    show_auth: 1,
+    is_follow: false,
+  };
+}
+
+/** The certification of a user who has applied for none. */
+export function demoCertification(uid: number): CertificationRecord {
+  return {
+    id: '',
+    uid,
+    name: '',
+    company: '',
+    position: '',
+    trade_id: 0,
+    information: '',
+    is_ad: 0,
+    is_recommend: 0,
+    reason: '',
+    review: 0,
+    review_time: 0,
+    create_time: '',
+  };
+}
+
+/** The account that exists before anyone logs in. */
+export const SEED_USER = { id: 10001, tel: '13800138000', nickname: '加盟达人' } as const;
+
+/** The id the first newly registered number gets. */
+export const FIRST_NEW_USER_ID = 10002;

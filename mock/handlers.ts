@@ -1,0 +1,7 @@
+import { authHandlers } from './auth/handlers';
+import { brandHandlers } from './brands/handlers';
+import { scoreHandlers } from './brands/score';
+import { headlineHandlers } from './headlines/handlers';
+
+/** Every demo endpoint, area by area; a new area adds its handler list here. */
+export const handlers = [...authHandlers, ...scoreHandlers, ...brandHandlers, ...headlineHandlers];

@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleBackPress } from '@/navigation/backButton';
+import { appNavigator } from '@/navigation/navigator';
+import { appExitState } from '@/platform/appExit';
+import { openDeepLink, resetDeepLinksForTests } from './deepLinks';
+import { RootApp } from './RootApp';
+
+const app = vi.hoisted(() => {
+  type Listener = (event: { url: string }) => void;
+  const listeners = new Set<Listener>();
+  return {
+    launchUrl: '',
+    listeners,
+    emit(url: string) {
+      for (const l of [...listeners]) l({ url });
+    },
+  };
+});
+
+vi.mock('@capacitor/app', () => ({
+  App: {
+    getLaunchUrl: () => Promise.resolve({ url: app.launchUrl }),
+    addListener: (_event: string, listener: (event: { url: string }) => void) => {
+      app.listeners.add(listener);
+      return Promise.resolve({
+        remove: () => {
+          app.listeners.delete(listener);
+          return Promise.resolve();
+        },
+      });
+    },
+  },
+}));
+
+vi.mock('./deepLinks', async (original) => ({
+  ...(await original<typeof import('./deepLinks')>()),
+  openDeepLink: vi.fn(),
+}));
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  resetDeepLinksForTests();
+  vi.mocked(openDeepLink).mockClear();
+  appExitState.ended = false;
+  app.launchUrl = '';
+});
+afterEach(() => app.listeners.clear());
+
+describe('app links', () => {
+  it('the launch link and each later link open once, however many shells are alive', async () => {
+    app.launchUrl = 'qarnscheme://flagship_detail?id=1';
+    appNavigator.reset('tabs');
+    render(<RootApp />);
+    await settle();
+    expect(openDeepLink).toHaveBeenCalledExactlyOnceWith('qarnscheme://flagship_detail?id=1');
+
+    // A second shell (after a login, say) starts no listener of its own.
+    act(() => void appNavigator.push('tabs', { index: 4 }));
+    await settle();
+    expect(app.listeners.size).toBe(1);
+    app.emit('qarnscheme://article_detail?id=35');
+    expect(vi.mocked(openDeepLink).mock.calls).toEqual([
+      ['qarnscheme://flagship_detail?id=1'],
+      ['qarnscheme://article_detail?id=35'],
+    ]);
+  });
+
+  it('a link while no shell is alive (the login screen alone) opens nothing', async () => {
+    appNavigator.reset('login');
+    render(<RootApp />);
+    await settle();
+    app.emit('qarnscheme://article_detail?id=35');
+    expect(openDeepLink).not.toHaveBeenCalled();
+  });
+});
+
+describe('back on a bottom screen', () => {
+  it('leaves the app from the login screen when it is the only route', async () => {
+    appNavigator.reset('login');
+    render(<RootApp />);
+    await screen.findByRole('heading', { name: '手机快捷登陆' });
+    act(() => handleBackPress());
+    expect(appExitState.ended).toBe(true);
+  });
+
+  it('closes a screen that has one below it', async () => {
+    appNavigator.reset('login');
+    appNavigator.push('settings');
+    render(<RootApp />);
+    await screen.findByTestId('placeholder');
+    act(() => handleBackPress());
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['login']);
+    expect(appExitState.ended).toBe(false);
+  });
+});

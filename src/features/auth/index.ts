@@ -1,0 +1,10 @@
+// What other areas may use of the login and session area.
+export {
+  LOGIN_REQUIRED_A,
+  LOGIN_REQUIRED_B,
+  showLoginRequiredDialog,
+  type LoginConfirmMode,
+  type LoginRequiredOptions,
+} from './loginRequiredDialog';
+export { logoutUser, restoreSession } from './sessionActions';
+export { fetchLoginUserInfo, fetchUserInfo, postFollowAdd, type FollowAction } from './api/user';

@@ -1,0 +1,13 @@
+import type { ScreenLoader } from '@/navigation/RouteView';
+import type { RouteName } from '@/navigation/routeParams';
+
+const brandList: ScreenLoader = () => import('./screens/BrandList/BrandListTab');
+
+/** The brand area's screens, each in its own chunk. */
+export const brandRoutes = {
+  flagship_detail: () => import('./screens/BrandDetail/BrandDetailScreen'),
+  flagship: brandList,
+} satisfies Partial<Record<RouteName, ScreenLoader>>;
+
+/** The brand list is also the shell's second tab. */
+export const brandListTabPage = brandList;

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import {
+  certificationRecordToJson,
+  certifiedUserBriefSchema,
+  certifiedUserBriefToJson,
+  contentBriefSchema,
+  contentBriefToJson,
+  parseCertificationRecord,
+} from './certification';
+import { parseUserRecord, userRecordToJson } from './user';
+import {
+  CERTIFICATION_JSON,
+  CERTIFIED_USER_BRIEF_JSON,
+  CONTENT_BRIEF_JSON,
+  USER_JSON,
+} from './testFixtures';
+
+/** Objects as lists of [key, value] pairs, so that equality also checks key order. */
+function ordered(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(ordered);
+  if (value !== null && typeof value === 'object') {
+    return Object.entries(value).map(([key, inner]) => [key, ordered(inner)]);
+  }
+  return value;
+}
+
+describe('session records written back by their toJson', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['UserRecord', () => userRecordToJson(parseUserRecord(USER_JSON)), USER_JSON],
+    [
+      'CertificationRecord',
+      () => certificationRecordToJson(parseCertificationRecord(CERTIFICATION_JSON)),
+      CERTIFICATION_JSON,
+    ],
+    [
+      'CertifiedUserBrief',
+      () => certifiedUserBriefToJson(certifiedUserBriefSchema.parse(CERTIFIED_USER_BRIEF_JSON)),
+      CERTIFIED_USER_BRIEF_JSON,
+    ],
+    [
+      'ContentBrief',
+      () => contentBriefToJson(contentBriefSchema.parse(CONTENT_BRIEF_JSON)),
+      CONTENT_BRIEF_JSON,
+    ],
+  ])('%s', (_name, written, expected) => {
+    expect(ordered(JSON.parse(JSON.stringify(written())))).toEqual(ordered(expected));
+  });
+});
