@@ -61,3 +61,47 @@ test('a guest opens the login from the "my" tab and comes back to it logged in',
   );
   await screenshot(page, 'my-tab-logged-in');
 });
+
+test('a user stays logged in across a reload, until the demo data is reset', async ({ page }) => {
+  await presetConsent(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '登录/注册' }).first().click();
+  const login = page.locator('[data-route="login"]');
+  await login.getByPlaceholder('请输入手机号').fill('13700137000');
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await login.getByRole('checkbox').click();
+  await login.getByRole('button', { name: '立即登陆' }).click();
+  await expect(page.getByText('用户7000').filter({ visible: true })).toBeVisible();
+
+  await page.reload();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByText('用户7000').filter({ visible: true })).toBeVisible();
+  await page.waitForFunction(
+    () => 'resetDemoData' in ((window as { __velmora?: object }).__velmora ?? {}),
+  );
+  // The demo still knows the token issued before the reload.
+  const refreshed = await page.evaluate(async () => {
+    const v = (window as unknown as { __velmora: { refreshLoginUser: () => Promise<unknown> } })
+      .__velmora;
+    return v.refreshLoginUser().then(
+      () => 'ok',
+      () => 'failed',
+    );
+  });
+  expect(refreshed).toBe('ok');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+
+  // A reset forgets every token: the next request that needs a user ends the session.
+  await page.evaluate(() => {
+    const v = (
+      window as unknown as {
+        __velmora: { resetDemoData: () => void; refreshLoginUser: () => Promise<unknown> };
+      }
+    ).__velmora;
+    v.resetDemoData();
+    void v.refreshLoginUser().catch(() => undefined);
+  });
+  await expect(page.locator('[data-route="login"]')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});

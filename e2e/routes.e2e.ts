@@ -16,3 +16,17 @@ test('a start URL opens any route over the tab shell; unknown names open nothing
   await expect(page.locator('[data-route="tabs"]')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
+
+test('a start URL whose argument does not fit its route opens nothing and says why', async ({
+  page,
+}) => {
+  await presetConsent(page);
+  const warnings: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning') warnings.push(msg.text());
+  });
+  await openRoute(page, 'score', { flagship_id: '1' });
+  await expect(page.locator('[data-route="tabs"]')).toBeVisible();
+  await expect.poll(() => warnings.join('\n')).toContain('score');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});

@@ -11,6 +11,7 @@ import { eventBus } from '@/session/eventBus';
 import { noticeStore } from '@/ui/notices';
 import { resetSplashForTests } from '@/platform/splash';
 import { queryClient } from '@/lib/api/queryClient';
+import { clearPlatformCalls } from '@/platform/platformCalls';
 
 installAntdRenderHook();
 reduceMotion();
@@ -24,6 +25,7 @@ beforeEach(async () => {
   eventBus().off('pause');
   noticeStore.clear();
   resetSplashForTests();
+  clearPlatformCalls();
 });
 afterEach(() => {
   cleanup();

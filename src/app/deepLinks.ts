@@ -5,10 +5,16 @@ let launchLink: Promise<string | undefined> | undefined;
 /** Set once the launch link has been handed on. */
 let launchLinkOpened = false;
 
+/** The incoming links, for whoever debugs a link that opened the wrong screen. */
+function debugLine(text: string): void {
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(text);
+}
+
 function readLaunchLink(): Promise<string | undefined> {
   launchLink ??= App.getLaunchUrl().then(
     (result) => {
       const url = result?.url ?? '';
+      debugLine(`initial link: ${url}`);
       return url === '' ? undefined : url;
     },
     // No launch link to be had: the app simply starts on its home screen.
@@ -38,6 +44,7 @@ export function initDeepLinks(openLink: (url: string) => boolean): () => void {
 
   const subscription = App.addListener('appUrlOpen', (event) => {
     if (!active || !event.url) return;
+    debugLine(`link--${event.url}`);
     openLink(event.url);
   });
   subscription.catch(() => undefined);

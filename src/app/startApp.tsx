@@ -6,6 +6,7 @@ import '@/index.css';
 import { usesDemoBackend } from '@/config/settings';
 import { startBackButtonBridge } from '@/navigation/backButtonBridge';
 import { appNavigator } from '@/navigation/navigator';
+import { platformCalls } from '@/platform/platformCalls';
 import { preloadPreferences } from '@/session/keyValueStore';
 import { createAppModels } from '@/session/appModels';
 import { installRejectionGuard } from '@/ui/loadErrors';
@@ -41,6 +42,8 @@ async function exposeDemoHooks(resetDemoData: () => Promise<void> | void): Promi
   const { fetchLoginUserInfo } = await import('@/features/auth/api/user');
   (window as unknown as { __velmora?: unknown }).__velmora = {
     navigator: appNavigator,
+    // What the phone-only bridges' browser stand-ins were asked to do.
+    platformCalls,
     // A request that needs a logged-in user, so tests can walk the expired-session road.
     refreshLoginUser: () => fetchLoginUserInfo(),
     // Puts the demo back-end's data back as it was seeded.

@@ -37,9 +37,26 @@ describe('route stack', () => {
     // Names the app pushes without a screen behind them, and names from server data.
     expect((n.push as (name: string) => boolean)('company_detail')).toBe(false);
     expect((n.replace as (name: string) => boolean)('add_mediate')).toBe(false);
+    const warning = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warning.mockRestore());
     await expect(n.pushFromOutside('company_detail', '3')).resolves.toBe(false);
+    expect(warning).toHaveBeenCalledTimes(1);
     expect(names(n)).toEqual(['tabs']);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('a wrong route name or argument does not compile', () => {
+    const n = nav();
+    n.reset('tabs');
+    // @ts-expect-error: no route has this name
+    n.push('company_detail');
+    // @ts-expect-error: a brand id is a text or a number
+    n.push('flagship_detail', { id: '1' });
+    // @ts-expect-error: the score page cannot open without its map
+    n.push('score');
+    // @ts-expect-error: the settings screen takes no argument
+    n.push('settings', 'x');
+    expect(names(n)).toEqual(['tabs', 'flagship_detail', 'score', 'settings']);
   });
 
   it('the table registers all 74 names, tabs first, each with its screen', () => {

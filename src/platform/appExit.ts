@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { recordPlatformCall } from './platformCalls';
 
 type Listener = () => void;
 
@@ -29,5 +30,6 @@ export function exitApp(): void {
     void App.exitApp();
     return;
   }
+  recordPlatformCall('app', 'exit');
   appExitState.end();
 }

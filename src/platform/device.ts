@@ -13,10 +13,3 @@ export async function readDeviceId(): Promise<string | undefined> {
     return undefined;
   }
 }
-
-/** Stateless holder that screens keep to read the device id. */
-export class DeviceIdReader {
-  read(): Promise<string | undefined> {
-    return readDeviceId();
-  }
-}

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { recordPlatformCall } from './platformCalls';
 
 /** Schemes the app hands to the system; everything else is refused. */
 const ALLOWED = /^(https?:|tel:)/i;
@@ -13,6 +14,7 @@ export function isOpenableUrl(url: string): boolean {
  */
 export async function launchUrl(url: string): Promise<boolean> {
   if (!isOpenableUrl(url)) return false;
+  if (!Capacitor.isNativePlatform()) recordPlatformCall('launcher', 'open', url);
   if (/^tel:/i.test(url) || !Capacitor.isNativePlatform()) {
     const opened = window.open(url, '_blank', 'noopener,noreferrer');
     return opened !== null || /^tel:/i.test(url);

@@ -16,8 +16,10 @@ describe('key-value store', () => {
     expect(store.readStoredString('user_info')).toBe('{"id":1}');
     expect(store.readPrivacyConsent()).toBe(true);
     expect(store.readStoredInt('12-3')).toBe(95);
-    expect(store.readStoredString('12-3')).toBeUndefined();
-    expect(store.readStoredString('junk')).toBeUndefined();
+    // An integer is no text, and what another program wrote is passed over.
+    const readAnyText = store.readStoredString.bind(store) as (key: string) => string | undefined;
+    expect(readAnyText('12-3')).toBeUndefined();
+    expect(readAnyText('junk')).toBeUndefined();
   });
 
   it('writes go to memory at once and through to storage; the token only to protected storage', async () => {

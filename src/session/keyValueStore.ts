@@ -1,9 +1,14 @@
 import { preferencesBackend, secureBackend, type StorageBackend } from '@/platform/storage';
 
-type StoredValue = string | number | boolean;
+import {
+  PROTECTED_KEYS,
+  type ChapterPositionKey,
+  type StoredFlagKey,
+  type StoredKey,
+  type StoredTextKey,
+} from './storedKeys';
 
-/** Keys that live in protected storage instead of the plain preferences. */
-const PROTECTED_KEYS = ['token'] as const;
+type StoredValue = string | number | boolean;
 
 function isProtected(key: string): boolean {
   return (PROTECTED_KEYS as readonly string[]).includes(key);
@@ -34,39 +39,39 @@ export class KeyValueStore {
     }
   }
 
-  readStoredString(key: string): string | undefined {
+  readStoredString(key: StoredTextKey): string | undefined {
     const v = this.values.get(key);
     return typeof v === 'string' ? v : undefined;
   }
 
-  writeStoredString(key: string, value: string): void {
+  writeStoredString(key: StoredTextKey, value: string): void {
     this.values.set(key, value);
     this.persist(key, value);
   }
 
-  readStoredInt(key: string): number | undefined {
+  readStoredInt(key: ChapterPositionKey): number | undefined {
     const v = this.values.get(key);
     return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
   }
 
-  writeStoredInt(key: string, value: number): void {
+  writeStoredInt(key: ChapterPositionKey, value: number): void {
     const int = Math.trunc(value);
     this.values.set(key, int);
     this.persist(key, int);
   }
 
-  readStoredBool(key: string): boolean | undefined {
+  readStoredBool(key: StoredFlagKey): boolean | undefined {
     const v = this.values.get(key);
     return typeof v === 'boolean' ? v : undefined;
   }
 
-  writeStoredBool(key: string, value: boolean): void {
+  writeStoredBool(key: StoredFlagKey, value: boolean): void {
     this.values.set(key, value);
     this.persist(key, value);
   }
 
   /** Removes the key from memory at once; resolves to the storage's success flag. */
-  async removeStoredKey(key: string): Promise<boolean> {
+  async removeStoredKey(key: StoredKey): Promise<boolean> {
     this.values.delete(key);
     try {
       return await (isProtected(key) ? this.secure : this.plain).remove(key);
@@ -122,13 +127,13 @@ export function keyValueStore(): KeyValueStore {
   return current;
 }
 
-export const readStoredString = (key: string) => keyValueStore().readStoredString(key);
-export const writeStoredString = (key: string, value: string) =>
+export const readStoredString = (key: StoredTextKey) => keyValueStore().readStoredString(key);
+export const writeStoredString = (key: StoredTextKey, value: string) =>
   keyValueStore().writeStoredString(key, value);
-export const readStoredInt = (key: string) => keyValueStore().readStoredInt(key);
-export const writeStoredInt = (key: string, value: number) =>
+export const readStoredInt = (key: ChapterPositionKey) => keyValueStore().readStoredInt(key);
+export const writeStoredInt = (key: ChapterPositionKey, value: number) =>
   keyValueStore().writeStoredInt(key, value);
-export const removeStoredKey = (key: string) => keyValueStore().removeStoredKey(key);
+export const removeStoredKey = (key: StoredKey) => keyValueStore().removeStoredKey(key);
 export const readPrivacyConsent = () => keyValueStore().readPrivacyConsent();
 export const markPrivacyConsentGiven = () => keyValueStore().markPrivacyConsentGiven();
 /** A user counts as logged in while a token is stored. */

@@ -14,7 +14,7 @@ export interface LoadMoreFooterProps {
   loading: boolean;
 }
 
-const FOOTER_GREY = '#999999';
+const FOOTER_GREY = 'var(--color-text-muted)';
 
 /**
  * The last row of every paged list. It starts nothing itself: the list (see

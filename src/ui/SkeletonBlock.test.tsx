@@ -4,6 +4,7 @@ import {
   runningShadeCount,
   shadeGradient,
   shadePosition,
+  SKELETON_COLOURS,
   SkeletonBlock,
   SkeletonShadeStyle,
 } from './SkeletonBlock';
@@ -24,6 +25,23 @@ describe('SkeletonBlock shade', () => {
     expect(css).toBe('linear-gradient(-90.000deg, #A 0.00px, #B 275.00px, #C 550.00px)');
   });
 
+  it('writes theme colours into the gradient as they are, for the browser to resolve', () => {
+    const css = shadeGradient(1, 0, 100, 100, SKELETON_COLOURS.standard);
+    expect(css).toBe(
+      'linear-gradient(-90.000deg, var(--color-skeleton) 0.00px, ' +
+        'var(--color-skeleton) 275.00px, var(--color-skeleton-shine) 550.00px)',
+    );
+  });
+
+  it('paints a block without colours of its own in the standard theme shades', () => {
+    render(<SkeletonBlock width={100} height={20} />);
+    const block = screen.getByTestId('skeleton-block');
+    expect(block.style.backgroundColor).toBe('var(--color-skeleton)');
+    expect(block.style.backgroundImage).toMatch(
+      /^linear-gradient\(.*var\(--color-skeleton\) .*var\(--color-skeleton-shine\) [-\d.]+px\)$/,
+    );
+  });
+
   it('starts each block at the start of its shade and releases it when removed', () => {
     const before = runningShadeCount();
     const view = render(
@@ -32,7 +50,7 @@ describe('SkeletonBlock shade', () => {
         <SkeletonBlock
           width={Infinity}
           height={100}
-          colours={['#999999', '#EEEEEE']}
+          colours={['rgb(153 153 153)', 'rgb(238 238 238)']}
           style={SkeletonShadeStyle.EXTREMELY_ON_TOP}
           period={3000}
         />

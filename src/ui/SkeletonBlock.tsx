@@ -14,13 +14,20 @@ const SHADE_OFFSET: Record<SkeletonShadeStyle, number> = {
   EXTREMELY_ON_TOP: -7,
 };
 
-/** The colour sets the screens use. */
+/**
+ * The colour sets the screens use, from the theme. Each colour is one CSS
+ * value without commas: the block keys its shade on the joined list.
+ */
 export const SKELETON_COLOURS = {
-  standard: ['#F2F3F5', '#F2F3F5', '#F7F8F9'],
-  light: ['#FAFAFA', '#FAFAFA', '#FCFCFC'],
-  dark: ['#999999', '#EEEEEE'],
-  fadeToWhite: ['#F2F3F5', '#F2F3F5', '#FFFFFF'],
-  white: ['#FFFFFF', '#FFFFFF', '#FFFFFF'],
+  standard: ['var(--color-skeleton)', 'var(--color-skeleton)', 'var(--color-skeleton-shine)'],
+  light: [
+    'var(--color-skeleton-light)',
+    'var(--color-skeleton-light)',
+    'var(--color-skeleton-light-shine)',
+  ],
+  dark: ['var(--color-skeleton-dark)', 'var(--color-skeleton-dark-end)'],
+  fadeToWhite: ['var(--color-skeleton)', 'var(--color-skeleton)', 'var(--color-bg)'],
+  white: ['var(--color-bg)', 'var(--color-bg)', 'var(--color-bg)'],
 } as const satisfies Record<string, readonly string[]>;
 
 /** A length: a number is design units, a text any CSS length ("12px" for logical pixels). */

@@ -6,9 +6,9 @@ import styles from './notices.module.css';
 export type NoticeKind = 'success' | 'error' | 'warning';
 
 const KINDS: Record<NoticeKind, { code: number; color: string }> = {
-  success: { code: 0xe15a, color: '#4CAF50' },
-  error: { code: 0xe312, color: '#F44336' },
-  warning: { code: 0xe6cb, color: '#FF9800' },
+  success: { code: 0xe15a, color: 'var(--color-success)' },
+  error: { code: 0xe312, color: 'var(--color-danger)' },
+  warning: { code: 0xe6cb, color: 'var(--color-warning)' },
 };
 
 /** How long a notice card stays. */

@@ -56,8 +56,6 @@ export interface PagedListController<T> {
   onScroll: (event: UIEvent<HTMLElement>) => void;
   /** Loads page 1 afresh (pull to refresh, retry); resolves when it is applied or has failed. */
   reload: () => Promise<void>;
-  /** Changes items in place (a like, a collect) without touching paging. */
-  updateItems: (change: (items: readonly T[]) => readonly T[]) => void;
 }
 
 /** True when the box is scrolled to its end (sub-pixel scroll positions count). */
@@ -176,23 +174,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     await query.refetch();
   };
 
-  const updateItems = (change: (items: readonly T[]) => readonly T[]) => {
-    client.setQueryData<Pages<T>>(queryKey, (old) => {
-      if (!old) return old;
-      const changed = change(old.pages.flatMap((p) => p.data));
-      let at = 0;
-      return {
-        ...old,
-        pages: old.pages.map((p, i) => {
-          const last = i === old.pages.length - 1;
-          const slice = last ? changed.slice(at) : changed.slice(at, at + p.data.length);
-          at += p.data.length;
-          return { ...p, data: slice };
-        }),
-      };
-    });
-  };
-
   return {
     items,
     page,
@@ -206,6 +187,5 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
       if (isAtScrollEnd(event.currentTarget)) loadNextPage();
     },
     reload,
-    updateItems,
   };
 }

@@ -9,6 +9,7 @@ import {
 } from '@/session/keyValueStore';
 import { addToCompareBasket, readModel, removeFromCompareBasketById } from '@/session/appModels';
 import { appExitState } from '@/platform/appExit';
+import { queryClient } from '@/lib/api/queryClient';
 import { showNativeToast } from '@/ui/nativeToast';
 import { isSplashHeld } from '@/platform/splash';
 import { appNavigator } from '@/navigation/navigator';
@@ -237,8 +238,13 @@ describe('expired session ("Logout")', () => {
     runOpeningStep();
     act(() => void appNavigator.push('tabs', { index: 4 }));
     runOpeningStep();
+    // An answer some screen holds (kept however long the test takes).
+    queryClient.setQueryDefaults(['screen', 1], { gcTime: Infinity });
+    queryClient.setQueryData(['screen', 1, 'flagship/flagship'], { status: 'success' });
     act(() => emitEvent('Logout'));
     expect(routeNamesOnStack()).toEqual(['login']);
+    // Nothing loaded for the expired session is kept for the next user.
+    expect(queryClient.getQueryData(['screen', 1, 'flagship/flagship'])).toBeUndefined();
     const loginKey = appNavigator.top?.key;
     expect(readStoredString('token')).toBe('tok-7');
 

@@ -57,7 +57,7 @@ export function showLoginRequiredDialog(options: LoginRequiredOptions): Promise<
           {
             key: 'cancel',
             text: '取消',
-            style: { color: '#999999' },
+            style: { color: 'var(--color-text-muted)' },
             onClick: cancel,
           },
           {

@@ -113,7 +113,7 @@ describe('logoutUser', () => {
       'start authentication',
       'end authentication',
     ]);
-    for (const key of ['token', 'user_info', 'authentication']) {
+    for (const key of ['token', 'user_info', 'authentication'] as const) {
       expect(readStoredString(key)).toBeUndefined();
     }
     expect(secure.data).toEqual({});

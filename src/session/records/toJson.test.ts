@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ordered } from '@test/keyOrder';
 import {
   certificationRecordToJson,
   certifiedUserBriefSchema,
@@ -14,15 +15,6 @@ import {
   CONTENT_BRIEF_JSON,
   USER_JSON,
 } from './testFixtures';
-
-/** Objects as lists of [key, value] pairs, so that equality also checks key order. */
-function ordered(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(ordered);
-  if (value !== null && typeof value === 'object') {
-    return Object.entries(value).map(([key, inner]) => [key, ordered(inner)]);
-  }
-  return value;
-}
 
 describe('session records written back by their toJson', () => {
   it.each<[string, () => unknown, unknown]>([

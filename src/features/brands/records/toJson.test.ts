@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ordered } from '@test/keyOrder';
 import type { z } from 'zod';
 import { decodeWith } from '@/lib/api/decode';
 import {
@@ -114,15 +115,6 @@ import {
   TRADEMARK_JSON,
   VIDEO_JSON,
 } from './testFixtures';
-
-/** Objects as lists of [key, value] pairs, so that equality also checks key order. */
-function ordered(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(ordered);
-  if (value !== null && typeof value === 'object') {
-    return Object.entries(value).map(([key, inner]) => [key, ordered(inner)]);
-  }
-  return value;
-}
 
 interface Row {
   name: string;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ordered } from '@test/keyOrder';
 import { ApiDecodeError } from '@/lib/api/errors';
 import {
   articleRecordToJson,
@@ -50,15 +51,6 @@ const ARTICLE_JSON = {
   is_banner: 10,
   is_public_opinion: 11,
 };
-
-/** Objects as lists of [key, value] pairs, so that equality also checks key order. */
-function ordered(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(ordered);
-  if (value !== null && typeof value === 'object') {
-    return Object.entries(value).map(([key, inner]) => [key, ordered(inner)]);
-  }
-  return value;
-}
 
 describe('headline records written back by their toJson', () => {
   it.each<[string, () => unknown, unknown]>([

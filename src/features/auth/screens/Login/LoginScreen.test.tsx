@@ -342,7 +342,7 @@ describe('submitting the login', () => {
       expect(notices('error')).toEqual(['登录失败，请稍后重试']);
     });
     expect(notices('success')).toEqual([]);
-    for (const key of ['token', 'user_info', 'authentication']) {
+    for (const key of ['token', 'user_info', 'authentication'] as const) {
       expect(readStoredString(key)).toBeUndefined();
     }
     expect(readModel('user').value).toBeUndefined();

@@ -24,17 +24,18 @@ describe('scoreVerdictChips', () => {
     expect(scoreVerdictChips(score).map((c) => c.word)).toEqual(words);
   });
 
-  it('colours each word with its own chip colour', () => {
+  // The theme's test holds the colours themselves.
+  it('colours each word with its own chip colour from the theme', () => {
     const colours = Object.fromEntries(
       [9, 8, 6, 4, 0].flatMap((s) => scoreVerdictChips(s).map((c) => [c.word, c.color])),
     );
     expect(colours).toEqual({
-      Perfect: '#4ADE80',
-      Great: '#2DD4BF',
-      Good: '#A3E635',
-      Cool: '#FB923C',
-      Bad: '#F87171',
-      Miss: '#A1A1AA',
+      Perfect: 'var(--color-verdict-perfect)',
+      Great: 'var(--color-verdict-great)',
+      Good: 'var(--color-verdict-good)',
+      Cool: 'var(--color-verdict-cool)',
+      Bad: 'var(--color-verdict-bad)',
+      Miss: 'var(--color-verdict-miss)',
     });
   });
 });

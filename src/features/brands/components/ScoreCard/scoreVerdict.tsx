@@ -18,12 +18,12 @@ export interface VerdictChip {
  */
 export function scoreVerdictChips(score: number): VerdictChip[] {
   const chips: VerdictChip[] = [];
-  if (score >= 9) chips.push({ word: 'Perfect', color: '#4ADE80' });
-  if (score >= 8 && score < 9) chips.push({ word: 'Great', color: '#2DD4BF' });
-  if (score >= 6 && score < 8) chips.push({ word: 'Good', color: '#A3E635' });
-  if (score >= 4 && score < 6) chips.push({ word: 'Cool', color: '#FB923C' });
-  if (score >= 0 && score < 4) chips.push({ word: 'Bad', color: '#F87171' });
-  if (isZeroScore(score)) chips.push({ word: 'Miss', color: '#A1A1AA' });
+  if (score >= 9) chips.push({ word: 'Perfect', color: 'var(--color-verdict-perfect)' });
+  if (score >= 8 && score < 9) chips.push({ word: 'Great', color: 'var(--color-verdict-great)' });
+  if (score >= 6 && score < 8) chips.push({ word: 'Good', color: 'var(--color-verdict-good)' });
+  if (score >= 4 && score < 6) chips.push({ word: 'Cool', color: 'var(--color-verdict-cool)' });
+  if (score >= 0 && score < 4) chips.push({ word: 'Bad', color: 'var(--color-verdict-bad)' });
+  if (isZeroScore(score)) chips.push({ word: 'Miss', color: 'var(--color-verdict-miss)' });
   return chips;
 }
 

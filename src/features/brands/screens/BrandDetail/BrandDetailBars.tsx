@@ -27,7 +27,7 @@ export function BrandDetailAppBar({
     <header className={styles.appBar} data-testid="brand-app-bar">
       <div className={styles.appBarRow}>
         <button type="button" className={styles.appBarButton} onClick={onBack} aria-label="返回">
-          <Icon code={DETAIL_GLYPH.back} size={dt(40)} color="#FFFFFF" />
+          <Icon code={DETAIL_GLYPH.back} size={dt(40)} color="var(--color-text-on-fill)" />
         </button>
         <h1 className={styles.appBarTitle}>{title}</h1>
         <div className={styles.appBarActions}>
@@ -37,7 +37,7 @@ export function BrandDetailAppBar({
             onClick={onContract}
             aria-label="合同"
           >
-            <Icon code={DETAIL_GLYPH.contract} size={dt(40)} color="#FFFFFF" />
+            <Icon code={DETAIL_GLYPH.contract} size={dt(40)} color="var(--color-text-on-fill)" />
           </button>
           {hasVideo && (
             <button
@@ -46,11 +46,11 @@ export function BrandDetailAppBar({
               onClick={onVideo}
               aria-label="品牌视频"
             >
-              <Icon code={DETAIL_GLYPH.video} size={dt(40)} color="#FFFFFF" />
+              <Icon code={DETAIL_GLYPH.video} size={dt(40)} color="var(--color-text-on-fill)" />
             </button>
           )}
           <button type="button" className={styles.appBarButton} onClick={onShare} aria-label="分享">
-            <Icon code={DETAIL_GLYPH.share} size={dt(40)} color="#FFFFFF" />
+            <Icon code={DETAIL_GLYPH.share} size={dt(40)} color="var(--color-text-on-fill)" />
           </button>
         </div>
       </div>
@@ -107,7 +107,7 @@ export function BrandDetailBottomBar({ selected, onTap }: BrandDetailBottomBarPr
             <Icon
               code={b.code}
               size={dt(on ? 34 : b.iconSize)}
-              color={on ? '#FFFFFF' : '#000000'}
+              color={on ? 'var(--color-text-on-fill)' : 'var(--color-bottom-bar-icon)'}
             />
             <span className={styles.bottomText}>{b.text}</span>
           </button>

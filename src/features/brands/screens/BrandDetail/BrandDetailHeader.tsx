@@ -110,7 +110,7 @@ export function BrandDetailHeader({ brand, onScoreTap, onScoreResultTap }: Brand
         </div>
       </div>
       <div className={styles.companyBar} data-testid="company-bar">
-        <Icon code={DETAIL_GLYPH.company} size={dt(35)} color="#FFFFFF" />
+        <Icon code={DETAIL_GLYPH.company} size={dt(35)} color="var(--color-text-on-fill)" />
         <span className={styles.companyLabel}>所属企业</span>
         <span className={styles.companyName}>{brand.company_id.name}</span>
       </div>

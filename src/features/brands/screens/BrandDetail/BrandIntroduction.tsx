@@ -82,12 +82,12 @@ export function BrandIntroduction({ html, expanded, onExpandedChange }: BrandInt
       {fits ? null : expanded ? (
         <button type="button" className={styles.introLess} onClick={() => onExpandedChange(false)}>
           <span>收起</span>
-          <Icon code={DETAIL_GLYPH.expandLess} size={dt(50)} color="#333333" />
+          <Icon code={DETAIL_GLYPH.expandLess} size={dt(50)} color="var(--color-text)" />
         </button>
       ) : (
         <button type="button" className={styles.introMore} onClick={() => onExpandedChange(true)}>
           <span>查看更多</span>
-          <Icon code={DETAIL_GLYPH.expandMore} size={dt(50)} color="#333333" />
+          <Icon code={DETAIL_GLYPH.expandMore} size={dt(50)} color="var(--color-text)" />
         </button>
       )}
     </section>

@@ -8,7 +8,13 @@ import { usePagedList } from '@/ui/usePagedList';
 import type { FlagshipRecord } from '../../records';
 import styles from './BrandListTab.module.css';
 
-const CHIP_COLOURS = ['#D87151', '#D79D39', '#8AB6C1', '#EB8E3C', '#728CFE'];
+const CHIP_COLOURS = [
+  'var(--color-chip-1)',
+  'var(--color-chip-2)',
+  'var(--color-chip-3)',
+  'var(--color-chip-4)',
+  'var(--color-chip-5)',
+];
 
 /**
  * The brand list tab ("旗舰店"): brand cards, page by page, each opening the

@@ -27,7 +27,7 @@ export default function MyTab() {
             onClick={openLogin}
             aria-label="登录/注册"
           >
-            <Icon code={0xe818} size="calc(56 * var(--sw))" color="#BBBBBB" />
+            <Icon code={0xe818} size="calc(56 * var(--sw))" color="var(--color-text-faint)" />
           </button>
         )}
         {loggedIn ? (

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { du } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
+import { Tappable } from '@/ui/Tappable';
 import styles from './sections.module.css';
 
 export interface CollapsibleSectionProps {
+  /** Spans and text only: the header row is a button. */
   header: ReactNode;
   arrowCode: number;
   open: boolean;
@@ -24,22 +26,20 @@ export function CollapsibleSection({
 }: CollapsibleSectionProps) {
   return (
     <div className={styles.collapsible} data-testid={testId}>
-      <div
-        role="button"
-        tabIndex={0}
+      <Tappable
         aria-expanded={open}
         className={styles.collapsibleHeader}
         onClick={() => onToggle(!open)}
       >
-        <div className={styles.collapsibleHeaderMain}>{header}</div>
+        <span className={styles.collapsibleHeaderMain}>{header}</span>
         <Icon
           code={arrowCode}
           size={du(50)}
-          color="#BABABA"
+          color="var(--color-chevron)"
           className={styles.collapsibleArrow}
           style={{ transform: open ? 'rotate(180deg)' : 'rotate(0deg)' }}
         />
-      </div>
+      </Tappable>
       <div
         className={styles.collapsibleBody}
         style={{ gridTemplateRows: open ? '1fr' : '0fr', visibility: open ? 'visible' : 'hidden' }}

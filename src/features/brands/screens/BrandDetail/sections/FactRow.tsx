@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { du } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
+import { Tappable } from '@/ui/Tappable';
 import styles from './sections.module.css';
 
 interface FactLabelProps {
@@ -12,7 +13,12 @@ interface FactLabelProps {
 export function FactLabel({ icon, label }: FactLabelProps) {
   return (
     <span className={styles.factLabel}>
-      <Icon code={icon} size={du(35)} color="#2562EA" className={styles.factIcon} />
+      <Icon
+        code={icon}
+        size={du(35)}
+        color="var(--color-detail-blue)"
+        className={styles.factIcon}
+      />
       <span>{label}</span>
     </span>
   );
@@ -28,19 +34,20 @@ interface FactRowProps extends FactLabelProps {
 }
 
 export function FactRow({ icon, label, children, onClick, noLine, testId }: FactRowProps) {
-  const className = [styles.factRow, noLine ? '' : styles.factLine, onClick ? styles.tappable : '']
-    .filter(Boolean)
-    .join(' ');
-  return (
-    <div
-      className={className}
-      data-testid={testId}
-      role={onClick ? 'button' : undefined}
-      tabIndex={onClick ? 0 : undefined}
-      onClick={onClick}
-    >
+  const className = noLine ? styles.factRow : `${styles.factRow} ${styles.factLine}`;
+  const content = (
+    <>
       <FactLabel icon={icon} label={label} />
       {children}
+    </>
+  );
+  return onClick ? (
+    <Tappable className={className} data-testid={testId} onClick={onClick}>
+      {content}
+    </Tappable>
+  ) : (
+    <div className={className} data-testid={testId}>
+      {content}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
 import { noticeStore } from '@/ui/notices';
@@ -49,6 +50,21 @@ const creditLabels = () =>
 
 const notices = (kind: string) =>
   noticeStore.notices.filter((n) => n.kind === kind).map((n) => n.message);
+
+/** The keys a focused button answers to, as user-event writes them. */
+const KEYS = [
+  ['Enter', '{Enter}'],
+  ['Space', ' '],
+] as const;
+
+/** A real button (not a div standing in for one), focused, then pressed from the keyboard. */
+async function pressByKeyboard(button: HTMLElement, keys: string): Promise<void> {
+  expect(button.tagName).toBe('BUTTON');
+  expect(button).toHaveAttribute('type', 'button');
+  button.focus();
+  expect(button).toHaveFocus();
+  await userEvent.keyboard(keys);
+}
 
 beforeEach(() => {
   launchUrl.mockClear();
@@ -303,6 +319,87 @@ describe('collapsible sections', () => {
       within(support()).getByText('选址评估').closest('div')?.nextElementSibling,
     ).toHaveTextContent('装修设计');
   });
+
+  it.each(KEYS)(
+    '%s on a focused header opens its section, and again closes it',
+    async (_, keys) => {
+      renderSections();
+      const button = screen.getByRole('button', { name: '加盟扶持', expanded: false });
+      await pressByKeyboard(button, keys);
+      expect(button).toHaveAttribute('aria-expanded', 'true');
+      expect(within(support()).getByText('选址评估')).toBeVisible();
+      await pressByKeyboard(button, keys);
+      expect(button).toHaveAttribute('aria-expanded', 'false');
+      expect(within(support()).getByText('选址评估')).not.toBeVisible();
+    },
+  );
+});
+
+describe('keyboard', () => {
+  const cases = [
+    {
+      what: 'the guarantee card',
+      name: /^客诉官方100%介入/,
+      done: () => screen.findByText('Velmora保障服务'),
+    },
+    {
+      what: 'the mediation card',
+      name: /^合同欺诈，违约毁约/,
+      done: () => screen.findByText('合同欺诈、违约签约'),
+    },
+    {
+      what: 'the "更多信息" line',
+      name: /^更多信息$/,
+      done: () =>
+        waitFor(() => expect(pushRoute).toHaveBeenCalledWith('flagship_credit_report', '101')),
+    },
+    {
+      what: 'the complaint tile',
+      name: /^投诉纠错$/,
+      done: () => screen.findByRole('dialog', { name: '投诉纠错' }),
+    },
+    {
+      what: 'the contact tile',
+      name: /^联系方式$/,
+      done: () => waitFor(() => expect(launchUrl).toHaveBeenCalledWith('tel:400-820-1688')),
+    },
+    {
+      what: 'the 400 row',
+      name: /^400专线400-820-1688$/,
+      done: () => waitFor(() => expect(launchUrl).toHaveBeenCalledWith('tel:400-820-1688')),
+    },
+    {
+      what: 'the reviews row',
+      name: /^品牌评价$/,
+      done: () =>
+        waitFor(() =>
+          expect(pushRoute).toHaveBeenCalledWith('flagship_comment_list', expect.anything()),
+        ),
+    },
+  ];
+
+  it.each(cases.flatMap((c) => KEYS.map(([key, keys]) => ({ ...c, key, keys }))))(
+    '$key on $what does what a tap does',
+    async ({ name, done, keys }) => {
+      renderSections({ brand: makeBrand({ tel: '400-820-1688' }) });
+      await pressByKeyboard(screen.getByRole('button', { name }), keys);
+      await done();
+    },
+  );
+
+  it.each(KEYS)('%s on "申请介入" leaves for the service page', async (_, keys) => {
+    renderSections();
+    fireEvent.click(screen.getByText('客诉官方100%介入'));
+    await pressByKeyboard(await screen.findByRole('button', { name: '申请介入' }), keys);
+    expect(pushRoute.mock.calls).toEqual([['guarantee_services']]);
+  });
+
+  it('leaves the fact rows nobody taps out of the tab order', () => {
+    renderSections();
+    expect(screen.getByTestId('value-row-主营产品').tagName).toBe('DIV');
+    expect(screen.getByTestId('store-counts')).not.toHaveAttribute('tabindex');
+    expect(within(screen.getByTestId('credit-rows')).queryAllByRole('button')).toEqual([]);
+  });
 });
 
 describe('banner carousel', () => {
@@ -421,6 +518,32 @@ describe('overlays', () => {
       fireEvent.click(within(dialog).getByText(settings.serviceEmail));
       await waitFor(() => expect(notices('error')).toHaveLength(1));
       expect(notices('success')).toEqual([]);
+    });
+
+    it.each(
+      [
+        {
+          what: 'the e-mail copies it',
+          name: settings.serviceEmail,
+          done: () => waitFor(() => expect(copyText).toHaveBeenCalledWith(settings.serviceEmail)),
+        },
+        {
+          what: 'the phone line dials it',
+          name: `联系电话：${settings.serviceHotline}`,
+          done: () =>
+            waitFor(() => expect(launchUrl).toHaveBeenCalledWith(`tel:${settings.serviceHotline}`)),
+        },
+        {
+          what: 'the close icon closes the dialog',
+          name: '关闭',
+          done: () =>
+            waitFor(() => expect(screen.queryByRole('dialog', { name: '投诉纠错' })).toBeNull()),
+        },
+      ].flatMap((c) => KEYS.map(([key, keys]) => ({ ...c, key, keys }))),
+    )('$key on $what', async ({ name, done, keys }) => {
+      await openDialog();
+      await pressByKeyboard(screen.getByRole('button', { name }), keys);
+      await done();
     });
 
     it('dials the hotline from the whole phone line and closes by its icon', async () => {

@@ -5,6 +5,7 @@ import { useRouteContainer } from '@/navigation/RouteView';
 import { settings } from '@/config/settings';
 import { du } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
+import { Tappable } from '@/ui/Tappable';
 import { InvestmentCostTable } from '@/features/brands/components/InvestmentCostTable/InvestmentCostTable';
 import { ComplaintDialog } from '@/features/brands/screens/BrandDetail/sheets/ComplaintDialog';
 import { ServiceSheet } from '@/features/brands/screens/BrandDetail/sheets/ServiceSheet';
@@ -52,24 +53,14 @@ export function FlagshipInfoSections({
   return (
     <div className={styles.sections}>
       <div className={styles.guaranteeCards}>
-        <div
-          role="button"
-          tabIndex={0}
-          className={styles.guaranteeCard}
-          onClick={() => setOverlay('guarantee')}
-        >
-          <div className={styles.guaranteeTitle}>客诉官方100%介入</div>
-          <div className={styles.guaranteeSubtitle}>{`${shortName}·7工作日内回复创业者`}</div>
-        </div>
-        <div
-          role="button"
-          tabIndex={0}
-          className={styles.guaranteeCard}
-          onClick={() => setOverlay('mediation')}
-        >
-          <div className={styles.guaranteeTitle}>合同欺诈，违约毁约</div>
-          <div className={styles.guaranteeSubtitle}>{`${shortName}·法律援助`}</div>
-        </div>
+        <Tappable className={styles.guaranteeCard} onClick={() => setOverlay('guarantee')}>
+          <span className={styles.guaranteeTitle}>客诉官方100%介入</span>
+          <span className={styles.guaranteeSubtitle}>{`${shortName}·7工作日内回复创业者`}</span>
+        </Tappable>
+        <Tappable className={styles.guaranteeCard} onClick={() => setOverlay('mediation')}>
+          <span className={styles.guaranteeTitle}>合同欺诈，违约毁约</span>
+          <span className={styles.guaranteeSubtitle}>{`${shortName}·法律援助`}</span>
+        </Tappable>
       </div>
 
       <div className={styles.heading}>监管信息</div>
@@ -83,45 +74,33 @@ export function FlagshipInfoSections({
           >
             <span className={styles.rowEnd}>
               <span className={styles.creditChip}>{row.chip}</span>
-              <Icon code={GLYPH.chevronRight} size={du(35)} color="#BABABA" />
+              <Icon code={GLYPH.chevronRight} size={du(35)} color="var(--color-chevron)" />
             </span>
           </FactRow>
         ))}
       </div>
 
       <div className={styles.moreInfoLine}>
-        <span
-          role="button"
-          tabIndex={0}
+        <Tappable
           className={styles.moreInfo}
           onClick={() => pushRoute('flagship_credit_report', brandId)}
         >
           更多信息
-          <Icon code={GLYPH.chevronRight} size={du(40)} color="#999999" />
-        </span>
+          <Icon code={GLYPH.chevronRight} size={du(40)} color="var(--color-text-muted)" />
+        </Tappable>
       </div>
 
       <div className={styles.tiles}>
-        <div
-          role="button"
-          tabIndex={0}
-          className={`${styles.tile} ${styles.tappable}`}
-          onClick={() => setOverlay('complaint')}
-        >
-          <Icon code={GLYPH.complaint} size={du(35)} color="#30C174" />
+        <Tappable className={styles.tile} onClick={() => setOverlay('complaint')}>
+          <Icon code={GLYPH.complaint} size={du(35)} color="var(--color-icon-complaint)" />
           <span className={styles.tileText}>投诉纠错</span>
-        </div>
-        <div
-          role="button"
-          tabIndex={0}
-          className={`${styles.tile} ${styles.tappable}`}
-          onClick={() => dial(brand.tel)}
-        >
-          <Icon code={GLYPH.contact} size={du(35)} color="#C23767" />
+        </Tappable>
+        <Tappable className={styles.tile} onClick={() => dial(brand.tel)}>
+          <Icon code={GLYPH.contact} size={du(35)} color="var(--color-icon-contact)" />
           <span className={styles.tileText}>联系方式</span>
-        </div>
+        </Tappable>
         <div className={styles.tile} data-testid="update-tile">
-          <Icon code={GLYPH.updated} size={du(35)} color="#3D78CF" />
+          <Icon code={GLYPH.updated} size={du(35)} color="var(--color-icon-updated)" />
           <span className={styles.tileText}>{formatUpdateDate(createdAt)}</span>
         </div>
       </div>
@@ -158,7 +137,7 @@ export function FlagshipInfoSections({
         <div className={styles.supportChips}>
           {supportItems.map((item, i) => (
             <div key={`${item.id}-${i}`} className={styles.supportChip}>
-              <Icon code={GLYPH.supportItem} size={du(26)} color="#4CAF50" />
+              <Icon code={GLYPH.supportItem} size={du(26)} color="var(--color-success)" />
               <span className={styles.supportChipText}>{item.typename}</span>
             </div>
           ))}
@@ -208,7 +187,7 @@ export function FlagshipInfoSections({
           })
         }
       >
-        <Icon code={GLYPH.chevronRight} size={du(35)} color="#BABABA" />
+        <Icon code={GLYPH.chevronRight} size={du(35)} color="var(--color-chevron)" />
       </FactRow>
 
       <ComplaintDialog

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { settings } from '@/config/settings';
 import { du } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
+import { Tappable } from '@/ui/Tappable';
 import { callHotline } from '@/ui/dialNumber';
 import { showErrorNotice, showSuccessNotice } from '@/ui/notices';
 import { copyText } from '@/platform/clipboard';
@@ -57,25 +58,15 @@ export function ComplaintDialog({
           <div className={styles.infoText}>
             本项目信息由网友或企业方自行发布，如果此项目内容信息不符需要改正，请将纠错信息发送到邮箱：
           </div>
-          <div
-            role="button"
-            tabIndex={0}
-            className={styles.infoLink}
-            onClick={() => void copyServiceEmail()}
-          >
+          <Tappable className={styles.infoLink} onClick={() => void copyServiceEmail()}>
             {settings.serviceEmail}
-          </div>
+          </Tappable>
         </div>
         <div className={styles.infoBox}>
           <div className={styles.infoText}>请在邮箱中留下您的电话信息以便回访核实</div>
-          <div
-            role="button"
-            tabIndex={0}
-            className={styles.infoLink}
-            onClick={() => void callHotline()}
-          >
+          <Tappable className={styles.infoLink} onClick={() => void callHotline()}>
             {`联系电话：${settings.serviceHotline}`}
-          </div>
+          </Tappable>
         </div>
         <div className={styles.tips}>
           <div>提示：</div>
@@ -83,15 +74,9 @@ export function ComplaintDialog({
           <div>2.发送邮件时，请注明邮件主题，如：品牌名称+项目纠错</div>
         </div>
       </div>
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label="关闭"
-        className={styles.dialogClose}
-        onClick={onClose}
-      >
-        <Icon code={GLYPH.closeCircle} size={du(45)} color="#ffffff" />
-      </div>
+      <Tappable aria-label="关闭" className={styles.dialogClose} onClick={onClose}>
+        <Icon code={GLYPH.closeCircle} size={du(45)} color="var(--color-text-on-fill)" />
+      </Tappable>
     </CenterPopup>
   );
 }

@@ -3,6 +3,7 @@ import { Popup } from 'antd-mobile';
 import { pushRoute } from '@/navigation/navigator';
 import customerPicture from '@/assets/customer.svg';
 import { serviceSheetContent, type ServiceSheetKind } from './serviceSheetContent';
+import { Tappable } from '@/ui/Tappable';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import styles from './sheets.module.css';
 
@@ -66,9 +67,9 @@ export function ServiceSheet({
             </div>
           </div>
         ))}
-        <div role="button" tabIndex={0} className={styles.applyButton} onClick={apply}>
+        <Tappable className={styles.applyButton} onClick={apply}>
           申请介入
-        </div>
+        </Tappable>
       </div>
     </Popup>
   );

@@ -20,7 +20,8 @@ export function serviceSheetContent(kind: ServiceSheetKind): ServiceSheetContent
   if (kind === 'guarantee') {
     return {
       route: 'guarantee_services',
-      headerGradient: 'linear-gradient(to right, #1CBA76, #3778FF)',
+      headerGradient:
+        'linear-gradient(to right, var(--color-service-green), var(--color-service-blue))',
       title: 'Velmora保障服务',
       subtitle: '项目100%保障服务',
       promises: [
@@ -41,7 +42,8 @@ export function serviceSheetContent(kind: ServiceSheetKind): ServiceSheetContent
   }
   return {
     route: 'mediation_services',
-    headerGradient: 'linear-gradient(to bottom, #91B4FF, #3778FF)',
+    headerGradient:
+      'linear-gradient(to bottom, var(--color-service-sky), var(--color-service-blue))',
     title: '合同欺诈、违约签约',
     subtitle: `${settings.mediationServiceShortName} 法律援助`,
     promises: [
