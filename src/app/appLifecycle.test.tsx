@@ -5,33 +5,9 @@ import { appNavigator } from '@/navigation/navigator';
 import { appExitState } from '@/platform/appExit';
 import { openDeepLink, resetDeepLinksForTests } from './deepLinks';
 import { RootApp } from './RootApp';
+import { fakeApp } from '@test/fakeCapacitorApp';
 
-const app = vi.hoisted(() => {
-  type Listener = (event: { url: string }) => void;
-  const listeners = new Set<Listener>();
-  return {
-    launchUrl: '',
-    listeners,
-    emit(url: string) {
-      for (const l of [...listeners]) l({ url });
-    },
-  };
-});
-
-vi.mock('@capacitor/app', () => ({
-  App: {
-    getLaunchUrl: () => Promise.resolve({ url: app.launchUrl }),
-    addListener: (_event: string, listener: (event: { url: string }) => void) => {
-      app.listeners.add(listener);
-      return Promise.resolve({
-        remove: () => {
-          app.listeners.delete(listener);
-          return Promise.resolve();
-        },
-      });
-    },
-  },
-}));
+vi.mock('@capacitor/app', () => import('@test/fakeCapacitorApp'));
 
 vi.mock('./deepLinks', async (original) => ({
   ...(await original<typeof import('./deepLinks')>()),
@@ -44,13 +20,13 @@ beforeEach(() => {
   resetDeepLinksForTests();
   vi.mocked(openDeepLink).mockClear();
   appExitState.ended = false;
-  app.launchUrl = '';
+  fakeApp.reset();
 });
-afterEach(() => app.listeners.clear());
+afterEach(() => fakeApp.listeners.clear());
 
 describe('app links', () => {
   it('the launch link and each later link open once, however many shells are alive', async () => {
-    app.launchUrl = 'qarnscheme://flagship_detail?id=1';
+    fakeApp.launchUrl = 'qarnscheme://flagship_detail?id=1';
     appNavigator.reset('tabs');
     render(<RootApp />);
     await settle();
@@ -59,8 +35,8 @@ describe('app links', () => {
     // A second shell (after a login, say) starts no listener of its own.
     act(() => void appNavigator.push('tabs', { index: 4 }));
     await settle();
-    expect(app.listeners.size).toBe(1);
-    app.emit('qarnscheme://article_detail?id=35');
+    expect(fakeApp.listeners.size).toBe(1);
+    fakeApp.emit('qarnscheme://article_detail?id=35');
     expect(vi.mocked(openDeepLink).mock.calls).toEqual([
       ['qarnscheme://flagship_detail?id=1'],
       ['qarnscheme://article_detail?id=35'],
@@ -71,7 +47,7 @@ describe('app links', () => {
     appNavigator.reset('login');
     render(<RootApp />);
     await settle();
-    app.emit('qarnscheme://article_detail?id=35');
+    fakeApp.emit('qarnscheme://article_detail?id=35');
     expect(openDeepLink).not.toHaveBeenCalled();
   });
 });

@@ -58,18 +58,19 @@ let lastShellPress: { key: number; at: number } | undefined;
 function appBackPress(): void {
   const top = appNavigator.top;
   if (!top) return;
-  const isBottom = appNavigator.stack.length === 1;
-  if (top.name !== 'tabs') {
-    if (isBottom) exitApp();
+  const leave = () => {
+    if (appNavigator.stack.length === 1) exitApp();
     else appNavigator.pop();
+  };
+  if (top.name !== 'tabs') {
+    leave();
     return;
   }
   const now = Date.now();
   const last = lastShellPress;
   if (last?.key === top.key && Math.trunc((now - last.at) / 1000) < BACK_EXIT_WINDOW_S) {
     lastShellPress = undefined;
-    if (isBottom) exitApp();
-    else appNavigator.pop();
+    leave();
     return;
   }
   lastShellPress = { key: top.key, at: now };

@@ -1,45 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeApp } from '@test/fakeCapacitorApp';
+import { initDeepLinks, resetDeepLinksForTests } from './deepLinks';
 
-const app = vi.hoisted(() => {
-  type Listener = (event: { url: string }) => void;
-  const listeners = new Set<Listener>();
-  return {
-    launchUrl: 'qarnscheme://article_detail?id=35',
-    listeners,
-    getLaunchUrl: vi.fn(),
-    emit(url: string) {
-      for (const l of [...listeners]) l({ url });
-    },
-  };
-});
+vi.mock('@capacitor/app', () => import('@test/fakeCapacitorApp'));
 
-vi.mock('@capacitor/app', () => ({
-  App: {
-    getLaunchUrl: app.getLaunchUrl,
-    addListener: (_event: string, listener: (event: { url: string }) => void) => {
-      app.listeners.add(listener);
-      return Promise.resolve({
-        remove: () => {
-          app.listeners.delete(listener);
-          return Promise.resolve();
-        },
-      });
-    },
-  },
-}));
-
-const { initDeepLinks, resetDeepLinksForTests } = await import('./deepLinks');
+const LAUNCH_LINK = 'qarnscheme://article_detail?id=35';
 
 /** Lets the launch-link read and the subscriptions settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   resetDeepLinksForTests();
-  app.listeners.clear();
-  app.getLaunchUrl.mockReset();
-  app.getLaunchUrl.mockImplementation(() => Promise.resolve({ url: app.launchUrl }));
+  fakeApp.reset();
+  fakeApp.launchUrl = LAUNCH_LINK;
 });
-afterEach(() => app.listeners.clear());
+afterEach(() => fakeApp.listeners.clear());
 
 describe('initDeepLinks', () => {
   it('hands the launch link on once per process, not again to a later start', async () => {
@@ -50,9 +25,9 @@ describe('initDeepLinks', () => {
     const stopSecond = initDeepLinks(second);
     await settle();
 
-    expect(first).toHaveBeenCalledExactlyOnceWith('qarnscheme://article_detail?id=35');
+    expect(first).toHaveBeenCalledExactlyOnceWith(LAUNCH_LINK);
     expect(second).not.toHaveBeenCalled();
-    expect(app.getLaunchUrl).toHaveBeenCalledTimes(1);
+    expect(fakeApp.getLaunchUrl).toHaveBeenCalledTimes(1);
     stopFirst();
     stopSecond();
   });
@@ -69,12 +44,12 @@ describe('initDeepLinks', () => {
     const stopLive = initDeepLinks(live);
     await settle();
 
-    expect(live).toHaveBeenCalledExactlyOnceWith('qarnscheme://article_detail?id=35');
+    expect(live).toHaveBeenCalledExactlyOnceWith(LAUNCH_LINK);
     stopLive();
   });
 
   it('opens nothing for an empty launch link or a failed read', async () => {
-    app.getLaunchUrl.mockResolvedValueOnce({ url: '' });
+    fakeApp.getLaunchUrl.mockResolvedValueOnce({ url: '' });
     const open = vi.fn(() => true);
     const stop = initDeepLinks(open);
     await settle();
@@ -82,7 +57,7 @@ describe('initDeepLinks', () => {
     stop();
 
     resetDeepLinksForTests();
-    app.getLaunchUrl.mockRejectedValueOnce(new Error('no launch url'));
+    fakeApp.getLaunchUrl.mockRejectedValueOnce(new Error('no launch url'));
     const stopAgain = initDeepLinks(open);
     await settle();
     expect(open).not.toHaveBeenCalled();
@@ -95,14 +70,14 @@ describe('initDeepLinks', () => {
     await settle();
     open.mockClear();
 
-    app.emit('https://m.velmora.example/expo_detail?id=7');
+    fakeApp.emit('https://m.velmora.example/expo_detail?id=7');
     expect(open).toHaveBeenCalledExactlyOnceWith('https://m.velmora.example/expo_detail?id=7');
-    expect(app.listeners.size).toBe(1);
+    expect(fakeApp.listeners.size).toBe(1);
 
     stop();
     await settle();
-    app.emit('qarnscheme://video_detail?id=3');
+    fakeApp.emit('qarnscheme://video_detail?id=3');
     expect(open).toHaveBeenCalledTimes(1);
-    expect(app.listeners.size).toBe(0);
+    expect(fakeApp.listeners.size).toBe(0);
   });
 });

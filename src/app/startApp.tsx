@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import 'antd-mobile/es/global';
 import '@/index.css';
-import { usesDemoBackend } from '@/config/settings';
 import { startBackButtonBridge } from '@/navigation/backButtonBridge';
 import { appNavigator } from '@/navigation/navigator';
 import { platformCalls } from '@/platform/platformCalls';
@@ -74,7 +73,7 @@ export async function startApp(): Promise<void> {
     </StrictMode>,
   );
   void setSystemBars().catch(() => undefined);
-  if (usesDemoBackend && resetDemoData) {
+  if (resetDemoData) {
     await exposeDemoHooks(resetDemoData);
     const start = readStartRoute(window.location.search);
     if (start) await appNavigator.pushFromOutside(start.name, start.arg);

@@ -83,11 +83,11 @@ export const routeNames = [
 ] as const satisfies readonly RouteName[];
 
 type Listed = (typeof routeNames)[number];
-/** Fails to compile when a route has a schema but no name here. */
-export type EveryRouteListed = [Exclude<RouteName, Listed>] extends [never] ? true : never;
-const everyRouteListed: EveryRouteListed = true;
+type OnlyNever<T extends never> = T;
+/** Fails to compile when a route has an argument schema but no name above. */
+export type EveryRouteListed = OnlyNever<Exclude<RouteName, Listed>>;
 
-const known: ReadonlySet<string> = everyRouteListed && new Set(routeNames);
+const known: ReadonlySet<string> = new Set(routeNames);
 
 export function isRouteName(name: string): name is RouteName {
   return known.has(name);

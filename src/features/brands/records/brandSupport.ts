@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { decodeWith } from '@/lib/api/decode';
 import { emptyOf } from '@/lib/api/emptyOf';
 import type { ApiEnvelope } from '@/lib/api/envelope';
+import { writeInOrder } from '@/lib/api/writeInOrder';
 
 const int = z.int();
 const text = z.string();
@@ -22,20 +23,8 @@ export const supportItemRecordSchema = z.object({
   is_recommend: int,
 });
 export type SupportItemRecord = z.infer<typeof supportItemRecordSchema>;
-export const supportItemRecordToJson = (r: SupportItemRecord) => ({
-  id: r.id,
-  pid: r.pid,
-  typename: r.typename,
-  icon: r.icon,
-  title: r.title,
-  keywords: r.keywords,
-  describe: r.describe,
-  title_1: r.title_1,
-  keywords_1: r.keywords_1,
-  describe_1: r.describe_1,
-  sort: r.sort,
-  is_recommend: r.is_recommend,
-});
+export const supportItemRecordToJson = (r: SupportItemRecord) =>
+  writeInOrder(supportItemRecordSchema, r);
 
 export const flagshipSupportRecordSchema = z.object({
   id: text,
@@ -65,15 +54,16 @@ export function joinSupportItems(record: FlagshipSupportRecord): SupportItemReco
   return SUPPORT_LIST_KEYS.flatMap((key) => record[key]);
 }
 
-export const flagshipSupportRecordToJson = (r: FlagshipSupportRecord) => ({
-  id: r.id,
-  flagship_id: r.flagship_id,
-  store_location_ids: r.store_location_ids.map(supportItemRecordToJson),
-  involving_decoration_ids: r.involving_decoration_ids.map(supportItemRecordToJson),
-  training_methods_ids: r.training_methods_ids.map(supportItemRecordToJson),
-  training_content_ids: r.training_content_ids.map(supportItemRecordToJson),
-  business_guidance_ids: r.business_guidance_ids.map(supportItemRecordToJson),
-});
+const writeItems = (items: SupportItemRecord[]) => items.map(supportItemRecordToJson);
+
+export const flagshipSupportRecordToJson = (r: FlagshipSupportRecord) =>
+  writeInOrder(flagshipSupportRecordSchema, r, {
+    store_location_ids: writeItems,
+    involving_decoration_ids: writeItems,
+    training_methods_ids: writeItems,
+    training_content_ids: writeItems,
+    business_guidance_ids: writeItems,
+  });
 
 export function parseFlagshipSupportRecord(json: unknown): FlagshipSupportRecord {
   return decodeWith(flagshipSupportRecordSchema, json, 'flagship support');

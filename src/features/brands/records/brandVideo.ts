@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { decodeWith } from '@/lib/api/decode';
 import { pagedList, type PagedList } from '@/lib/api/envelope';
+import { writeInOrder } from '@/lib/api/writeInOrder';
 
 const int = z.int();
 const text = z.string();
@@ -21,20 +22,8 @@ export const flagshipVideoRecordSchema = z.object({
   create_time: text,
 });
 export type FlagshipVideoRecord = z.infer<typeof flagshipVideoRecordSchema>;
-export const flagshipVideoRecordToJson = (r: FlagshipVideoRecord) => ({
-  id: r.id,
-  uid: r.uid,
-  flagship_id: r.flagship_id,
-  title: r.title,
-  cover: r.cover,
-  url: r.url,
-  keywords: r.keywords,
-  description: r.description,
-  not_pass_reason: r.not_pass_reason,
-  review: r.review,
-  review_time: r.review_time,
-  create_time: r.create_time,
-});
+export const flagshipVideoRecordToJson = (r: FlagshipVideoRecord) =>
+  writeInOrder(flagshipVideoRecordSchema, r);
 
 export function parseFlagshipVideoRecord(json: unknown): FlagshipVideoRecord {
   return decodeWith(flagshipVideoRecordSchema, json, 'flagship video');

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { decodeWith } from '@/lib/api/decode';
 import { emptyOf } from '@/lib/api/emptyOf';
 import { pagedList, type PagedList } from '@/lib/api/envelope';
+import { writeInOrder } from '@/lib/api/writeInOrder';
 
 const int = z.int();
 const text = z.string();
@@ -9,31 +10,19 @@ const text = z.string();
 /** The author of an article. */
 export const authorBriefSchema = z.object({ id: int, uid: text, nickname: text, avatar: text });
 export type AuthorBrief = z.infer<typeof authorBriefSchema>;
-export const authorBriefToJson = (r: AuthorBrief) => ({
-  id: r.id,
-  uid: r.uid,
-  nickname: r.nickname,
-  avatar: r.avatar,
-});
+export const authorBriefToJson = (r: AuthorBrief) => writeInOrder(authorBriefSchema, r);
 
 /** The category of an article; its "cateid" is a text here. */
 export const categoryBriefSchema = z.object({ cateid: text, typename: text, pid: int });
 export type CategoryBrief = z.infer<typeof categoryBriefSchema>;
-export const categoryBriefToJson = (r: CategoryBrief) => ({
-  cateid: r.cateid,
-  typename: r.typename,
-  pid: r.pid,
-});
+export const categoryBriefToJson = (r: CategoryBrief) => writeInOrder(categoryBriefSchema, r);
 /** The category of an article that has none: empty texts and parent 0. */
 export const emptyCategoryBrief = (): CategoryBrief => emptyOf(categoryBriefSchema);
 
 /** A time the server has already formatted twice. */
 export const formattedTimeSchema = z.object({ format1: text, format2: text });
 export type FormattedTime = z.infer<typeof formattedTimeSchema>;
-export const formattedTimeToJson = (r: FormattedTime) => ({
-  format1: r.format1,
-  format2: r.format2,
-});
+export const formattedTimeToJson = (r: FormattedTime) => writeInOrder(formattedTimeSchema, r);
 
 /** The number 0 stands for "no category"; anything else must be the category object. */
 const articleCategory = z
@@ -75,16 +64,12 @@ export const articleRecordSchema = z.object({
 export type ArticleRecord = z.infer<typeof articleRecordSchema>;
 
 /** 30 keys in order; an article without category writes the empty category object. */
-export function articleRecordToJson(r: ArticleRecord): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(articleRecordSchema.shape) as (keyof ArticleRecord)[]) {
-    out[key] = r[key];
-  }
-  out.uid = authorBriefToJson(r.uid);
-  out.cateid = categoryBriefToJson(r.cateid);
-  out.create_time = formattedTimeToJson(r.create_time);
-  return out;
-}
+export const articleRecordToJson = (r: ArticleRecord) =>
+  writeInOrder(articleRecordSchema, r, {
+    uid: authorBriefToJson,
+    cateid: categoryBriefToJson,
+    create_time: formattedTimeToJson,
+  });
 
 export function parseArticleRecord(json: unknown): ArticleRecord {
   return decodeWith(articleRecordSchema, json, 'article');

@@ -1,4 +1,4 @@
-import type { SyntheticEvent } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import type { AgreementKind } from './AgreementDialog';
 import styles from './LoginScreen.module.css';
@@ -22,6 +22,49 @@ function TickMark({ ticked }: { ticked: boolean }) {
         <circle cx="16" cy="16" r="14.5" fill="none" className={styles.tickOff} strokeWidth="2" />
       )}
     </svg>
+  );
+}
+
+interface LoginFieldProps {
+  label: string;
+  placeholder: string;
+  autoComplete: string;
+  value: string;
+  /** Shown under the field once the field was edited or a submit was tried. */
+  error: string | undefined;
+  onChange: (value: string) => void;
+  /** What sits at the row's right end (the code button). */
+  children?: ReactNode;
+}
+
+/** A digits field with its line and, under it, its validator's message. */
+function LoginField({
+  label,
+  placeholder,
+  autoComplete,
+  value,
+  error,
+  onChange,
+  children,
+}: LoginFieldProps) {
+  return (
+    <div className={styles.field}>
+      <div className={styles.row}>
+        <input
+          className={styles.input}
+          type="tel"
+          inputMode="tel"
+          autoComplete={autoComplete}
+          placeholder={placeholder}
+          aria-label={label}
+          aria-invalid={error !== undefined}
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+        />
+        {children}
+      </div>
+      {error && <div className={styles.error}>{error}</div>}
+    </div>
   );
 }
 
@@ -68,49 +111,34 @@ export function LoginForm(props: LoginFormProps) {
 
   return (
     <form className={styles.form} onSubmit={submit} noValidate>
-      <div className={styles.field}>
-        <div className={styles.row}>
-          <input
-            className={styles.input}
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel"
-            placeholder="请输入手机号"
-            aria-label="手机号"
-            aria-invalid={props.telError !== undefined}
-            value={props.tel}
-            onChange={(e) => props.onTelChange(e.target.value)}
-          />
-          <button
-            type="button"
-            className={
-              props.codeButtonWaiting
-                ? `${styles.codeButton} ${styles.codeWaiting}`
-                : styles.codeButton
-            }
-            onClick={props.onRequestCode}
-          >
-            {props.codeButtonText}
-          </button>
-        </div>
-        {props.telError && <div className={styles.error}>{props.telError}</div>}
-      </div>
-      <div className={styles.field}>
-        <div className={styles.row}>
-          <input
-            className={styles.input}
-            type="tel"
-            inputMode="tel"
-            autoComplete="one-time-code"
-            placeholder="请输入验证码"
-            aria-label="验证码"
-            aria-invalid={props.codeError !== undefined}
-            value={props.code}
-            onChange={(e) => props.onCodeChange(e.target.value)}
-          />
-        </div>
-        {props.codeError && <div className={styles.error}>{props.codeError}</div>}
-      </div>
+      <LoginField
+        label="手机号"
+        placeholder="请输入手机号"
+        autoComplete="tel"
+        value={props.tel}
+        error={props.telError}
+        onChange={props.onTelChange}
+      >
+        <button
+          type="button"
+          className={
+            props.codeButtonWaiting
+              ? `${styles.codeButton} ${styles.codeWaiting}`
+              : styles.codeButton
+          }
+          onClick={props.onRequestCode}
+        >
+          {props.codeButtonText}
+        </button>
+      </LoginField>
+      <LoginField
+        label="验证码"
+        placeholder="请输入验证码"
+        autoComplete="one-time-code"
+        value={props.code}
+        error={props.codeError}
+        onChange={props.onCodeChange}
+      />
 
       <div className={styles.agreementRow}>
         <button
