@@ -12,6 +12,7 @@ import { noticeStore } from '@/ui/notices';
 import { resetSplashForTests } from '@/platform/splash';
 import { queryClient } from '@/lib/api/queryClient';
 import { clearPlatformCalls } from '@/platform/platformCalls';
+import { resetSystemBarsForTests } from '@/platform/systemBars';
 
 installAntdRenderHook();
 reduceMotion();
@@ -26,6 +27,7 @@ beforeEach(async () => {
   noticeStore.clear();
   resetSplashForTests();
   clearPlatformCalls();
+  resetSystemBarsForTests();
 });
 afterEach(() => {
   cleanup();

@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Capacitor } from '@capacitor/core';
 import 'antd-mobile/es/global';
 import '@/index.css';
 import { startBackButtonBridge } from '@/navigation/backButtonBridge';
 import { appNavigator } from '@/navigation/navigator';
 import { platformCalls } from '@/platform/platformCalls';
+import { initSystemBars } from '@/platform/systemBars';
 import { preloadPreferences } from '@/session/keyValueStore';
 import { createAppModels } from '@/session/appModels';
 import { installRejectionGuard } from '@/ui/loadErrors';
@@ -27,13 +27,6 @@ export function readStartRoute(search: string): { name: string; arg: unknown } |
     }
   }
   return { name, arg };
-}
-
-async function setSystemBars(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
-  const { StatusBar, Style } = await import('@capacitor/status-bar');
-  // Light icons on the status bar; the navigation bar is black by the native theme.
-  await StatusBar.setStyle({ style: Style.Dark });
 }
 
 /** What demo builds show the benchmark and the browser tests. */
@@ -72,7 +65,7 @@ export async function startApp(): Promise<void> {
       <RootApp />
     </StrictMode>,
   );
-  void setSystemBars().catch(() => undefined);
+  initSystemBars();
   if (resetDemoData) {
     await exposeDemoHooks(resetDemoData);
     const start = readStartRoute(window.location.search);

@@ -54,6 +54,8 @@ export function initApiService(): AxiosInstance {
     transformResponse: [(data: unknown) => data],
     paramsSerializer: { serialize: (p) => encodeQuery(p as QueryParams) },
   });
+  // axios would send its own Accept on every request: the back-end is told nothing but the token.
+  delete client.defaults.headers.common.Accept;
   client.interceptors.request.use(attachAuthorizationHeader);
   client.interceptors.response.use(detectReloginResponse, passErrorThrough);
   return client;

@@ -35,6 +35,22 @@ describe('request road', () => {
   });
 
   it.each(['GET', 'POST', 'PUT', 'DELETE'] as const)(
+    '%s sends no header of its own, only the token',
+    async (verb) => {
+      writeStoredString('token', 'tok');
+      const seen: Record<string, string>[] = [];
+      server.use(
+        http.all(api('probe'), ({ request }) => {
+          seen.push(Object.fromEntries(request.headers.entries()));
+          return HttpResponse.json({ status: 'success' });
+        }),
+      );
+      await requestAnswer(verb, 'probe', { page: 1 });
+      expect(seen[0]).toEqual({ authorization: 'tok' });
+    },
+  );
+
+  it.each(['GET', 'POST', 'PUT', 'DELETE'] as const)(
     '%s sends its parameters in the URL query, percent-encoded, with no body',
     async (verb) => {
       const seen = capture('probe', () => HttpResponse.json({ status: 'success' }));

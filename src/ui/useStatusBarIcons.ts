@@ -1,0 +1,12 @@
+import { useEffect } from 'react';
+import { useRoute } from '@/navigation/RouteContext';
+import { holdStatusBarIcons, type StatusBarIcons } from '@/platform/systemBars';
+
+/** The status-bar icons this screen needs while it is the one on top. */
+export function useStatusBarIcons(icons: StatusBarIcons): void {
+  const { isTop } = useRoute();
+  useEffect(() => {
+    if (!isTop) return;
+    return holdStatusBarIcons(icons);
+  }, [isTop, icons]);
+}
