@@ -1,3 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+import { BatchInterceptor } from '@mswjs/interceptors';
+import { getResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { attachDemoStateStore, reloadDemoDb, resetDemoData, webStorageStore } from './db';
 import { handlers } from './handlers';
@@ -16,12 +19,43 @@ export async function startDemoBackend(): Promise<void> {
   window.addEventListener('storage', (event) => {
     if (event.key === DEMO_STATE_KEY || event.key === null) reloadDemoDb();
   });
+  if (!canUseServiceWorker()) {
+    await answerInPage();
+    return;
+  }
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+}
+
+/**
+ * A phone's web view serves the app from its own scheme (capacitor:// on iOS), where a
+ * service worker cannot be registered: there the page itself answers.
+ */
+function canUseServiceWorker(): boolean {
+  return !Capacitor.isNativePlatform() && 'serviceWorker' in navigator && window.isSecureContext;
+}
+
+/** Answers the app's requests inside the page, from the same handlers the worker uses. */
+async function answerInPage(): Promise<void> {
+  const [{ XMLHttpRequestInterceptor }, { FetchInterceptor }] = await Promise.all([
+    import('@mswjs/interceptors/XMLHttpRequest'),
+    import('@mswjs/interceptors/fetch'),
+  ]);
+  const interceptor = new BatchInterceptor({
+    name: 'velmora-demo',
+    interceptors: [new XMLHttpRequestInterceptor(), new FetchInterceptor()],
+  });
+  // The interceptor awaits its listeners before it lets a request through.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
+  interceptor.on('request', async ({ request, controller }) => {
+    const response = await getResponse(handlers, request);
+    if (response) controller.respondWith(response);
+  });
+  interceptor.apply();
 }
 
 /**
