@@ -2,6 +2,7 @@ import { authHandlers } from './auth/handlers';
 import { brandHandlers } from './brands/handlers';
 import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
+import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
@@ -11,4 +12,5 @@ export const handlers = [
   ...brandHandlers,
   ...headlineHandlers,
   ...categoryHandlers,
+  ...reviewHandlers,
 ];
