@@ -4,6 +4,7 @@ import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
 import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
+import { homeHandlers } from './home/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -13,4 +14,5 @@ export const handlers = [
   ...headlineHandlers,
   ...categoryHandlers,
   ...reviewHandlers,
+  ...homeHandlers,
 ];
