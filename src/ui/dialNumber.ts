@@ -1,25 +1,33 @@
 import { settings } from '@/config/settings';
+import { openDialler } from '@/platform/launcher';
 import { showWarningNotice } from './notices';
-import { launchUrl } from '@/platform/launcher';
 
 export const NO_CONTACT_NUMBER = '暂无联系电话';
 
-/**
- * What of a server-sent number may go into a tel: link: digits and dashes, and a leading
- * "+" for an international prefix. Anything else (blanks, letters, "#", ";", "?") is
- * dropped so that the text can neither change the link nor dial a service code.
- * Undefined when no digit is left.
- */
-export function dialableNumber(tel: string): string | undefined {
-  const trimmed = tel.trim();
-  const plus = trimmed.startsWith('+') ? '+' : '';
-  const rest = trimmed.replace(/[^\d-]/g, '');
-  return /\d/.test(rest) ? plus + rest : undefined;
+/** Full-width forms of the characters a number may hold, as Chinese keyboards type them. */
+const FULL_WIDTH: Record<string, string> = { '＋': '+', '－': '-', '\u3000': ' ' };
+
+function toHalfWidth(text: string): string {
+  return text.replace(/[０-９＋－\u3000]/g, (ch) =>
+    ch >= '０' && ch <= '９' ? String.fromCharCode(ch.charCodeAt(0) - 0xfee0) : FULL_WIDTH[ch],
+  );
 }
 
 /**
- * Opens the dialler with the brand's number. A text without a digit dials nothing and
- * says so; a launcher that refuses stays silent, as the user still sees the number.
+ * The number to dial for a server-sent text, or undefined when the text is not plainly a
+ * phone number. Full-width digits and "＋" count as their ASCII forms; besides digits only
+ * spaces, dashes and one leading "+" may stand in it. Anything else ("转", ";ext=", "#",
+ * letters) refuses the whole text rather than dialling a different number.
+ */
+export function dialableNumber(tel: string): string | undefined {
+  const text = toHalfWidth(tel).trim();
+  return /^\+?[\d -]*\d[\d -]*$/.test(text) ? text : undefined;
+}
+
+/**
+ * Opens the dialler with one of our own numbers (a brand's, the hotline). A text that is not
+ * plainly a number dials nothing and says so; a launcher that refuses stays silent, as the
+ * user still sees the number.
  */
 export async function dialNumber(tel: string): Promise<void> {
   const number = dialableNumber(tel);
@@ -27,10 +35,10 @@ export async function dialNumber(tel: string): Promise<void> {
     showWarningNotice(NO_CONTACT_NUMBER);
     return;
   }
-  await launchUrl(`tel:${number}`);
+  await openDialler(number);
 }
 
 /** Opens the dialler with the service hotline. */
-export async function callHotline(): Promise<void> {
-  await launchUrl(`tel:${settings.serviceHotline}`);
+export function callHotline(): Promise<void> {
+  return dialNumber(settings.serviceHotline);
 }

@@ -1,15 +1,42 @@
 import DOMPurify from 'dompurify';
 
+export interface SanitizeOptions {
+  /**
+   * Where pictures with a relative address live (the file host, for texts whose
+   * pictures the back-end stores there): such addresses are made absolute
+   * against it before the text is cleaned.
+   */
+  imageBase?: string;
+}
+
+/** An address with a scheme of its own ("https:", "data:", "javascript:") or a protocol-relative one. */
+const NOT_RELATIVE = /^(?:[a-z][a-z\d+.-]*:|\/\/)/i;
+
+function resolveImages(html: string, base: string): string {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  for (const img of Array.from(doc.querySelectorAll('img[src]'))) {
+    const src = img.getAttribute('src')?.trim() ?? '';
+    if (src === '' || NOT_RELATIVE.test(src)) continue;
+    try {
+      img.setAttribute('src', new URL(src, base).href);
+    } catch {
+      img.removeAttribute('src');
+    }
+  }
+  return doc.body.innerHTML;
+}
+
 /**
  * The one gate every server HTML string passes before it is rendered: no
- * scripts, no event handlers, no javascript: or data: links; links that stay
- * open outside the app only (see `SafeHtml`).
+ * scripts, no event handlers, no javascript:, data: or tel: links; links
+ * that stay open outside the app, and only http(s) ones (see `SafeHtml`).
  */
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
+  const source = options.imageBase ? resolveImages(html, options.imageBase) : html;
+  return DOMPurify.sanitize(source, {
     FORBID_TAGS: ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'],
     FORBID_ATTR: ['style'],
     // Root-relative paths are the server's own files; protocol-relative "//host" is not allowed.
-    ALLOWED_URI_REGEXP: /^(?:https?:|tel:|#|\/(?!\/))/i,
+    ALLOWED_URI_REGEXP: /^(?:https?:|#|\/(?!\/))/i,
   });
 }

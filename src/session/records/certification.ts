@@ -43,3 +43,23 @@ export const certifiedUserBriefToJson = (r: CertifiedUserBrief): CertifiedUserBr
 export const contentBriefSchema = z.object({ id: z.string(), content: z.string() });
 export type ContentBrief = z.infer<typeof contentBriefSchema>;
 export const contentBriefToJson = (r: ContentBrief): ContentBrief => contentBriefSchema.parse(r);
+
+/** The brief of a user that lists of people carry; "uid" is the user's id as text. */
+export const userBriefSchema = z.object({
+  uid: z.string(),
+  avatar: z.string(),
+  nickname: z.string(),
+});
+export type UserBrief = z.infer<typeof userBriefSchema>;
+export const userBriefToJson = (r: UserBrief): UserBrief => userBriefSchema.parse(r);
+
+/** One certified user of the connections lists: the certification, the user's brief, follow state. */
+export const certifiedUserRecordSchema = certificationRecordSchema.extend({
+  user: userBriefSchema,
+  is_follow: z.boolean(),
+});
+export type CertifiedUserRecord = z.infer<typeof certifiedUserRecordSchema>;
+
+/** The 13 certification keys in their order, then "user" (its three keys in order) and "is_follow". */
+export const certifiedUserRecordToJson = (r: CertifiedUserRecord): CertifiedUserRecord =>
+  certifiedUserRecordSchema.parse(r);

@@ -88,3 +88,10 @@ export const CERTIFIED_USER_BRIEF_JSON = {
 };
 
 export const CONTENT_BRIEF_JSON = { id: 'N1', content: '您的认证已通过' };
+
+/** A certified user as "authentication_list" lists it; keys in the record's order. */
+export const CERTIFIED_USER_JSON = {
+  ...CERTIFICATION_JSON,
+  user: { uid: '1001', avatar: 'https://img.example.com/a.png', nickname: '创业小王' },
+  is_follow: true,
+};

@@ -6,12 +6,15 @@ import {
   certifiedUserBriefToJson,
   contentBriefSchema,
   contentBriefToJson,
+  certifiedUserRecordSchema,
+  certifiedUserRecordToJson,
   parseCertificationRecord,
 } from './certification';
 import { parseUserRecord, userRecordToJson } from './user';
 import {
   CERTIFICATION_JSON,
   CERTIFIED_USER_BRIEF_JSON,
+  CERTIFIED_USER_JSON,
   CONTENT_BRIEF_JSON,
   USER_JSON,
 } from './testFixtures';
@@ -28,6 +31,11 @@ describe('session records written back by their toJson', () => {
       'CertifiedUserBrief',
       () => certifiedUserBriefToJson(certifiedUserBriefSchema.parse(CERTIFIED_USER_BRIEF_JSON)),
       CERTIFIED_USER_BRIEF_JSON,
+    ],
+    [
+      'CertifiedUserRecord',
+      () => certifiedUserRecordToJson(certifiedUserRecordSchema.parse(CERTIFIED_USER_JSON)),
+      CERTIFIED_USER_JSON,
     ],
     [
       'ContentBrief',

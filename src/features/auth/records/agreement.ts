@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { writeInOrder } from '@/lib/api/writeInOrder';
 
 export const agreementRecordSchema = z.object({
   id: z.int(),
@@ -8,3 +9,7 @@ export const agreementRecordSchema = z.object({
 export type AgreementRecord = z.infer<typeof agreementRecordSchema>;
 export const parseAgreementRecord = (json: unknown): AgreementRecord =>
   agreementRecordSchema.parse(json);
+
+/** {"id", "type", "content"}, in this order. */
+export const agreementRecordToJson = (r: AgreementRecord): Record<string, unknown> =>
+  writeInOrder(agreementRecordSchema, r);

@@ -1,4 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
+import { settings } from '@/config/settings';
 import { SafeHtml } from '@/ui/SafeHtml';
 import bandArt from '@/assets/agreement-band.svg';
 import styles from './AgreementDialog.module.css';
@@ -45,7 +46,7 @@ export function AgreementDialog({
         <div className={styles.title}>{title}</div>
       </div>
       <div className={styles.content}>
-        <SafeHtml html={html} className={styles.html} />
+        <SafeHtml html={html} className={styles.html} imageBase={settings.fileHost} />
       </div>
       <div className={styles.bar}>
         <button type="button" className={styles.refuse} onClick={onRefuse}>

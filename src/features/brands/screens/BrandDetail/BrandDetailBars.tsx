@@ -13,6 +13,8 @@ export interface BrandDetailAppBarProps {
   onContract: () => void;
   onVideo: () => void;
   onShare: () => void;
+  /** See-through, over the top of the loaded header (the page is not scrolled). */
+  clear?: boolean;
 }
 
 export function BrandDetailAppBar({
@@ -22,9 +24,14 @@ export function BrandDetailAppBar({
   onContract,
   onVideo,
   onShare,
+  clear = false,
 }: BrandDetailAppBarProps) {
   return (
-    <header className={styles.appBar} data-testid="brand-app-bar">
+    <header
+      className={clear ? `${styles.appBar} ${styles.appBarClear}` : styles.appBar}
+      data-testid="brand-app-bar"
+      data-clear={clear}
+    >
       <div className={styles.appBarRow}>
         <button type="button" className={styles.appBarButton} onClick={onBack} aria-label="返回">
           <Icon code={DETAIL_GLYPH.back} size={dt(40)} color="var(--color-text-on-fill)" />

@@ -74,7 +74,11 @@ export function BrandDetailHeader({ brand, onScoreTap, onScoreResultTap }: Brand
             <div className={styles.brandName}>{brand.name}</div>
             <div className={styles.honors}>
               {brand.honor.honor_cate.map((label, i) => (
-                <span key={`${label.id}-${i}`} className={styles.honorChip}>
+                <span
+                  key={`${label.id}-${i}`}
+                  className={styles.honorChip}
+                  data-testid="honor-chip"
+                >
                   {label.typename}
                 </span>
               ))}

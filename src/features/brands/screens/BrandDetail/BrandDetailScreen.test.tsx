@@ -12,6 +12,7 @@ import { QueryWrapper } from '@test/queryWrapper';
 import { appNavigator } from '@/navigation/navigator';
 import { onEvent } from '@/session/eventBus';
 import { noticeStore } from '@/ui/notices';
+import { platformCalls } from '@/platform/platformCalls';
 import BrandDetailScreen from './BrandDetailScreen';
 
 const SEVEN = [
@@ -305,6 +306,14 @@ describe('header tiles', () => {
     expect(screen.queryByTestId('load-more-footer')).not.toBeInTheDocument();
   });
 
+  it('asks for light status-bar icons while it is open, and gives them back when it closes', async () => {
+    const { unmount } = renderScreen('2');
+    await header();
+    unmount();
+    const bars = platformCalls.filter((c) => c.bridge === 'systemBars').map((c) => c.args[1]);
+    expect(bars).toEqual(['light', 'dark']);
+  });
+
   it('highlights "官方网址" at first and then the last tapped bottom button', async () => {
     renderScreen('2');
     await header();
@@ -382,7 +391,7 @@ describe('related articles', () => {
 
     for (const [page, rows, after] of [
       [2, 12, '下拉加载更多'],
-      [3, 13, '已加载全部'],
+      [3, 13, '没有更多了'],
     ] as const) {
       scrollToEnd();
       // The footer says so during the wait, before the page is asked for.
@@ -405,14 +414,14 @@ describe('related articles', () => {
     scrollToEnd();
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(traffic.starts('article_list')).toHaveLength(3);
-    expect(footer).toHaveTextContent('已加载全部');
+    expect(footer).toHaveTextContent('没有更多了');
   });
 
-  it('shows "已加载全部" at once for a single page and opens an article with its id', async () => {
+  it('shows "没有更多了" at once for a single page and opens an article with its id', async () => {
     renderScreen('4');
     await header();
     expect(screen.getAllByTestId('brand-article')).toHaveLength(6);
-    expect(screen.getByTestId('load-more-footer')).toHaveTextContent('已加载全部');
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多了');
 
     const first = demoArticles.filter((a) => a.flagship_id === 4)[0];
     await userEvent.click(screen.getAllByTestId('brand-article')[0]);

@@ -7,6 +7,7 @@ import { readStoredString } from '@/session/keyValueStore';
 import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { useDeviceId } from '@/ui/useDeviceId';
+import { useStatusBarIcons } from '@/ui/useStatusBarIcons';
 import { usePagedList } from '@/ui/usePagedList';
 import { FlagshipInfoSections } from './sections';
 import { ARTICLE_PAGE_LIMIT, brandDetailData, brandDetailQueries } from './brandDetailQueries';
@@ -48,6 +49,9 @@ export default function BrandDetailScreen() {
   });
   const [introExpanded, setIntroExpanded] = useState(false);
   const [selectedAction, setSelectedAction] = useState<BottomAction>('officialSite');
+  const [scrolled, setScrolled] = useState(false);
+  // White icons over the blue bar, while this screen is on top.
+  useStatusBarIcons('light');
 
   const device = useDeviceId();
   const load = useQueries({
@@ -129,7 +133,14 @@ export default function BrandDetailScreen() {
     <div className={styles.page} data-testid="flagship-detail">
       <div
         className={styles.body}
-        onScroll={data ? articles.onScroll : undefined}
+        onScroll={
+          data
+            ? (event) => {
+                setScrolled(event.currentTarget.scrollTop > 0);
+                articles.onScroll(event);
+              }
+            : undefined
+        }
         data-testid="brand-detail-scroll"
       >
         {body}
@@ -141,6 +152,7 @@ export default function BrandDetailScreen() {
         onContract={() => act('onContractTap')}
         onVideo={() => act('onVideoTap')}
         onShare={() => act('onShareTap')}
+        clear={data !== undefined && !scrolled}
       />
       <BrandDetailBottomBar selected={selectedAction} onTap={onBottomTap} />
     </div>

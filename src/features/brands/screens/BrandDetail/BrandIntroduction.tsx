@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { dt, scaleWidth } from '@/config/screenScale';
+import { useLayoutEffect, useRef } from 'react';
+import { dt } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
 import { SafeHtml } from '@/ui/SafeHtml';
 import { DETAIL_GLYPH } from './detailGlyphs';
@@ -34,29 +34,6 @@ function useImageLoadingMarks(html: string) {
   return box;
 }
 
-/** Height of the introduction while it is collapsed, in design units. */
-export const COLLAPSED_INTRO_HEIGHT = 600;
-
-/**
- * Whether the whole introduction already fits the collapsed box: then nothing
- * is hidden, and neither "查看更多" (it would cover the last lines and reveal
- * nothing) nor "收起" is offered. Unknown until measured: the toggle shows.
- */
-function useFitsCollapsed(box: RefObject<HTMLDivElement | null>): boolean {
-  const [fits, setFits] = useState(false);
-  useLayoutEffect(() => {
-    const content = box.current?.firstElementChild;
-    if (!content || typeof ResizeObserver === 'undefined') return;
-    const measure = () =>
-      setFits((content as HTMLElement).offsetHeight <= scaleWidth(COLLAPSED_INTRO_HEIGHT) + 1);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(content);
-    return () => observer.disconnect();
-  }, [box]);
-  return fits;
-}
-
 export interface BrandIntroductionProps {
   /** The brand's "content": server HTML. */
   html: string;
@@ -64,10 +41,12 @@ export interface BrandIntroductionProps {
   onExpandedChange: (expanded: boolean) => void;
 }
 
-/** "品牌介绍": the brand's HTML, cut to a fixed height until "查看更多" is tapped. */
+/**
+ * "品牌介绍": the brand's HTML, cut to a fixed height until "查看更多" is tapped. The
+ * toggle is always offered, a short text included: the strip stands over the box either way.
+ */
 export function BrandIntroduction({ html, expanded, onExpandedChange }: BrandIntroductionProps) {
   const box = useImageLoadingMarks(html);
-  const fits = useFitsCollapsed(box);
   return (
     <section className={styles.intro} data-testid="brand-intro">
       <h2 className={styles.introHeading}>品牌介绍</h2>
@@ -79,7 +58,7 @@ export function BrandIntroduction({ html, expanded, onExpandedChange }: BrandInt
       >
         <SafeHtml html={html} className={styles.introHtml} />
       </div>
-      {fits ? null : expanded ? (
+      {expanded ? (
         <button type="button" className={styles.introLess} onClick={() => onExpandedChange(false)}>
           <span>收起</span>
           <Icon code={DETAIL_GLYPH.expandLess} size={dt(50)} color="var(--color-text)" />

@@ -5,16 +5,16 @@ import { settings } from '@/config/settings';
 import { noticeStore } from '@/ui/notices';
 import { dispatchBack } from '@/navigation/backButton';
 import { FlagshipInfoSections, type FlagshipInfoSectionsProps } from './index';
-import { dialableNumber } from '@/ui/dialNumber';
 import { formatUpdateDate } from './sectionRules';
 import { creditJson, makeBrand, makeReport, trademarkJson } from './testFixtures';
 
 const launchUrl = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
+const openDialler = vi.hoisted(() => vi.fn((_number: string) => Promise.resolve(true)));
 const copyText = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
 const pushRoute = vi.hoisted(() => vi.fn((..._args: unknown[]) => true));
 const routeContainer = vi.hoisted(() => ({ current: null as HTMLElement | null }));
 
-vi.mock('@/platform/launcher', () => ({ launchUrl, isOpenableUrl: () => true }));
+vi.mock('@/platform/launcher', () => ({ launchUrl, openDialler, isOpenableUrl: () => true }));
 vi.mock('@/platform/clipboard', () => ({ copyText }));
 vi.mock('@/navigation/navigator', () => ({ pushRoute }));
 vi.mock('@/navigation/RouteView', () => ({
@@ -68,6 +68,7 @@ async function pressByKeyboard(button: HTMLElement, keys: string): Promise<void>
 
 beforeEach(() => {
   launchUrl.mockClear();
+  openDialler.mockClear();
   copyText.mockReset();
   copyText.mockResolvedValue(true);
   pushRoute.mockClear();
@@ -241,34 +242,31 @@ describe('facts, tiles and counts', () => {
 });
 
 describe('dialling', () => {
+  // Which texts dial what is the dial helper's own table (src/ui/dialNumber.test.ts).
   it.each([
-    ['400-820-1688', 'tel:400-820-1688'],
-    ['0571 8888 6666', 'tel:057188886666'],
-    ['+86 571-8888-6666', 'tel:+86571-8888-6666'],
-    ['400820;ext=1#', 'tel:4008201'],
-  ])('dials %j as %s', async (tel, url) => {
+    ['400-820-1688', '400-820-1688'],
+    ['0571 8888 6666', '0571 8888 6666'],
+  ])('the contact tile dials %j', async (tel, number) => {
     renderSections({ brand: makeBrand({ tel }) });
     fireEvent.click(screen.getByText('联系方式'));
-    await waitFor(() => expect(launchUrl).toHaveBeenCalledWith(url));
+    await waitFor(() => expect(openDialler).toHaveBeenCalledWith(number));
     expect(notices('warning')).toEqual([]);
   });
 
-  it.each(['', '   ', '暂无', '--'])('tel %j dials nothing and says there is no number', (tel) => {
-    renderSections({ brand: makeBrand({ tel }) });
-    fireEvent.click(screen.getByText('联系方式'));
-    expect(launchUrl).not.toHaveBeenCalled();
-    expect(notices('warning')).toEqual(['暂无联系电话']);
-  });
+  it.each(['', '暂无', '400820;ext=1#'])(
+    'tel %j dials nothing and says there is no number',
+    (tel) => {
+      renderSections({ brand: makeBrand({ tel }) });
+      fireEvent.click(screen.getByText('联系方式'));
+      expect(openDialler).not.toHaveBeenCalled();
+      expect(notices('warning')).toEqual(['暂无联系电话']);
+    },
+  );
 
   it('a tap anywhere on the 400 row dials its number', async () => {
     renderSections({ brand: makeBrand({ tel: '400-820-1688' }) });
     fireEvent.click(screen.getByText('400专线'));
-    await waitFor(() => expect(launchUrl).toHaveBeenCalledWith('tel:400-820-1688'));
-  });
-
-  it('keeps a "+" only in front', () => {
-    expect(dialableNumber('1+2')).toBe('12');
-    expect(dialableNumber('abc')).toBeUndefined();
+    await waitFor(() => expect(openDialler).toHaveBeenCalledWith('400-820-1688'));
   });
 });
 
@@ -361,12 +359,12 @@ describe('keyboard', () => {
     {
       what: 'the contact tile',
       name: /^联系方式$/,
-      done: () => waitFor(() => expect(launchUrl).toHaveBeenCalledWith('tel:400-820-1688')),
+      done: () => waitFor(() => expect(openDialler).toHaveBeenCalledWith('400-820-1688')),
     },
     {
       what: 'the 400 row',
       name: /^400专线400-820-1688$/,
-      done: () => waitFor(() => expect(launchUrl).toHaveBeenCalledWith('tel:400-820-1688')),
+      done: () => waitFor(() => expect(openDialler).toHaveBeenCalledWith('400-820-1688')),
     },
     {
       what: 'the reviews row',
@@ -531,7 +529,7 @@ describe('overlays', () => {
           what: 'the phone line dials it',
           name: `联系电话：${settings.serviceHotline}`,
           done: () =>
-            waitFor(() => expect(launchUrl).toHaveBeenCalledWith(`tel:${settings.serviceHotline}`)),
+            waitFor(() => expect(openDialler).toHaveBeenCalledWith(settings.serviceHotline)),
         },
         {
           what: 'the close icon closes the dialog',
@@ -549,7 +547,7 @@ describe('overlays', () => {
     it('dials the hotline from the whole phone line and closes by its icon', async () => {
       const dialog = await openDialog();
       fireEvent.click(within(dialog).getByText(`联系电话：${settings.serviceHotline}`));
-      await waitFor(() => expect(launchUrl).toHaveBeenCalledWith(`tel:${settings.serviceHotline}`));
+      await waitFor(() => expect(openDialler).toHaveBeenCalledWith(settings.serviceHotline));
       expect(dialog).toBeVisible();
       fireEvent.click(screen.getByRole('button', { name: '关闭' }));
       await waitFor(() => expect(dialog).not.toBeVisible());
