@@ -6,8 +6,12 @@ import { RouteView } from '@/navigation/RouteView';
 import { appExitState } from '@/platform/appExit';
 import { NoticeHost } from '@/ui/notices';
 import { useAppLifecycle } from './appLifecycle';
-import { routeScreen } from './routeTable';
+import { forgetRouteScreen, routeScreen } from './routeTable';
+import { RouteFailed } from './RouteFailed';
 import styles from './RootApp.module.css';
+
+/** A screen that fails shows the failed block in its place; a retry loads its code anew. */
+const routeFailure = { view: RouteFailed, forget: forgetRouteScreen };
 
 /** Keeps the design-unit scale in step with the app frame's size. */
 function useFrameScale(): void {
@@ -45,7 +49,7 @@ export function RootApp() {
         className={styles.frame}
         style={{ ['--sw' as string]: `${scale.sw}px`, ['--st' as string]: `${scale.st}px` }}
       >
-        <RouteView screenOf={routeScreen} />
+        <RouteView screenOf={routeScreen} failure={routeFailure} />
         <NoticeHost />
       </div>
     </QueryClientProvider>

@@ -105,3 +105,8 @@ export function routeScreen(name: RouteName): ComponentType | undefined {
   }
   return screen;
 }
+
+/** Drops a route's loaded screen, so that the next look-up loads its code again. */
+export function forgetRouteScreen(name: RouteName): void {
+  if (name !== 'tabs') cache.delete(name);
+}

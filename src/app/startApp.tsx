@@ -60,7 +60,11 @@ export async function startApp(): Promise<void> {
   startBackButtonBridge();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  createRoot(container).render(
+  createRoot(container, {
+    // A screen that fails shows the failed block in its own place (see RouteView): the
+    // user is told there, so the error stays off the console's error channel.
+    onCaughtError: (error, info) => console.warn('screen failed:', error, info.componentStack),
+  }).render(
     <StrictMode>
       <RootApp />
     </StrictMode>,

@@ -1,4 +1,5 @@
 import {
+  Component,
   Suspense,
   createContext,
   useContext,
@@ -6,6 +7,7 @@ import {
   useMemo,
   useRef,
   type ComponentType,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import { useNotifier } from '@/session/changeNotifier';
@@ -36,19 +38,66 @@ function FirstRenderMark({ name }: { name: string }) {
 
 export type ScreenOf = (name: RouteName) => ComponentType | undefined;
 
+/** What stands in place of a screen that could not be shown; `onRetry` tries it again. */
+export type RouteFailedView = ComponentType<{ onRetry: () => void }>;
+
+export interface RouteFailureHandling {
+  /** Shown in place of the failed screen only. */
+  view: RouteFailedView;
+  /** Called before a retry: lets the screen's code be fetched anew (its chunk may have failed). */
+  forget: (name: RouteName) => void;
+}
+
+interface BoundaryProps {
+  name: RouteName;
+  failure: RouteFailureHandling | undefined;
+  children: ReactNode;
+}
+
+/**
+ * Keeps a screen's failure to itself: a chunk that does not load (offline, a
+ * replaced deploy) or a render error shows the failed block where the screen
+ * would be, while the other routes of the stack go on working.
+ */
+class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  private readonly retry = () => {
+    this.props.failure?.forget(this.props.name);
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    const Failed = this.props.failure?.view;
+    if (this.state.failed) return Failed ? <Failed onRetry={this.retry} /> : null;
+    return this.props.children;
+  }
+}
+
+/** Looks the screen up while rendering, so a retry picks up a freshly loaded one. */
+function ScreenSlot({ name, screenOf }: { name: RouteName; screenOf: ScreenOf }) {
+  const Screen = screenOf(name);
+  return Screen ? <Screen /> : null;
+}
+
 function RouteLayer({
   entry,
   isTop,
   screenOf,
+  failure,
 }: {
   entry: RouteEntry;
   isTop: boolean;
   screenOf: ScreenOf;
+  failure: RouteFailureHandling | undefined;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const Screen = screenOf(entry.name);
   const info = useMemo(() => ({ ...entry, isTop }), [entry, isTop]);
-  if (!Screen) return null;
+  if (!screenOf(entry.name)) return null;
   return (
     <div
       ref={ref}
@@ -59,10 +108,12 @@ function RouteLayer({
     >
       <RouteContext.Provider value={info}>
         <ContainerContext.Provider value={ref}>
-          <Suspense fallback={<div className={styles.loading} />}>
-            <Screen />
-            <FirstRenderMark name={entry.name} />
-          </Suspense>
+          <RouteErrorBoundary name={entry.name} failure={failure}>
+            <Suspense fallback={<div className={styles.loading} />}>
+              <ScreenSlot name={entry.name} screenOf={screenOf} />
+              <FirstRenderMark name={entry.name} />
+            </Suspense>
+          </RouteErrorBoundary>
         </ContainerContext.Provider>
       </RouteContext.Provider>
     </div>
@@ -70,7 +121,13 @@ function RouteLayer({
 }
 
 /** Every route of the stack stays mounted; only the top one is shown. */
-export function RouteView({ screenOf }: { screenOf: ScreenOf }) {
+export function RouteView({
+  screenOf,
+  failure,
+}: {
+  screenOf: ScreenOf;
+  failure?: RouteFailureHandling;
+}) {
   const stack = useNotifier(appNavigator, () => appNavigator.stack);
   return (
     <>
@@ -80,6 +137,7 @@ export function RouteView({ screenOf }: { screenOf: ScreenOf }) {
           entry={entry}
           isTop={i === stack.length - 1}
           screenOf={screenOf}
+          failure={failure}
         />
       ))}
     </>
