@@ -1,15 +1,20 @@
-// Start-up and size benchmark (not a test). Prints the figures and the budgets beside them.
+// Start-up and size benchmark (not a test). Prints the figures and the budgets beside them, and
+// exits non-zero when a figure is over its budget.
 //   entry JS+CSS gzip of the production build and the largest route chunk;
-//   median navigation → tab shell first render over 5 runs at 4x CPU throttling, against a bare
-//   React page built the same way; timers, listeners and heap after 50 route pushes and pops.
+//   median navigation → tab shell first render at 4x CPU throttling, runs alternating with a bare
+//   React page built the same way; opening a screen from its list with every answer served at
+//   once, cold and warm, against inserting that screen's finished DOM (bench/openScreen.mjs);
+//   timers, listeners and heap after 50 route pushes and pops.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
+import { openScreenTimes } from './openScreen.mjs';
 
-const RUNS = 5;
+/** Start-up runs of each page; the first of each is dropped (disk and code caches warming up). */
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const results = 'bench/results';
 
 function sh(cmd, args, env = {}) {
@@ -89,23 +94,39 @@ async function waitForServer(url) {
   throw new Error(`server at ${url} did not start`);
 }
 
-async function startupTimes(browser, url, mark) {
-  const times = [];
+async function startupTime(browser, url, mark) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.tips', 'true'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, {
+    timeout: 30_000,
+  });
+  const time = await page.evaluate((m) => performance.getEntriesByName(m)[0].startTime, mark);
+  await context.close();
+  return time;
+}
+
+const median = (xs) => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * Start-up of the app and of the bare page, runs alternating so that whatever else the
+ * machine does falls on both alike; the medians of each (first run of each dropped).
+ */
+async function startupMedians(browser, appUrl, bareUrl) {
+  const app = [];
+  const bare = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.tips', 'true'));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, {
-      timeout: 30_000,
-    });
-    times.push(await page.evaluate((m) => performance.getEntriesByName(m)[0].startTime, mark));
-    await context.close();
+    app.push(await startupTime(browser, appUrl, 'velmora:tabs-first-render'));
+    bare.push(await startupTime(browser, bareUrl, 'velmora:first-render'));
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { app: median(app.slice(1)), bare: median(bare.slice(1)) };
 }
 
 /** Counts live timers and listeners from inside the page. */
@@ -218,11 +239,13 @@ async function churn(browser, url) {
   return { before, after };
 }
 
+const API_BASE = 'https://api.velmora.example/';
+
 sh(
   'node_modules/.bin/vite',
   ['build', '--logLevel', 'warn', '--manifest', '--outDir', `${results}/app`],
   {
-    VITE_API_BASE_URL: 'https://api.velmora.example/',
+    VITE_API_BASE_URL: API_BASE,
   },
 );
 sh('node_modules/.bin/vite', ['build', '--logLevel', 'warn', '--outDir', `${results}/demo`], {
@@ -255,8 +278,16 @@ try {
       '--disable-sync',
     ],
   });
-  const app = await startupTimes(browser, 'http://127.0.0.1:4301/', 'velmora:tabs-first-render');
-  const bare = await startupTimes(browser, 'http://127.0.0.1:4302/', 'velmora:first-render');
+  const { app, bare } = await startupMedians(
+    browser,
+    'http://127.0.0.1:4301/',
+    'http://127.0.0.1:4302/',
+  );
+  const opened = await openScreenTimes(browser, {
+    appUrl: 'http://127.0.0.1:4301/',
+    apiBase: API_BASE,
+    demoUrl: 'http://127.0.0.1:4303/',
+  });
   const { before, after } = await churn(browser, 'http://127.0.0.1:4303/');
   await browser.close();
 
@@ -269,6 +300,19 @@ try {
     ['start-up median, app (4x CPU)', `${app.toFixed(0)} ms`, ''],
     ['start-up median, bare React (4x CPU)', `${bare.toFixed(0)} ms`, ''],
     ['ratio app / bare', ratio.toFixed(2), ratio <= 1.5 ? 'ok (≤ 1.5)' : 'OVER 1.5'],
+    ...opened.flatMap(({ screen, cold, warm, floor }) => [
+      [`open ${screen.name}: finished DOM inserted`, `${floor.toFixed(0)} ms`, 'floor'],
+      [
+        `open ${screen.name}: cold (4x CPU)`,
+        `${cold.toFixed(0)} ms (${(cold / floor).toFixed(1)}x)`,
+        cold <= 4 * floor ? 'ok (≤ 4x floor)' : 'OVER 4x floor',
+      ],
+      [
+        `open ${screen.name}: warm (4x CPU)`,
+        `${warm.toFixed(0)} ms (${(warm / floor).toFixed(1)}x)`,
+        warm <= 2 * floor ? 'ok (≤ 2x floor)' : 'OVER 2x floor',
+      ],
+    ]),
     [
       'timers after 50 push/pop',
       `${before.timeouts + before.intervals} → ${after.timeouts + after.intervals}`,
@@ -286,7 +330,12 @@ try {
     ],
   ];
   for (const [k, v, verdict] of lines)
-    console.log(`${k.padEnd(40)} ${String(v).padEnd(36)} ${verdict}`);
+    console.log(`${k.padEnd(44)} ${String(v).padEnd(36)} ${verdict}`);
+  const over = lines.filter(([, , verdict]) => /^(OVER|LEAK|GROWTH)/.test(verdict));
+  if (over.length > 0) {
+    console.log(`\n${over.length} over budget: ${over.map(([k]) => k).join('; ')}`);
+    process.exitCode = 1;
+  }
 } finally {
   for (const s of servers) s.kill();
 }

@@ -13,6 +13,7 @@ import { resetSplashForTests } from '@/platform/splash';
 import { queryClient } from '@/lib/api/queryClient';
 import { clearPlatformCalls } from '@/platform/platformCalls';
 import { resetSystemBarsForTests } from '@/platform/systemBars';
+import { resetDeviceIdForTests } from '@/platform/device';
 
 installAntdRenderHook();
 reduceMotion();
@@ -28,6 +29,7 @@ beforeEach(async () => {
   resetSplashForTests();
   clearPlatformCalls();
   resetSystemBarsForTests();
+  resetDeviceIdForTests();
 });
 afterEach(() => {
   cleanup();

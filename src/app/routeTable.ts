@@ -93,14 +93,16 @@ export const loaders = {
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);
+/** Screens whose code is already in the page: they render at once, without suspending. */
+const loadedScreens = new Map<ScreenLoader, ComponentType>();
 
-/** The screen of a route: one lazily loaded component per name, made once. */
+/** The screen of a route: one component per name, made once (lazily loaded until its code is in). */
 export function routeScreen(name: RouteName): ComponentType | undefined {
   const loader = (loaders as Partial<Record<string, ScreenLoader>>)[name];
   if (!loader) return undefined;
   let screen = cache.get(name);
   if (!screen) {
-    screen = lazy(loader);
+    screen = loadedScreens.get(loader) ?? lazy(loader);
     cache.set(name, screen);
   }
   return screen;
@@ -109,4 +111,30 @@ export function routeScreen(name: RouteName): ComponentType | undefined {
 /** Drops a route's loaded screen, so that the next look-up loads its code again. */
 export function forgetRouteScreen(name: RouteName): void {
   if (name !== 'tabs') cache.delete(name);
+}
+
+/** Runs `work` when the page has nothing else to do (soon after, where idle callbacks are missing). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 50);
+}
+
+/**
+ * Loads the code of every screen in the background, one screen per idle moment,
+ * so that opening a screen later does not wait for its chunk. Started once the
+ * tab shell is up (the splash still stands then, and the page is idle). A chunk
+ * that fails to load here is simply loaded again when its screen opens.
+ */
+export function preloadRouteScreens(): void {
+  const queue = [...new Set(Object.values(loaders))];
+  const next = () => {
+    const load = queue.shift();
+    if (!load) return;
+    const again = () => whenIdle(next);
+    load().then((module) => {
+      loadedScreens.set(load, module.default);
+      again();
+    }, again);
+  };
+  whenIdle(next);
 }

@@ -6,11 +6,13 @@ import { startBackButtonBridge } from '@/navigation/backButtonBridge';
 import { appNavigator } from '@/navigation/navigator';
 import { platformCalls } from '@/platform/platformCalls';
 import { initSystemBars } from '@/platform/systemBars';
+import { readDeviceId } from '@/platform/device';
 import { preloadPreferences } from '@/session/keyValueStore';
 import { createAppModels } from '@/session/appModels';
 import { installRejectionGuard } from '@/ui/loadErrors';
 import { installAntdRenderHook } from './antdRender';
 import { RootApp } from './RootApp';
+import { preloadRouteScreens } from './routeTable';
 
 /** In demo builds, `?route=NAME&arg=JSON` opens that screen over the tab shell. */
 export function readStartRoute(search: string): { name: string; arg: unknown } | undefined {
@@ -70,6 +72,9 @@ export async function startApp(): Promise<void> {
     </StrictMode>,
   );
   initSystemBars();
+  // Work a first screen would otherwise wait for, done while the splash still stands.
+  void readDeviceId();
+  preloadRouteScreens();
   if (resetDemoData) {
     await exposeDemoHooks(resetDemoData);
     const start = readStartRoute(window.location.search);

@@ -26,11 +26,6 @@ export function SafeHtml({ html, className, style, imageBase }: SafeHtmlProps) {
     if (href) void launchUrl(href);
   };
   return (
-    <div
-      className={className}
-      style={style}
-      onClick={onClick}
-      dangerouslySetInnerHTML={clean}
-    />
+    <div className={className} style={style} onClick={onClick} dangerouslySetInnerHTML={clean} />
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import {
   runningShadeCount,
   shadeGradient,
@@ -8,6 +8,8 @@ import {
   SkeletonBlock,
   SkeletonShadeStyle,
 } from './SkeletonBlock';
+
+const nextFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
 describe('SkeletonBlock shade', () => {
   it.each([3000, 10000])('runs from -3 to 50 and restarts every %i ms', (period) => {
@@ -33,8 +35,9 @@ describe('SkeletonBlock shade', () => {
     );
   });
 
-  it('paints a block without colours of its own in the standard theme shades', () => {
+  it('paints a block without colours of its own in the standard theme shades', async () => {
     render(<SkeletonBlock width={100} height={20} />);
+    await nextFrame();
     const block = screen.getByTestId('skeleton-block');
     expect(block.style.backgroundColor).toBe('var(--color-skeleton)');
     expect(block.style.backgroundImage).toMatch(
@@ -42,7 +45,7 @@ describe('SkeletonBlock shade', () => {
     );
   });
 
-  it('starts each block at the start of its shade and releases it when removed', () => {
+  it('starts each block at the start of its shade and releases it when removed', async () => {
     const before = runningShadeCount();
     const view = render(
       <>
@@ -57,6 +60,8 @@ describe('SkeletonBlock shade', () => {
       </>,
     );
     expect(runningShadeCount()).toBe(before + 2);
+    // Blocks are measured and painted together on the first frame, not one layout each.
+    await nextFrame();
     const [fixed, filling] = screen.getAllByTestId('skeleton-block');
     expect(fixed.style.width).toBe('calc(100 * var(--sw))');
     expect(filling.style.width).toBe('');

@@ -131,6 +131,7 @@ function paint(shade: Shade, now: number): void {
 }
 
 function tick(now: number): void {
+  measureNew();
   for (const shade of shades) paint(shade, now);
   frame = shades.size > 0 ? requestAnimationFrame(tick) : 0;
 }
@@ -148,19 +149,37 @@ function observeSizes(): ResizeObserver | undefined {
   return sizes;
 }
 
+/**
+ * The blocks that appeared since the last frame: measured together, once, so
+ * that a skeleton of dozens of blocks costs one layout and not one per block.
+ */
+const unmeasured = new Set<Shade>();
+
+function measureNew(): void {
+  if (unmeasured.size === 0) return;
+  const fresh = [...unmeasured];
+  unmeasured.clear();
+  const rects = fresh.map((shade) => shade.el.getBoundingClientRect());
+  fresh.forEach((shade, i) => {
+    shade.width = rects[i].width;
+    shade.height = rects[i].height;
+    paint(shade, shade.start);
+  });
+}
+
 function startShade(shade: Shade): () => void {
-  const rect = shade.el.getBoundingClientRect();
-  shade.width = rect.width;
-  shade.height = rect.height;
   shades.add(shade);
   byElement.set(shade.el, shade);
+  unmeasured.add(shade);
   observeSizes()?.observe(shade.el);
-  paint(shade, shade.start);
   if (frame === 0 && typeof requestAnimationFrame === 'function') {
     frame = requestAnimationFrame(tick);
+  } else if (typeof requestAnimationFrame !== 'function') {
+    measureNew();
   }
   return () => {
     shades.delete(shade);
+    unmeasured.delete(shade);
     byElement.delete(shade.el);
     sizes?.unobserve(shade.el);
     if (shades.size === 0 && frame !== 0) {

@@ -9,6 +9,14 @@ export type FirstLoad<T> =
   | { phase: 'failed'; data?: undefined; error: Error; retry: () => void }
   | { phase: 'loaded'; data: T; error?: undefined; retry: () => void };
 
+/**
+ * The one loading state: while requests are on their way the combined value
+ * stays the same object, so the screen is not drawn again for every answer
+ * that comes in (only the last one changes what it shows). There is nothing
+ * to retry while the load runs.
+ */
+const LOADING: FirstLoad<never> = Object.freeze({ phase: 'loading', retry: () => undefined });
+
 type Loaded<R extends readonly QueryObserverResult[]> = {
   [K in keyof R]: NonNullable<R[K]['data']>;
 };
@@ -27,15 +35,15 @@ export function combineFirstLoad<R extends readonly QueryObserverResult[], T>(
   const retry = () => {
     for (const r of results) void r.refetch();
   };
-  if (results.some((r) => r.fetchStatus === 'fetching')) return { phase: 'loading', retry };
+  if (results.some((r) => r.fetchStatus === 'fetching')) return LOADING;
   const failed = results.find((r) => r.isError);
   // An expired session: the login screen is on its way, so the placeholder stays and nothing is said.
-  if (failed?.error && isSessionExpired(failed.error)) return { phase: 'loading', retry };
+  if (failed?.error && isSessionExpired(failed.error)) return LOADING;
   if (failed?.error) return { phase: 'failed', error: failed.error, retry };
   if (results.length > 0 && results.every((r) => r.isSuccess)) {
     return { phase: 'loaded', data: build(results.map((r) => r.data) as Loaded<R>), retry };
   }
-  return { phase: 'loading', retry };
+  return LOADING;
 }
 
 /** Tells a failed first load once (an expired session stays silent). */

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { readDeviceId } from '@/platform/device';
+import { knownDeviceId, readDeviceId } from '@/platform/device';
 
 /**
  * The device id, read once per process: the platform gives the same one every
@@ -11,6 +11,11 @@ export function useDeviceId(): { ready: boolean; deviceId: string | undefined } 
     queryFn: async () => (await readDeviceId()) ?? null,
     staleTime: Infinity,
     gcTime: Infinity,
+    // Read early at start-up: then a screen's requests go out on its first render.
+    initialData: () => {
+      const known = knownDeviceId();
+      return known ? (known.id ?? null) : undefined;
+    },
   });
   return { ready: query.isSuccess, deviceId: query.data ?? undefined };
 }

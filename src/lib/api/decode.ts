@@ -1,10 +1,22 @@
 import { z } from 'zod';
+
+// Each answer is decoded once per screen opening; compiling a fast path for every record
+// schema on its first use costs more than it saves here (measured on the brand detail).
+z.config({ jitless: true });
 import { ApiDecodeError } from './errors';
 
 export type AnswerMap = Record<string, unknown>;
 
+/**
+ * Answers this module decoded itself: a fresh object of plain JSON values that
+ * no one else holds. Handing one in again (the response handler decodes an
+ * answer, then the operation) returns it as it is instead of copying it anew.
+ */
+const decoded = new WeakSet<object>();
+
 /** The body as JSON text decoded into an object; anything else fails like a transport error. */
 export function decodeAnswerBody(body: unknown): AnswerMap {
+  if (body !== null && typeof body === 'object' && decoded.has(body)) return body as AnswerMap;
   let value = body;
   if (typeof body === 'string') {
     try {
@@ -19,6 +31,7 @@ export function decodeAnswerBody(body: unknown): AnswerMap {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new ApiDecodeError('answer is not a JSON object');
   }
+  decoded.add(value);
   return value as AnswerMap;
 }
 

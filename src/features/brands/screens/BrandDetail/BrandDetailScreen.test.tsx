@@ -57,7 +57,12 @@ function renderScreen(arg: RouteParams['flagship_detail']) {
 }
 
 const errorNotices = () => noticeStore.notices.filter((n) => n.kind === 'error');
-const header = () => screen.findByTestId('brand-header');
+/** The loaded page: the header, and a frame later the parts below the first screenful. */
+const header = async () => {
+  const found = await screen.findByTestId('brand-header');
+  await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  return found;
+};
 
 /** Puts the scroll view at its very end and tells the screen. */
 function scrollToEnd() {
@@ -85,7 +90,8 @@ describe('first load', () => {
       }),
     );
     renderScreen('1');
-    expect(screen.getByTestId('brand-skeleton')).toBeInTheDocument();
+    // The skeleton stands once the load has taken long enough to be seen.
+    expect(await screen.findByTestId('brand-skeleton')).toBeInTheDocument();
 
     await waitFor(() => expect(traffic.log.filter((e) => e.kind === 'answer')).toHaveLength(6));
     // Six answers are in, the seventh is not: still the skeleton, no title.
@@ -221,8 +227,7 @@ describe('first load', () => {
     renderScreen('1');
     await waitFor(() => expect(logout).toHaveBeenCalled());
     await waitFor(() => expect(traffic.log.filter((e) => e.kind === 'answer')).toHaveLength(7));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(screen.getByTestId('brand-skeleton')).toBeInTheDocument();
+    expect(await screen.findByTestId('brand-skeleton')).toBeInTheDocument();
     expect(screen.queryByText('加载失败')).not.toBeInTheDocument();
     expect(noticeStore.notices).toHaveLength(0);
   });

@@ -6,6 +6,7 @@ import { fetchArticleList, type ArticleRecord } from '@/features/headlines';
 import { readStoredString } from '@/session/keyValueStore';
 import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
 import { LoadFailed } from '@/ui/LoadFailed';
+import { DelayedPlaceholder, useAfterFirstPaint } from '@/ui/deferred';
 import { useDeviceId } from '@/ui/useDeviceId';
 import { useStatusBarIcons } from '@/ui/useStatusBarIcons';
 import { usePagedList } from '@/ui/usePagedList';
@@ -77,6 +78,8 @@ export default function BrandDetailScreen() {
   useEffect(() => () => videoManager?.dispose(), [videoManager]);
 
   const brand = data?.brand;
+  // The introduction and the articles lie below the first screenful: drawn a frame later.
+  const lowerParts = useAfterFirstPaint(data !== undefined);
 
   const act = (name: keyof BrandDetailActions) => {
     const ctx: BrandDetailActionContext = {
@@ -109,8 +112,9 @@ export default function BrandDetailScreen() {
           feeItems={data.feeItems}
           supportItems={data.supportItems}
           pictures={data.pictures}
+          lowerParts={lowerParts}
         />
-        {brand.content !== '' && (
+        {lowerParts && brand.content !== '' && (
           <>
             <div className={styles.band} />
             <BrandIntroduction
@@ -120,13 +124,17 @@ export default function BrandDetailScreen() {
             />
           </>
         )}
-        <BrandArticleList articles={articles.items} footer={articles.footer} />
+        {lowerParts && <BrandArticleList articles={articles.items} footer={articles.footer} />}
       </>
     );
   } else if (load.phase === 'failed') {
     body = <LoadFailed onRetry={load.retry} testId="brand-load-failed" />;
   } else {
-    body = <BrandDetailSkeleton />;
+    body = (
+      <DelayedPlaceholder>
+        <BrandDetailSkeleton />
+      </DelayedPlaceholder>
+    );
   }
 
   return (

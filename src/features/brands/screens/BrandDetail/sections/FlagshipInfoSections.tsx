@@ -37,6 +37,7 @@ export function FlagshipInfoSections({
   feeItems,
   supportItems,
   pictures,
+  lowerParts = true,
 }: FlagshipInfoSectionsProps) {
   const [supportOpen, setSupportOpen] = useState(false);
   const [feeOpen, setFeeOpen] = useState(false);
@@ -105,108 +106,112 @@ export function FlagshipInfoSections({
         </div>
       </div>
 
-      {pictures.length > 0 && (
-        <div className={styles.banner} data-testid="banner-carousel">
-          <Swiper
-            autoplay={pictures.length > 1}
-            autoplayInterval={BANNER_INTERVAL_MS}
-            loop
-            className={styles.bannerSwiper}
-          >
-            {pictures.map((p) => (
-              <Swiper.Item key={p.id}>
-                <img className={styles.bannerImage} src={p.picture} alt="" draggable={false} />
-              </Swiper.Item>
-            ))}
-          </Swiper>
-        </div>
-      )}
-
-      <ValueRow icon={GLYPH.mainProducts} label="主营产品" value={brand.main_products} />
-      <ValueRow icon={GLYPH.investmentArea} label="招商区域" value={brand.investment_area} />
-      <ValueRow icon={GLYPH.managementModel} label="经营模式" value={brand.management_model} />
-      <ValueRow icon={GLYPH.origin} label="品牌源地" value={brand.address.area} />
-
-      <CollapsibleSection
-        header={<FactLabel icon={GLYPH.support} label="加盟扶持" />}
-        arrowCode={GLYPH.expandMore}
-        open={supportOpen}
-        onToggle={setSupportOpen}
-        testId="support-section"
-      >
-        <div className={styles.supportChips}>
-          {supportItems.map((item, i) => (
-            <div key={`${item.id}-${i}`} className={styles.supportChip}>
-              <Icon code={GLYPH.supportItem} size={du(26)} color="var(--color-success)" />
-              <span className={styles.supportChipText}>{item.typename}</span>
+      {lowerParts && (
+        <>
+          {pictures.length > 0 && (
+            <div className={styles.banner} data-testid="banner-carousel">
+              <Swiper
+                autoplay={pictures.length > 1}
+                autoplayInterval={BANNER_INTERVAL_MS}
+                loop
+                className={styles.bannerSwiper}
+              >
+                {pictures.map((p) => (
+                  <Swiper.Item key={p.id}>
+                    <img className={styles.bannerImage} src={p.picture} alt="" draggable={false} />
+                  </Swiper.Item>
+                ))}
+              </Swiper>
             </div>
-          ))}
-        </div>
-      </CollapsibleSection>
+          )}
 
-      <CollapsibleSection
-        header={<FactLabel icon={GLYPH.fee} label="加盟费用" />}
-        arrowCode={GLYPH.expandMore}
-        open={feeOpen}
-        onToggle={setFeeOpen}
-        testId="fee-section"
-      >
-        <InvestmentCostTable feeItems={feeItems} />
-        <div className={styles.feeRemark}>
-          备注：以上投资费用和利润为预估，可能会与实际情况有所差别，仅供参考
-        </div>
-      </CollapsibleSection>
+          <ValueRow icon={GLYPH.mainProducts} label="主营产品" value={brand.main_products} />
+          <ValueRow icon={GLYPH.investmentArea} label="招商区域" value={brand.investment_area} />
+          <ValueRow icon={GLYPH.managementModel} label="经营模式" value={brand.management_model} />
+          <ValueRow icon={GLYPH.origin} label="品牌源地" value={brand.address.area} />
 
-      <FactRow icon={GLYPH.storeData} label="项目数据" testId="store-counts">
-        <span className={styles.storeCounts}>
-          直营店<span className={styles.count}>{brand.id.direct_store_num}</span>家 | 加盟店
-          <span className={styles.count}>{brand.id.offline_store_num}</span>家
-        </span>
-      </FactRow>
+          <CollapsibleSection
+            header={<FactLabel icon={GLYPH.support} label="加盟扶持" />}
+            arrowCode={GLYPH.expandMore}
+            open={supportOpen}
+            onToggle={setSupportOpen}
+            testId="support-section"
+          >
+            <div className={styles.supportChips}>
+              {supportItems.map((item, i) => (
+                <div key={`${item.id}-${i}`} className={styles.supportChip}>
+                  <Icon code={GLYPH.supportItem} size={du(26)} color="var(--color-success)" />
+                  <span className={styles.supportChipText}>{item.typename}</span>
+                </div>
+              ))}
+            </div>
+          </CollapsibleSection>
 
-      {isHotlineNumber(brand.tel) && (
-        <FactRow
-          icon={GLYPH.hotline}
-          label="400专线"
-          onClick={() => dial(brand.tel)}
-          testId="hotline-row"
-        >
-          <span className={styles.value}>{brand.tel}</span>
-        </FactRow>
+          <CollapsibleSection
+            header={<FactLabel icon={GLYPH.fee} label="加盟费用" />}
+            arrowCode={GLYPH.expandMore}
+            open={feeOpen}
+            onToggle={setFeeOpen}
+            testId="fee-section"
+          >
+            <InvestmentCostTable feeItems={feeItems} />
+            <div className={styles.feeRemark}>
+              备注：以上投资费用和利润为预估，可能会与实际情况有所差别，仅供参考
+            </div>
+          </CollapsibleSection>
+
+          <FactRow icon={GLYPH.storeData} label="项目数据" testId="store-counts">
+            <span className={styles.storeCounts}>
+              直营店<span className={styles.count}>{brand.id.direct_store_num}</span>家 | 加盟店
+              <span className={styles.count}>{brand.id.offline_store_num}</span>家
+            </span>
+          </FactRow>
+
+          {isHotlineNumber(brand.tel) && (
+            <FactRow
+              icon={GLYPH.hotline}
+              label="400专线"
+              onClick={() => dial(brand.tel)}
+              testId="hotline-row"
+            >
+              <span className={styles.value}>{brand.tel}</span>
+            </FactRow>
+          )}
+
+          <FactRow
+            icon={GLYPH.reviews}
+            label="品牌评价"
+            noLine
+            onClick={() =>
+              pushRoute('flagship_comment_list', {
+                flagship_id: brandId,
+                name: brand.name,
+                label_list: brand.id.label_list,
+              })
+            }
+          >
+            <Icon code={GLYPH.chevronRight} size={du(35)} color="var(--color-chevron)" />
+          </FactRow>
+
+          <ComplaintDialog
+            visible={overlay === 'complaint'}
+            onClose={closeOverlay}
+            getContainer={getContainer}
+          />
+          <ServiceSheet
+            kind="guarantee"
+            visible={overlay === 'guarantee'}
+            onClose={closeOverlay}
+            getContainer={getContainer}
+          />
+          <ServiceSheet
+            kind="mediation"
+            visible={overlay === 'mediation'}
+            onClose={closeOverlay}
+            getContainer={getContainer}
+          />
+        </>
       )}
-
-      <FactRow
-        icon={GLYPH.reviews}
-        label="品牌评价"
-        noLine
-        onClick={() =>
-          pushRoute('flagship_comment_list', {
-            flagship_id: brandId,
-            name: brand.name,
-            label_list: brand.id.label_list,
-          })
-        }
-      >
-        <Icon code={GLYPH.chevronRight} size={du(35)} color="var(--color-chevron)" />
-      </FactRow>
-
-      <ComplaintDialog
-        visible={overlay === 'complaint'}
-        onClose={closeOverlay}
-        getContainer={getContainer}
-      />
-      <ServiceSheet
-        kind="guarantee"
-        visible={overlay === 'guarantee'}
-        onClose={closeOverlay}
-        getContainer={getContainer}
-      />
-      <ServiceSheet
-        kind="mediation"
-        visible={overlay === 'mediation'}
-        onClose={closeOverlay}
-        getContainer={getContainer}
-      />
     </div>
   );
 }

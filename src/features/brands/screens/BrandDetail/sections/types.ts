@@ -27,4 +27,9 @@ export interface FlagshipInfoSectionsProps {
   supportItems: readonly SupportItem[];
   /** Banner pictures ("status": "banner"), in the order the server sent them. */
   pictures: readonly BannerPicture[];
+  /**
+   * False while the screen draws its first screenful: everything from the banner down
+   * (and the closed dialogs) comes a frame later. True unless the screen says otherwise.
+   */
+  lowerParts?: boolean;
 }
