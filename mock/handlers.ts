@@ -2,7 +2,10 @@ import { authHandlers } from './auth/handlers';
 import { brandHandlers } from './brands/handlers';
 import { creditReportHandlers } from './brands/creditReport';
 import { scoreHandlers } from './brands/score';
+import { categoryHandlers } from './categories/handlers';
+import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
+import { homeHandlers } from './home/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -11,4 +14,7 @@ export const handlers = [
   ...creditReportHandlers,
   ...brandHandlers,
   ...headlineHandlers,
+  ...categoryHandlers,
+  ...reviewHandlers,
+  ...homeHandlers,
 ];
