@@ -129,6 +129,12 @@ export function useReportImagePreview() {
       classNames={{ body: styles.previewBody }}
       onClose={close}
       afterClose={() => setShown(undefined)}
+      // An empty address has nothing to load: an empty frame stands in for the picture.
+      imageRender={
+        shown.image.source === ''
+          ? () => <div className={styles.previewEmpty} data-testid="preview-empty" />
+          : undefined
+      }
     />
   );
   return { open, preview };
