@@ -79,7 +79,9 @@ describe('first load', () => {
     await act(() => Promise.resolve());
     expect(log).toEqual([]);
 
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     vi.useRealTimers();
     await screen.findByTestId('report-page');
 
@@ -403,9 +405,9 @@ describe('project sections', () => {
   it('lists the guarantee rows in order, and none for an empty list', async () => {
     await openReport('1');
     expect(
-      (screen.getAllByTestId('guarantee-row') as HTMLTableRowElement[]).map((r) =>
-        [...r.cells].map((c) => c.textContent),
-      ),
+      screen
+        .getAllByTestId<HTMLTableRowElement>('guarantee-row')
+        .map((r) => [...r.cells].map((c) => c.textContent)),
     ).toEqual([
       ['加盟费保障', '有保障'],
       ['合同履约保障', '有保障'],
