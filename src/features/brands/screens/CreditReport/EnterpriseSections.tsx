@@ -81,7 +81,7 @@ function Heading({
   headingRef?: Ref<HTMLDivElement>;
 }) {
   return (
-    <div className={styles.heading} ref={headingRef}>
+    <div className={styles.heading} ref={headingRef} data-testid="table-heading">
       <img className={styles.headingIcon} src={ICON1} alt="" />
       <span>{text}</span>
       <ReportExplanation which={explanation} />
