@@ -52,6 +52,13 @@ test('from the brand list to a brand’s credit report: jumps, a bubble, a previ
   await info.click();
   const bubble = page.getByTestId('bubble');
   await expect(bubble).toContainText('特许经营是一种经营权利');
+  // This text is taller than its 400-unit box: it scrolls inside the bubble.
+  const overflow = await bubble.evaluate((el) => {
+    const text = el.querySelector('[style*="max-height"] > div') as HTMLElement;
+    return { scroll: text.scrollHeight, client: text.clientHeight };
+  });
+  expect(overflow.client).toBeLessThanOrEqual(Math.ceil((400 * 390) / 750));
+  expect(overflow.scroll).toBeGreaterThan(overflow.client);
   await screenshot(page, 'credit-report-bubble');
   await page.getByTestId('bubble-barrier').click({ position: { x: 5, y: 5 } });
   await expect(bubble).toHaveCount(0);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api, envelope } from '@mock/http';
+import { scaleWidth } from '@/config/screenScale';
 import { settings } from '@/config/settings';
 import { dispatchBack } from '@/navigation/backButton';
 import { appNavigator } from '@/navigation/navigator';
@@ -303,6 +304,35 @@ describe('enterprise qualification', () => {
         (label) => rowOf(summary, label).cells[1].textContent,
       ),
     ).toEqual(['未披露', '已披露', '未披露', '已披露']);
+  });
+});
+
+describe('explanations', () => {
+  it.each([
+    ['招商企业基本信息公示说明', ' 营业执照是指企业的基本信息', '企业法人等', 600, Infinity],
+    ['商务部备案信息公示说明', '特许经营是一种经营权利', '才有权申请特殊经营许可证。', 700, 400],
+    ['项目商标持有情况公示说明', '商标注册人享有商标的专用权', '企业的识别能力。', 600, 400],
+    ['企业信用认证报告说明', '企业信用等级证书,银行信用等级证书', '财务报表守信评级。', 600, 400],
+    ['Velmora补贴政策说明', '依据”创业选项服务基础上', '高至5000元的现金补贴。', 700, 400],
+    [
+      '30天履约保障说明',
+      '帮加盟的创业用户在审查评估靠谱项目',
+      '曝光项目方品牌方违约行为。',
+      700,
+      400,
+    ],
+  ])('%s opens its bubble', async (label, start, end, width, height) => {
+    await openReport('1');
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    const bubble = await screen.findByTestId('bubble');
+    const text = bubble.textContent ?? '';
+    expect(text.startsWith(start) && text.endsWith(end)).toBe(true);
+    // The content box's limits, in pixels of the current scale (the arrow not counted).
+    const box = bubble.querySelector<HTMLElement>('[style*="max-width"]');
+    expect(box?.style.maxWidth).toBe(`${String(scaleWidth(width))}px`);
+    expect(box?.style.maxHeight).toBe(
+      `${String(Number.isFinite(height) ? scaleWidth(height) : 123)}px`,
+    );
   });
 });
 

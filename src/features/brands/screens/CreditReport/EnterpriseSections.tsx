@@ -189,7 +189,7 @@ export function EnterpriseSections({
         <tbody>
           {inspectionSummary(brand, report).map((item) => (
             <tr key={item.label}>
-              <td className={styles.bold}>{item.label}</td>
+              <td className={styles.summaryLabel}>{item.label}</td>
               <td>
                 <Verdict disclosed={item.disclosed} />
               </td>

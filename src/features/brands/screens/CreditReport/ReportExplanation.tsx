@@ -22,8 +22,8 @@ export function ReportExplanation({ which }: { which: ExplanationKey }) {
       constraints={{ maxWidth: scaleWidth(maxWidth), maxHeight: scaleWidth(maxHeight) }}
       popupBuilder={() => buildReportExplanation(text)}
     >
-      {/* The anchor is the button; this names it. */}
-      <span aria-label={`${label}说明`} className={styles.infoIcon}>
+      {/* The anchor is the button; the icon's label names it. */}
+      <span role="img" aria-label={`${label}说明`} className={styles.infoIcon}>
         <Icon code={REPORT_GLYPH.info} size={dt(40)} color="var(--color-report-info-icon)" />
       </span>
     </ArrowBubblePopup>
