@@ -109,3 +109,35 @@ test('each demo report brand shows all its blocks', async ({ page }) => {
     await expect(reportPage(page).locator('> *')).toHaveCount(11);
   }
 });
+
+test('the report’s links hand their web pages to the launcher', async ({ page }) => {
+  await presetConsent(page);
+  // Brand 2 lacks its filing, trademark and credit sections: their notes link to the registers.
+  await openRoute(page, 'flagship_credit_report', '2');
+  await expect(reportPage(page)).toBeVisible();
+  // The browser stand-in would open a tab: keep it on this page and read what was asked.
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
+  for (const name of [
+    /进一步了解“项目认证评级”/,
+    '商务部备案查询官网',
+    '国家知识产权局商标局',
+    'Velmora信用认证报告中心',
+  ]) {
+    await report(page).getByRole('button', { name }).click();
+  }
+  const opened = await page.evaluate(() =>
+    (
+      window as unknown as { __velmora: { platformCalls: { bridge: string; args: unknown[] }[] } }
+    ).__velmora.platformCalls
+      .filter((c) => c.bridge === 'launcher')
+      .map((c) => c.args[0]),
+  );
+  expect(opened).toEqual([
+    'https://m.velmora.example/project_certification_rating',
+    'http://txjy.syggs.mofcom.gov.cn/',
+    'https://sbj.cnipa.gov.cn/sbj/sbcx/',
+    'https://m.velmora.example/auth',
+  ]);
+});
