@@ -7,7 +7,11 @@ import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Tappable } from '@/ui/Tappable';
-import { creditReportData, creditReportQueries } from './creditReportQueries';
+import {
+  creditReportData,
+  creditReportQueries,
+  type CreditReportData,
+} from './creditReportQueries';
 import { AssessmentSection, EnterpriseSections } from './EnterpriseSections';
 import {
   ClosingNotes,
@@ -83,51 +87,52 @@ export default function CreditReportScreen() {
     if (isTop && page && page.scrollTop !== scrollKept.current) page.scrollTop = scrollKept.current;
   }, [isTop]);
 
-  let body;
-  if (data) {
-    body = (
-      <div
-        className={styles.scroll}
-        ref={pageRef}
-        onScroll={(e) => {
-          if (isTop) scrollKept.current = e.currentTarget.scrollTop;
-        }}
-        data-testid="report-page"
-      >
-        <ReportCover brand={data.brand} report={data.report} />
-        <ReportContents onSelect={jumpToReportSection} blockRef={contentsRef} />
-        <AssessmentSection brand={data.brand} report={data.report} blockRef={sectionRefs['01']} />
-        <EnterpriseSections
-          brand={data.brand}
-          report={data.report}
-          blockRef={sectionRefs['02']}
-          creditHeadingRef={sectionRefs['03']}
-          onOpenImage={preview.open}
-        />
-        <ProjectInfoSection data={data} blockRef={sectionRefs['04']} />
-        <SupportSection data={data} blockRef={sectionRefs['05']} onOpenImage={preview.open} />
-        <ReputationSection blockRef={sectionRefs['06']} />
-        <SubsidySection
-          amount={data.report.subsidy_performance.subsidy_amount}
-          blockRef={sectionRefs['07']}
-        />
-        <GuaranteeSection category={data.report.category} />
-        <ClosingNotes />
-      </div>
-    );
-  } else {
-    // The loading view: the bare cover and the contents, whose rows go nowhere yet.
-    body = (
-      <div className={styles.scroll} data-testid="report-loading">
-        <ReportCover>
-          {load.phase === 'failed' && (
-            <LoadFailed onRetry={load.retry} testId="report-load-failed" />
-          )}
-        </ReportCover>
-        <ReportContents onSelect={() => undefined} />
-      </div>
-    );
-  }
+  // The report view: the eleven blocks, in order, on the page that the jumps scroll.
+  const buildReportPage = (loaded: CreditReportData) => (
+    <div
+      className={styles.scroll}
+      ref={pageRef}
+      onScroll={(e) => {
+        if (isTop) scrollKept.current = e.currentTarget.scrollTop;
+      }}
+      data-testid="report-page"
+    >
+      <ReportCover brand={loaded.brand} report={loaded.report} />
+      <ReportContents onSelect={jumpToReportSection} blockRef={contentsRef} />
+      <AssessmentSection brand={loaded.brand} report={loaded.report} blockRef={sectionRefs['01']} />
+      <EnterpriseSections
+        brand={loaded.brand}
+        report={loaded.report}
+        blockRef={sectionRefs['02']}
+        creditHeadingRef={sectionRefs['03']}
+        onOpenImage={preview.showReportImage}
+      />
+      <ProjectInfoSection data={loaded} blockRef={sectionRefs['04']} />
+      <SupportSection
+        data={loaded}
+        blockRef={sectionRefs['05']}
+        onOpenImage={preview.showReportImage}
+      />
+      <ReputationSection blockRef={sectionRefs['06']} />
+      <SubsidySection
+        amount={loaded.report.subsidy_performance.subsidy_amount}
+        blockRef={sectionRefs['07']}
+      />
+      <GuaranteeSection category={loaded.report.category} />
+      <ClosingNotes />
+    </div>
+  );
+
+  // The loading view: the bare cover and the contents, whose rows go nowhere yet; a load that
+  // failed puts its retry where the cover's text will be.
+  const buildReportLoadingView = () => (
+    <div className={styles.scroll} data-testid="report-loading">
+      <ReportCover>
+        {load.phase === 'failed' && <LoadFailed onRetry={load.retry} testId="report-load-failed" />}
+      </ReportCover>
+      <ReportContents onSelect={() => undefined} />
+    </div>
+  );
 
   return (
     <div className={styles.page} data-testid="flagship-credit-report">
@@ -139,7 +144,7 @@ export default function CreditReportScreen() {
           <h1 className={styles.title}>项目认证评级报告</h1>
         </div>
       </header>
-      {body}
+      {data ? buildReportPage(data) : buildReportLoadingView()}
       <nav className={styles.bottomBar}>
         <Tappable
           className={`${styles.bottomButton} ${styles.bottomDetail}`}

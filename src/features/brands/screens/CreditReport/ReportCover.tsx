@@ -70,21 +70,25 @@ export function ReportContents({
   onSelect: (entry: ContentsEntry) => void;
   blockRef?: Ref<HTMLElement>;
 }) {
+  const buildContentsRow = (index: number) => {
+    const entry = REPORT_CONTENTS[index];
+    return (
+      <Tappable
+        key={entry.sort}
+        className={styles.contentsRow}
+        onClick={() => onSelect(entry)}
+        data-testid="contents-row"
+      >
+        <span className={styles.contentsSort}>{entry.sort}</span>
+        <span className={styles.contentsName}>{entry.title}</span>
+        <Icon code={REPORT_GLYPH.arrow} size={dt(60)} color="var(--color-report-accent)" />
+      </Tappable>
+    );
+  };
   return (
     <section className={styles.contents} ref={blockRef} data-testid="report-contents">
       <h2 className={styles.contentsTitle}>目录</h2>
-      {REPORT_CONTENTS.map((entry) => (
-        <Tappable
-          key={entry.sort}
-          className={styles.contentsRow}
-          onClick={() => onSelect(entry)}
-          data-testid="contents-row"
-        >
-          <span className={styles.contentsSort}>{entry.sort}</span>
-          <span className={styles.contentsName}>{entry.title}</span>
-          <Icon code={REPORT_GLYPH.arrow} size={dt(60)} color="var(--color-report-accent)" />
-        </Tappable>
-      ))}
+      {REPORT_CONTENTS.map((_, i) => buildContentsRow(i))}
     </section>
   );
 }

@@ -61,6 +61,23 @@ function PictureTile({
   );
 }
 
+/** The tile of one entry of a picture list (a network address, kind 1). */
+export function buildReviewImageTile(
+  pictures: string[],
+  index: number,
+  onOpen: OpenImage,
+  credit?: boolean,
+) {
+  return (
+    <PictureTile
+      key={index}
+      image={{ source: pictures[index], kind: 1 }}
+      credit={credit}
+      onOpen={onOpen}
+    />
+  );
+}
+
 /** A section's pictures in a wrapping row, in list order. */
 export function ReviewTiles({
   pictures,
@@ -74,9 +91,7 @@ export function ReviewTiles({
 }) {
   return (
     <span className={styles.tiles}>
-      {pictures.map((source, i) => (
-        <PictureTile key={i} image={{ source, kind: 1 }} credit={credit} onOpen={onOpen} />
-      ))}
+      {pictures.map((_, i) => buildReviewImageTile(pictures, i, onOpen, credit))}
     </span>
   );
 }
@@ -120,7 +135,7 @@ export function useReportImagePreview() {
   const visible = shown?.visible === true;
   const close = () => setShown((s) => (s ? { ...s, visible: false } : s));
   useCloseOnBack(visible, close);
-  const open: OpenImage = (image) => setShown({ image, visible: true });
+  const showReportImage: OpenImage = (image) => setShown({ image, visible: true });
   const preview = shown && (
     <ImageViewer
       image={imageUrl(shown.image)}
@@ -137,5 +152,5 @@ export function useReportImagePreview() {
       }
     />
   );
-  return { open, preview };
+  return { showReportImage, preview };
 }
