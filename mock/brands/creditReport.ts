@@ -46,12 +46,18 @@ interface ReportBrand {
   storeNum: StoreCountJson;
 }
 
-function seed(id: number, name: string, score: number, fields: Partial<BrandSeed> = {}): BrandSeed {
+function seed(
+  id: number,
+  name: string,
+  logo: string,
+  score: number,
+  fields: Partial<BrandSeed> = {},
+): BrandSeed {
   return {
     id,
     name,
     title: `${name}连锁加盟`,
-    logo: '/demo/logo-plain.svg',
+    logo: `/demo/${logo}`,
     category: { pid: ['1', '餐饮'], cate: ['11', '茶饮'] },
     company: {
       id: `C${id}`,
@@ -130,7 +136,7 @@ const info = (brandId: number, level: string, score: number, pictures: string[] 
 // 1101 — level "一" (the sentence names no date); the company sent no licence (the sample
 //        shows); the annual review not passed; no filing (the note and its link); a subsidy of
 //        "0"; no video and no fee plans; several review pictures; a filled support policy.
-const level1 = seed(1101, '青柠小站', 7.25, {
+const level1 = seed(1101, '青柠小站', 'logo-tea.svg', 7.25, {
   flags: { recommend: 1, hot: 1, filing: 1, trademark: 2, credit: 2 },
 });
 const level1Detail = detailRecord(level1);
@@ -138,17 +144,17 @@ const level1Detail = detailRecord(level1);
 // 1102 — level "两"; the brand names no company (its id is ""); a filing without pictures (an
 //        empty list: the sample shows); no trademark; a certificate passed; one video, one plan;
 //        a support policy with two fields left empty; every guarantee row "暂无".
-const level2 = seed(1102, '禾木烘焙坊', 8);
+const level2 = seed(1102, '禾木烘焙坊', 'logo-bakery.svg', 8);
 const level2Detail = detailRecord(level2);
 
 // 1103 — level "三"; every section with several pictures; no support policy ("data" null).
-const level3 = seed(1103, '南山咖啡', 8.5);
+const level3 = seed(1103, '南山咖啡', 'logo-store.svg', 8.5);
 
 // 1104 — level "四"; everything present; guarantee rows of both kinds; an amount.
-const level4 = seed(1104, '渔火烤鱼', 9);
+const level4 = seed(1104, '渔火烤鱼', 'logo-hotpot.svg', 9);
 
 // 1105 — level "五" (its sentence ends with a space); every guarantee row "有保障".
-const level5 = seed(1105, '北境牛排', 9.6);
+const level5 = seed(1105, '北境牛排', 'logo-burger.svg', 9.6);
 
 export const creditReportBrands: Record<string, ReportBrand> = {
   '1101': {
