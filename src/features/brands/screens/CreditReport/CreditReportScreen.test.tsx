@@ -134,6 +134,28 @@ describe('first load', () => {
     expect(screen.getByTestId('project-info-table')).toBeInTheDocument();
   });
 
+  it('drops the answers of a screen that was left before they were all in', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let answered = false;
+    server.use(
+      http.get(api('flagship/flagship_credit_report'), async () => {
+        await gate;
+        answered = true;
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    const log = recordTraffic();
+    const { unmount } = renderReport('1');
+    await waitFor(() => expect(log.filter((e) => e.kind === 'answer')).toHaveLength(5));
+    unmount();
+    release();
+    await waitFor(() => expect(answered).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A failure that arrives for a screen no longer shown is not told.
+    expect(errorNotices()).toEqual([]);
+  });
+
   it.each([
     ['an answer that does not decode (demo brand 99)', '99', () => undefined],
     [
