@@ -130,7 +130,7 @@ export default function CreditReportScreen() {
       <ReportCover>
         {load.phase === 'failed' && <LoadFailed onRetry={load.retry} testId="report-load-failed" />}
       </ReportCover>
-      <ReportContents onSelect={() => undefined} />
+      <ReportContents />
     </div>
   );
 
@@ -151,12 +151,14 @@ export default function CreditReportScreen() {
           onClick={() => {
             if (data) pushRoute('flagship_detail', data.brand.id.id);
           }}
+          disabled={!data}
         >
           了解项目详情
         </Tappable>
         <Tappable
           className={`${styles.bottomButton} ${styles.bottomContents}`}
           onClick={() => jumpTo(contentsRef.current, CONTENTS_LIFT)}
+          disabled={!data}
         >
           目录
         </Tappable>

@@ -67,7 +67,8 @@ export function ReportContents({
   onSelect,
   blockRef,
 }: {
-  onSelect: (entry: ContentsEntry) => void;
+  /** Without it the rows go nowhere yet (the report is still loading). */
+  onSelect?: (entry: ContentsEntry) => void;
   blockRef?: Ref<HTMLElement>;
 }) {
   const buildContentsRow = (index: number) => {
@@ -76,7 +77,8 @@ export function ReportContents({
       <Tappable
         key={entry.sort}
         className={styles.contentsRow}
-        onClick={() => onSelect(entry)}
+        onClick={() => onSelect?.(entry)}
+        disabled={!onSelect}
         data-testid="contents-row"
       >
         <span className={styles.contentsSort}>{entry.sort}</span>
