@@ -98,7 +98,10 @@ const SAMPLES = [
 
 function sample(title, line) {
   const bars = [0, 1, 2, 3, 4]
-    .map((i) => `<rect x="70" y="${170 + i * 28}" width="${i % 2 ? 260 : 320}" height="10" rx="5" fill="#e9dccf"/>`)
+    .map(
+      (i) =>
+        `<rect x="70" y="${170 + i * 28}" width="${i % 2 ? 260 : 320}" height="10" rx="5" fill="#e9dccf"/>`,
+    )
     .join('');
   return svg(
     480,
@@ -131,7 +134,8 @@ async function draw(name, markup, type) {
 
 mkdirSync(OUT, { recursive: true });
 await draw('cover', cover(), 'png');
-for (const [name, sort, title, caption] of HEADINGS) await draw(name, heading(sort, title, caption), 'png');
+for (const [name, sort, title, caption] of HEADINGS)
+  await draw(name, heading(sort, title, caption), 'png');
 await draw('icon1', icon1(), 'png');
 for (const [name, title, line] of SAMPLES) await draw(name, sample(title, line), 'jpeg');
 await browser.close();
