@@ -1,3 +1,14 @@
 // What other areas may use of the headlines area.
-export { fetchArticleList, type ArticleListParams } from './api';
-export type { ArticleRecord } from './records/article';
+export { fetchArticleList, fetchArticleDetail, type ArticleListParams } from './api';
+export type { ArticleRecord, AuthorBrief, CategoryBrief, FormattedTime } from './records/article';
+export {
+  formattedTimeSchema,
+  formattedTimeToJson,
+  authorBriefSchema,
+  categoryBriefSchema,
+} from './records/article';
+export type {
+  ArticleDetailRecord,
+  ArticleDetailResponse,
+  ArticleBrandBrief,
+} from './records/articleDetail';
