@@ -3,6 +3,8 @@ import { brandHandlers } from './brands/handlers';
 import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
 import { headlineHandlers } from './headlines/handlers';
+import { videoHandlers } from './videos/handlers';
+import { companyHandlers } from './company/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -11,4 +13,6 @@ export const handlers = [
   ...brandHandlers,
   ...headlineHandlers,
   ...categoryHandlers,
+  ...videoHandlers,
+  ...companyHandlers,
 ];
