@@ -3,6 +3,7 @@ import type { ScreenLoader } from '@/navigation/RouteView';
 import type { RouteName } from '@/navigation/routeParams';
 import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
+import { headlineRoutes } from '@/features/headlines/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -27,7 +28,6 @@ const unbuilt = {
   search: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
-  article_detail: placeholder,
   video_detail: placeholder,
   browse_history: placeholder,
   navigation: placeholder,
@@ -90,6 +90,7 @@ export const loaders = {
   ...unbuilt,
   ...brandRoutes,
   ...authRoutes,
+  ...headlineRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);
