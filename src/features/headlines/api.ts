@@ -3,6 +3,7 @@ import type { QueryParams } from '@/lib/api/client';
 import { requestAnswer } from '@/lib/api/request';
 import { parseArticlePage, type ArticleRecord } from './records/article';
 import { parseArticleDetailResponse, type ArticleDetailResponse } from './records/articleDetail';
+import { parseBannerPage, type BannerRecord } from './records/banner';
 
 export interface ArticleListParams {
   flagshipId?: string;
@@ -41,4 +42,10 @@ export async function fetchArticleDetail(params: { id: string }): Promise<Articl
   return parseArticleDetailResponse(
     await requestAnswer('GET', 'article_detail', { id: params.id }),
   );
+}
+
+/** GET "banner" {position}: the pictures of one carousel slot (12 home, 14 headlines, 6 expositions). */
+export async function fetchBanner(params: { position: number }): Promise<PagedList<BannerRecord>> {
+  const answer = await requestAnswer('GET', 'banner', { position: params.position });
+  return parseBannerPage(answer);
 }

@@ -1,12 +1,21 @@
 // What other areas may use of the headlines area.
-export { fetchArticleList, fetchArticleDetail, type ArticleListParams } from './api';
+export { fetchArticleList, fetchArticleDetail, fetchBanner, type ArticleListParams } from './api';
 export type { ArticleRecord, AuthorBrief, CategoryBrief, FormattedTime } from './records/article';
 export {
-  formattedTimeSchema,
-  formattedTimeToJson,
+  articlePageToJson,
+  articleRecordToJson,
   authorBriefSchema,
   categoryBriefSchema,
+  formattedTimeSchema,
+  formattedTimeToJson,
+  parseArticlePage,
 } from './records/article';
+export {
+  bannerPageToJson,
+  bannerRecordToJson,
+  parseBannerPage,
+  type BannerRecord,
+} from './records/banner';
 export type {
   ArticleDetailRecord,
   ArticleDetailResponse,
