@@ -35,17 +35,12 @@ function dates(hoursAgo: number) {
 }
 
 /** Headline `n` (its id is "H" and four digits) in a column, `hoursAgo` old. */
-function headline(
-  n: number,
-  cateid: Column,
-  title: string,
-  hoursAgo: number,
-  brandId = 0,
-): ArticleJson {
+function headline(n: number, cateid: Column, title: string, hoursAgo: number): ArticleJson {
   return {
     id: `H${String(n).padStart(4, '0')}`,
     competition_id: 0,
-    flagship_id: brandId,
+    // The brand pages list their own articles: the headline columns belong to no brand.
+    flagship_id: 0,
     admin_uid: 1,
     uid: AUTHORS[n % AUTHORS.length],
     third_id: '',
@@ -98,7 +93,7 @@ const industry = Array.from({ length: 24 }, (_, i) =>
   ),
 );
 
-/** 品牌动态: six articles about demo brands, one page. */
+/** 品牌动态: six articles, one page. */
 const brandNews = (
   [
     ['1', '发布夏季新品，首周门店销量增长四成'],
@@ -109,7 +104,7 @@ const brandNews = (
     ['4', '门店升级为第三代形象店'],
   ] as const
 ).map(([brand, news], i) =>
-  headline(31 + i, column(1), `${demoBrands[brand].detail.name}${news}`, 5 + i * 11, Number(brand)),
+  headline(31 + i, column(1), `${demoBrands[brand].detail.name}${news}`, 5 + i * 11),
 );
 
 /** 政策解读: twelve articles, two pages. */
