@@ -21,7 +21,7 @@ const HOSTILE_BODY = [
 /** A body long enough to scroll: the title's story in a few paragraphs and a picture. */
 function body(article: ArticleJson): string {
   const paragraphs = [
-    `${article.describe}`,
+    article.describe,
     '近年来，越来越多的创业者把目光投向连锁加盟。相比从零开始，成熟品牌在选址、供应链、培训和营销上都有现成的体系，能帮助新手少走弯路。',
     '但加盟并不等于稳赚。业内人士提醒，选择品牌时要重点考察总部的真实门店数量、单店盈利模型以及合同条款，尤其是加盟费、保证金和退出机制。',
     `<img src="${article.thumbnail}" alt="">`,

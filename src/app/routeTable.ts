@@ -65,7 +65,6 @@ const unbuilt = {
   financing: placeholder,
   add_financing: placeholder,
   company: placeholder,
-  article: placeholder,
   message: placeholder,
   follow: placeholder,
   cooperate: placeholder,

@@ -56,7 +56,9 @@ const parseWith = (data: Record<string, unknown>) =>
 
 describe('article detail answer', () => {
   it('writes back every key in order, the brand, author, category and time nested', () => {
-    const written = JSON.parse(JSON.stringify(articleDetailResponseToJson(parseWith(DETAIL_JSON))));
+    const written: unknown = JSON.parse(
+      JSON.stringify(articleDetailResponseToJson(parseWith(DETAIL_JSON))),
+    );
     expect(ordered(written)).toEqual(ordered(ANSWER));
   });
 
@@ -69,7 +71,9 @@ describe('article detail answer', () => {
     const answer = parseWith({ ...DETAIL_JSON, flagship_id: 0 });
     const empty = { id: '', name: '', logo: '', budget: '', score: 0 };
     expect(answer.data.flagship_id).toEqual(empty);
-    const written = JSON.parse(JSON.stringify(articleDetailResponseToJson(answer)));
+    const written = JSON.parse(JSON.stringify(articleDetailResponseToJson(answer))) as {
+      data: { flagship_id: unknown };
+    };
     expect(written.data.flagship_id).toEqual(empty);
   });
 
