@@ -4,6 +4,7 @@ import { pushRoute } from '@/navigation/navigator';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
+import { swipePageClass } from '@/ui/SwipeTabs';
 import { Tappable } from '@/ui/Tappable';
 import type { PageAnswer } from '@/ui/usePagedList';
 import { useRefreshedList } from '@/ui/useRefreshedList';
@@ -107,7 +108,7 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
 
   return (
     <div
-      className={styles.tabPage}
+      className={swipePageClass}
       onScroll={list.onScroll}
       data-testid={`headline-tab-${cateid || 'newest'}`}
     >

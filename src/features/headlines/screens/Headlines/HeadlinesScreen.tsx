@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { useState } from 'react';
 import { queryOptions, useQueries } from '@tanstack/react-query';
 import { fetchCategory, type CategoryRecord } from '@/features/categories';
 import { fetchAdList, type AdRecord } from '@/features/home';
@@ -7,6 +7,7 @@ import { useRoute } from '@/navigation/RouteContext';
 import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenAppBar } from '@/ui/ScreenAppBar';
+import { SwipeTabs } from '@/ui/SwipeTabs';
 import { fetchArticleList } from '../../api';
 import type { ArticleRecord } from '../../records/article';
 import { HeadlineTabPage } from './HeadlineTabPage';
@@ -83,83 +84,36 @@ interface HeadlineData {
 
 function HeadlineTabs({ tabs, ads, ranking, newestPage }: HeadlineData) {
   const [current, setCurrent] = useState(0);
-  /** Selections of each tab by the user, counted so a tab can react to each one. */
+  /** Selections of each tab by the user, counted so that a tab can react to each one. */
   const [selections, setSelections] = useState<number[]>(() => tabs.map(() => 0));
-  const pager = useRef<HTMLDivElement>(null);
-  const shown = useRef(0);
+  const [jump, setJump] = useState<{ index: number; serial: number }>();
 
   const select = (index: number) => {
-    shown.current = index;
     setCurrent(index);
     setSelections((counts) => counts.map((n, i) => (i === index ? n + 1 : n)));
   };
 
-  const selectByLabel = (index: number) => {
-    select(index);
-    const box = pager.current;
-    if (box) box.scrollLeft = index * box.clientWidth;
+  const seeMore = () => {
+    const last = tabs.length - 1;
+    select(last);
+    setJump((j) => ({ index: last, serial: (j?.serial ?? 0) + 1 }));
   };
-
-  // The pages snap one by one; a swipe that settles on another page selects it.
-  const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {
-    const box = event.currentTarget;
-    if (box.clientWidth === 0) return;
-    const index = Math.round(box.scrollLeft / box.clientWidth);
-    const settled = Math.abs(box.scrollLeft - index * box.clientWidth) < 2;
-    if (settled && index !== shown.current && index >= 0 && index < tabs.length) select(index);
-  };
-
-  // Keep the selected page in place when the frame changes width.
-  useLayoutEffect(() => {
-    const box = pager.current;
-    if (!box || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      box.scrollLeft = shown.current * box.clientWidth;
-    });
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
 
   return (
-    <>
-      <div className={styles.tabBar} role="tablist">
-        {tabs.map((tab, i) => (
-          <button
-            key={`${tab.id.id}-${i}`}
-            type="button"
-            role="tab"
-            aria-selected={i === current}
-            className={i === current ? styles.tabCurrent : styles.tab}
-            onClick={() => selectByLabel(i)}
-          >
-            <span className={styles.tabLabel}>{tab.typename}</span>
-          </button>
-        ))}
-      </div>
-      <div
-        className={styles.pager}
-        ref={pager}
-        onScroll={onPagerScroll}
-        data-testid="headline-pager"
-      >
-        {tabs.map((tab, i) => (
-          <HeadlineTabPage
-            key={`${tab.id.id}-${i}`}
-            cateid={tab.id.id}
-            selections={selections[i]}
-            newest={
-              i === 0
-                ? {
-                    ads,
-                    ranking,
-                    firstPage: newestPage,
-                    onSeeMore: () => selectByLabel(tabs.length - 1),
-                  }
-                : undefined
-            }
-          />
-        ))}
-      </div>
-    </>
+    <SwipeTabs
+      labels={tabs.map((tab) => tab.typename)}
+      current={current}
+      onSelect={select}
+      jump={jump}
+    >
+      {tabs.map((tab, i) => (
+        <HeadlineTabPage
+          key={`${tab.id.id}-${i}`}
+          cateid={tab.id.id}
+          selections={selections[i]}
+          newest={i === 0 ? { ads, ranking, firstPage: newestPage, onSeeMore: seeMore } : undefined}
+        />
+      ))}
+    </SwipeTabs>
   );
 }
