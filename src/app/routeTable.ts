@@ -4,6 +4,7 @@ import type { RouteName } from '@/navigation/routeParams';
 import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
 import { headlineRoutes } from '@/features/headlines/routes';
+import { videoRoutes } from '@/features/videos/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -60,7 +61,6 @@ const unbuilt = {
   offline_course_detail: placeholder,
   online_course_detail: placeholder,
   master_detail: placeholder,
-  video: placeholder,
   expo: placeholder,
   financing: placeholder,
   add_financing: placeholder,
@@ -90,6 +90,7 @@ export const loaders = {
   ...brandRoutes,
   ...authRoutes,
   ...headlineRoutes,
+  ...videoRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);

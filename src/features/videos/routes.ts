@@ -1,0 +1,7 @@
+import type { ScreenLoader } from '@/navigation/RouteView';
+import type { RouteName } from '@/navigation/routeParams';
+
+/** The video interview screens, each in its own chunk. */
+export const videoRoutes = {
+  video: () => import('./screens/VideoList/VideoListScreen'),
+} satisfies Partial<Record<RouteName, ScreenLoader>>;
