@@ -29,7 +29,6 @@ const unbuilt = {
   search: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
-  video_detail: placeholder,
   browse_history: placeholder,
   navigation: placeholder,
   website: placeholder,
