@@ -5,6 +5,7 @@ import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
 import { headlineRoutes } from '@/features/headlines/routes';
 import { videoRoutes } from '@/features/videos/routes';
+import { companyRoutes } from '@/features/company/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -63,7 +64,6 @@ const unbuilt = {
   expo: placeholder,
   financing: placeholder,
   add_financing: placeholder,
-  company: placeholder,
   message: placeholder,
   follow: placeholder,
   cooperate: placeholder,
@@ -90,6 +90,7 @@ export const loaders = {
   ...authRoutes,
   ...headlineRoutes,
   ...videoRoutes,
+  ...companyRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);
