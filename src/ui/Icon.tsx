@@ -16,6 +16,7 @@ import {
   MessageFill,
   LeftOutline,
   MessageOutline,
+  MoreOutline,
   SendOutline,
   ShopbagOutline,
   UnorderedListOutline,
@@ -43,7 +44,6 @@ import {
   RightOutline,
   PlayOutline,
   SearchOutline,
-  MoreOutline,
   StarOutline,
   TagOutline,
 } from 'antd-mobile-icons';
@@ -120,7 +120,7 @@ const GLYPHS: Record<number, Glyph> = {
   0xe637: RightOutline, // "查看更多" arrow (app icon font)
   0xe6a6: PlayOutline, // play badge on video covers (app icon font)
   0xe60c: SearchOutline, // search field (app icon font)
-  0xe5d4: MoreOutline, // player options (more_vert)
+  0xe5d4: MoreOutline, // more_vert (video options)
 };
 
 export function registerGlyph(codePoint: number, glyph: Glyph): void {
