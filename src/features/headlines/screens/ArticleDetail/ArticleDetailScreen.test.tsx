@@ -207,5 +207,7 @@ describe('share', () => {
       thumbnail: article?.thumbnail,
       scene: 'chat',
     });
+    // The sheet has gone, overlay and all.
+    await waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull());
   });
 });

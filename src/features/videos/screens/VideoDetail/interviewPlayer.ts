@@ -109,6 +109,6 @@ export class InterviewPlayer {
 /** A DOMException is not an Error everywhere: read its name either way. */
 function nameOf(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null && 'name' in error
-    ? String((error).name)
+    ? String(error.name)
     : undefined;
 }
