@@ -30,7 +30,7 @@ export function VideoDetailSkeleton() {
           <div key={i} className={styles.item}>
             <span className={styles.itemTexts}>
               <SkeletonBlock width={414} height={34} />
-              <span className={styles.skeletonRow}>
+              <span className={styles.itemMeta}>
                 <SkeletonBlock width={140} height={24} />
                 <SkeletonBlock width={140} height={24} margin="0 0 0 calc(30 * var(--sw))" />
               </span>
