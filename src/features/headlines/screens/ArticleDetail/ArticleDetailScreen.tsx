@@ -1,4 +1,4 @@
-import { useRef, useState, type UIEvent } from 'react';
+import { useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { queryOptions, useQueries } from '@tanstack/react-query';
 import { useRoute, useRouteArg } from '@/navigation/RouteContext';
 import { pushRoute } from '@/navigation/navigator';
@@ -126,7 +126,7 @@ function ArticleContent({
 }: {
   article: ArticleDetailRecord;
   recommended: readonly ArticleRecord[];
-  footer: React.ReactNode;
+  footer: ReactNode;
 }) {
   const brand = article.flagship_id;
   const rest = (
