@@ -86,7 +86,11 @@ function VideoTabPage({
       (page) => page,
     );
   return (
-    <div className={swipePageClass} onScroll={list.onScroll} data-testid={`video-tab-${cateid}`}>
+    <div
+      className={`${swipePageClass} ${styles.tabPage}`}
+      onScroll={list.onScroll}
+      data-testid={`video-tab-${cateid}`}
+    >
       <PullRefresh onRefresh={refresh}>
         <div className={styles.panel}>
           {list.items.length === 0 ? (
