@@ -19,7 +19,19 @@ export interface SwipeTabsProps {
  */
 export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTabsProps) {
   const pager = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
   const shown = useRef(current);
+
+  // A selected label that lies outside a bar too narrow for all of them comes into view.
+  useLayoutEffect(() => {
+    const box = bar.current;
+    const label = box?.children[current] as HTMLElement | undefined;
+    if (!box || !label) return;
+    const left = label.offsetLeft;
+    const right = left + label.offsetWidth;
+    if (left < box.scrollLeft) box.scrollLeft = left;
+    else if (right > box.scrollLeft + box.clientWidth) box.scrollLeft = right - box.clientWidth;
+  }, [current]);
 
   const show = (index: number) => {
     shown.current = index;
@@ -55,7 +67,7 @@ export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTa
 
   return (
     <>
-      <div className={styles.tabBar} role="tablist">
+      <div className={styles.tabBar} role="tablist" ref={bar}>
         {labels.map((label, i) => (
           <button
             key={`${label}-${i}`}
