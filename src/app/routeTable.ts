@@ -26,7 +26,6 @@ const unbuilt = {
   flagship_my_comment: placeholder,
   settle_apply: placeholder,
   vip: placeholder,
-  flagship_credit_report: placeholder,
   search: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
