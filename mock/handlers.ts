@@ -5,6 +5,8 @@ import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
 import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
+import { videoHandlers } from './videos/handlers';
+import { companyHandlers } from './company/handlers';
 import { homeHandlers } from './home/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
@@ -15,6 +17,8 @@ export const handlers = [
   ...brandHandlers,
   ...headlineHandlers,
   ...categoryHandlers,
+  ...videoHandlers,
+  ...companyHandlers,
   ...reviewHandlers,
   ...homeHandlers,
 ];
