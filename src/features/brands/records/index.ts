@@ -12,3 +12,5 @@ export * from './brandScore';
 export * from './brandSupport';
 export * from './brandVideo';
 export * from './creditReport';
+export * from './contrast';
+export * from './browseHistory';
