@@ -2,6 +2,8 @@ import { authHandlers } from './auth/handlers';
 import { brandHandlers } from './brands/handlers';
 import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
+import { contrastHandlers } from './brands/contrast';
+import { footprintHandlers } from './brands/footprints';
 import { headlineHandlers } from './headlines/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
@@ -11,4 +13,6 @@ export const handlers = [
   ...brandHandlers,
   ...headlineHandlers,
   ...categoryHandlers,
+  ...contrastHandlers,
+  ...footprintHandlers,
 ];

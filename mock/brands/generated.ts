@@ -25,7 +25,7 @@ import {
   type StoreCountJson,
   type SupportCategoryJson,
 } from './builders';
-import { DEMO_BRAND_LABELS, DEMO_INDUSTRIES } from './industries';
+import { BRAND_LABELS, INDUSTRIES, SUB_INDUSTRIES } from '@mock/categories/seed';
 
 /** The same shape as the hand-written brands of the seed. */
 export interface GeneratedBrand {
@@ -61,15 +61,12 @@ const NAMES: Record<string, string[]> = {
   ],
   '12': ['重庆码头火锅', '潮汕鲜牛', '老北京铜锅', '椰子鸡小馆'],
   '13': ['甜心蛋糕', '法式可颂屋', '米乐烘焙'],
-  '14': ['炸鸡兄弟', '披萨小镇', '热狗先生'],
-  '15': ['湘味小炒', '兰州拉面坊', '黄焖鸡饭', '粥道养生', '沙县味道'],
+  '14': ['炸鸡兄弟', '披萨小镇', '热狗先生', '汉堡工厂', '意面时光'],
   '21': ['易家便利', '七彩便利', '好邻居超市', '快点便利'],
-  '22': ['鲜果时间', '绿源生鲜', '每日优鲜站'],
-  '31': ['小画家美术', '乐高机器人', '英语小达人', '跳跳体能馆'],
-  '32': ['职通车教育', '匠心烘焙学院'],
-  '41': ['发现美发型', '颜如玉美容', '轻奢理发', '雅丽养生馆'],
-  '42': ['指尖艺术美甲', '美睫小屋'],
-  '51': ['木作家居', '安心地板'],
+  '22': ['贝贝母婴', '童趣母婴馆', '小象母婴'],
+  '41': ['发现美发型', '颜如玉美容', '轻奢理发', '雅丽养生馆', '指尖艺术', '美睫小屋'],
+  '51': ['木作家居', '安心定制', '禾木全屋', '北欧橱柜', '整装优家'],
+  '61': ['车之美', '洁车坊', '车享养护', '快修侠', '轮胎先生', '镀晶工坊'],
 };
 
 const LOGOS = [
@@ -87,8 +84,10 @@ const BUDGETS = ['5-10万', '10-20万', '20-30万', '30-50万', '50-100万'];
 const RECOMMENDED = new Set([6, 7, 8, 10, 12, 15, 21, 24, 30, 33, 40, 47]);
 
 function seedOf(id: number, index: number, subId: string, name: string): BrandSeed {
-  const industry = DEMO_INDUSTRIES.find((i) => i.children.some((c) => c.id === subId));
-  const sub = industry?.children.find((c) => c.id === subId);
+  const industry = INDUSTRIES.find((i) =>
+    (SUB_INDUSTRIES[i.id.id_1] ?? []).some((c) => c.id.id === subId),
+  );
+  const sub = industry && SUB_INDUSTRIES[industry.id.id_1]?.find((c) => c.id.id === subId);
   if (!industry || !sub) throw new Error(`no sub-industry ${subId}`);
   const score = Math.round((5 + ((id * 37) % 50) / 10) * 100) / 100;
   const stars = [4, 4, 3, 4, 3, 3, 3, 4].map((s) => Math.min(5, s + (id % 2)));
@@ -97,9 +96,9 @@ function seedOf(id: number, index: number, subId: string, name: string): BrandSe
   return {
     id,
     name,
-    title: `${sub.name}连锁品牌，总部全程扶持`,
+    title: `${sub.typename}连锁品牌，总部全程扶持`,
     logo: LOGOS[index % LOGOS.length],
-    category: { pid: [industry.id, industry.name], cate: [sub.id, sub.name] },
+    category: { pid: [industry.id.id, industry.typename], cate: [sub.id.id, sub.typename] },
     company: {
       id: `C${id}`,
       name: `${name}企业管理有限公司`,
@@ -122,9 +121,9 @@ function seedOf(id: number, index: number, subId: string, name: string): BrandSe
     website: 'https://www.example.com/',
     contract: '',
     vrUrl: id % 3 === 0 ? 'https://www.example.com/vr/' : '',
-    content: `<p>${name}是一家专注${sub.name}的连锁品牌，总部提供选址、装修、培训与开业督导。</p>`,
+    content: `<p>${name}是一家专注${sub.typename}的连锁品牌，总部提供选址、装修、培训与开业督导。</p>`,
     honors: [],
-    honorChips: DEMO_BRAND_LABELS.slice(0, Math.min(chipCount, 5)).map((l) => l.name),
+    honorChips: BRAND_LABELS.slice(0, Math.min(chipCount, 5)).map((l) => l.typename),
     star: 3 + (id % 3),
     score,
     budget,
@@ -133,8 +132,8 @@ function seedOf(id: number, index: number, subId: string, name: string): BrandSe
     investment: budget,
     direct: id % 7,
     offline: 20 + id * 3,
-    hotSearch: [`${sub.name}加盟`],
-    mainProducts: `${sub.name}相关产品与服务`,
+    hotSearch: [`${sub.typename}加盟`],
+    mainProducts: `${sub.typename}相关产品与服务`,
     investmentArea: '全国',
     managementModel: '单店加盟',
     seeNum: 500 + ((id * 731) % 9000),
@@ -186,4 +185,3 @@ export const generatedBrands: Record<string, GeneratedBrand> = Object.fromEntrie
 );
 
 export const generatedBrandIds = Object.keys(generatedBrands);
-
