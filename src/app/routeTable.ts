@@ -11,7 +11,6 @@ const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen'
 const unbuilt = {
   data: placeholder,
   contrast_select: placeholder,
-  contrast: placeholder,
   flagship_comment: placeholder,
   flagship_comment_list: placeholder,
   data_detail: placeholder,

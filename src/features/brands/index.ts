@@ -1,0 +1,17 @@
+// What other areas may use of the brand area.
+export {
+  BrandCard,
+  CompareToggle,
+  CHIP_COLOURS,
+  chipColour,
+  type BrandCardProps,
+} from './components/BrandCard/BrandCard';
+export {
+  COMPARE_LIMIT,
+  isInCompareBasket,
+  toggleCompare,
+  useBasketBrands,
+} from './components/BrandCard/compareBasket';
+export { categoryTagOf, withCategoryTags } from './components/BrandCard/categoryTag';
+export { fetchFlagshipList, type FlagshipListParams } from './api';
+export type { FlagshipRecord } from './records';
