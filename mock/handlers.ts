@@ -4,7 +4,9 @@ import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
 import { contrastHandlers } from './brands/contrast';
 import { footprintHandlers } from './brands/footprints';
+import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
+import { homeHandlers } from './home/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -15,4 +17,6 @@ export const handlers = [
   ...categoryHandlers,
   ...contrastHandlers,
   ...footprintHandlers,
+  ...reviewHandlers,
+  ...homeHandlers,
 ];

@@ -15,3 +15,17 @@ export {
 export { categoryTagOf, withCategoryTags } from './components/BrandCard/categoryTag';
 export { fetchFlagshipList, type FlagshipListParams } from './api';
 export type { FlagshipRecord } from './records';
+export { fetchFlagshipCommentList, fetchFlagship, type FlagshipCommentListParams } from './api';
+export {
+  flagshipCommentPageSchema,
+  flagshipCommentRecordSchema,
+  flagshipCommentRecordToJson,
+  parseFlagshipCommentPage,
+  parseFlagshipCommentRecord,
+  reviewerBriefSchema,
+  type FlagshipCommentRecord,
+  type ReviewerBrief,
+  type FlagshipBrief,
+  type FlagshipDetailRecord,
+} from './records';
+export { FlagshipCommentCard, reviewScoreText } from './components/CommentCard/FlagshipCommentCard';

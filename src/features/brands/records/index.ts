@@ -14,3 +14,4 @@ export * from './brandVideo';
 export * from './creditReport';
 export * from './contrast';
 export * from './browseHistory';
+export * from './brandComment';

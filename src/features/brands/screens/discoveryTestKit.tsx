@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import { server } from '@mock/node';
 import { RouteContext } from '@/navigation/RouteContext';
 import { appNavigator } from '@/navigation/navigator';
-import type { RouteName } from '@/navigation/routeParams';
+import type { RouteName, RouteParams } from '@/navigation/routeParams';
 import { NoticeHost, noticeStore } from '@/ui/notices';
 import { QueryWrapper } from '@test/queryWrapper';
 
@@ -25,7 +25,11 @@ export function recordRequests(): string[] {
 }
 
 /** Renders a screen as the route would, over the tab shell, with the notice host. */
-export function renderRoute(name: RouteName, Screen: ComponentType, arg?: unknown) {
+export function renderRoute<K extends RouteName>(
+  name: K,
+  Screen: ComponentType,
+  arg?: RouteParams[K],
+) {
   appNavigator.reset('tabs');
   return render(
     <RouteContext.Provider value={{ key: 7, name, arg, isTop: true }}>

@@ -94,7 +94,7 @@ describe('comparison cells', () => {
     };
     expect(CONTRAST_ROWS).toHaveLength(22);
     const withNone = CONTRAST_ROWS.filter((r) => {
-      const cell = r.cell(empty as FlagshipContrastRecord);
+      const cell = r.cell(empty as unknown as FlagshipContrastRecord);
       return cell.kind === 'text' && cell.text === '无';
     }).map((r) => r.label);
     expect(withNone).toEqual(['企业VR展厅', 'Korlan补贴政策']);
