@@ -23,7 +23,6 @@ const unbuilt = {
   settle_apply: placeholder,
   vip: placeholder,
   flagship_credit_report: placeholder,
-  search: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
   article_detail: placeholder,

@@ -8,6 +8,7 @@ export const brandRoutes = {
   flagship_detail: () => import('./screens/BrandDetail/BrandDetailScreen'),
   flagship: brandList,
   contrast: () => import('./screens/Contrast/ContrastScreen'),
+  search: () => import('./screens/Search/BrandSearchScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /** The brand list is also the shell's second tab. */

@@ -16,7 +16,7 @@ const header = () => within(screen.getByTestId('dropdown-header'));
 
 describe('brand list tab', () => {
   it('applies a stored category once: removed, sent as is, and naming the industry menu', async () => {
-    await writeStoredString('flagship_cateid', '1');
+    writeStoredString('flagship_cateid', '1');
     const seen = recordRequests();
     renderTab();
     const card = (await screen.findAllByTestId('brand-card'))[0];
@@ -29,7 +29,9 @@ describe('brand list tab', () => {
     expect(header().getByText('餐饮')).toBeInTheDocument();
     expect(header().getByText('品牌标签')).toBeInTheDocument();
     // The category chip comes last, after the server's labels.
-    const chips = within(card).getAllByTestId('brand-chip').map((c) => c.textContent);
+    const chips = within(card)
+      .getAllByTestId('brand-chip')
+      .map((c) => c.textContent);
     expect(chips).toEqual(['品牌认证', '诚信企业', '十佳加盟', '茶饮品牌']);
     expect(within(card).getByTestId('brand-score')).toHaveTextContent('8.60');
     await userEvent.click(card);
