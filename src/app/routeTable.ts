@@ -10,7 +10,6 @@ const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen'
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
   data: placeholder,
-  contrast_select: placeholder,
   flagship_comment: placeholder,
   flagship_comment_list: placeholder,
   data_detail: placeholder,

@@ -9,6 +9,7 @@ export const brandRoutes = {
   flagship: brandList,
   contrast: () => import('./screens/Contrast/ContrastScreen'),
   search: () => import('./screens/Search/BrandSearchScreen'),
+  contrast_select: () => import('./screens/ContrastSelect/ContrastSelectScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /** The brand list is also the shell's second tab. */
