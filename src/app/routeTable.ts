@@ -26,7 +26,6 @@ const unbuilt = {
   expo_enroll: placeholder,
   article_detail: placeholder,
   video_detail: placeholder,
-  browse_history: placeholder,
   navigation: placeholder,
   website: placeholder,
   exposure: placeholder,

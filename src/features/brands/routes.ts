@@ -10,6 +10,7 @@ export const brandRoutes = {
   contrast: () => import('./screens/Contrast/ContrastScreen'),
   search: () => import('./screens/Search/BrandSearchScreen'),
   contrast_select: () => import('./screens/ContrastSelect/ContrastSelectScreen'),
+  browse_history: () => import('./screens/BrowseHistory/BrowseHistoryScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /** The brand list is also the shell's second tab. */
