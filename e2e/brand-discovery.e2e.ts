@@ -116,9 +116,7 @@ test('the comparison road: choice, swipe-delete, the table and the search', asyn
   await expect(route(page, 'contrast_select')).toHaveCount(2);
 });
 
-test('the "my" tab’s history shows both grids and a viewed brand comes first', async ({
-  page,
-}) => {
+test('the "my" tab’s history shows both grids and a viewed brand comes first', async ({ page }) => {
   await presetConsent(page);
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
