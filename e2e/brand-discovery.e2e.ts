@@ -10,7 +10,7 @@ async function drag(page: Page, target: Locator, dx: number, dy: number) {
   const cdp = await page.context().newCDPSession(page);
   const x0 = box.x + box.width - 20;
   const y0 = box.y + Math.min(40, box.height / 2);
-  const touch = (type: string, x: number, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],

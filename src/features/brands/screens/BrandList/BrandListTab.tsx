@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type SyntheticEvent } from 'react';
+import { useEffect, useMemo, useState, type SyntheticEvent } from 'react';
 import { NavBar, PullToRefresh } from 'antd-mobile';
 import { useQueries } from '@tanstack/react-query';
 import {
@@ -24,7 +24,7 @@ import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
-import { useInView } from '@/ui/useInView';
+import { useNextPageWhenInView } from '@/ui/useInView';
 import { usePagedList, type PageAnswer } from '@/ui/usePagedList';
 import { fetchFlagshipList } from '../../api';
 import type { FlagshipRecord } from '../../records';
@@ -159,13 +159,7 @@ export default function BrandListTab() {
 
   // A category of "" never pages (the server would list every brand without end).
   const mayPage = filters.cateid !== '';
-  const scrollBox = useRef<HTMLDivElement>(null);
-  const footerRow = useRef<HTMLDivElement>(null);
-  const footerInView = useInView(footerRow, scrollBox);
-  const { loadNextPage, loading, items } = list;
-  useEffect(() => {
-    if (footerInView && mayPage && !loading) loadNextPage();
-  }, [footerInView, mayPage, loading, items.length, loadNextPage]);
+  const footerRow = useNextPageWhenInView(list, mayPage);
 
   let body;
   if (generation === 0 && first.phase === 'failed') {
@@ -239,7 +233,6 @@ export default function BrandListTab() {
         </div>
         <div className={styles.listArea}>
           <div
-            ref={scrollBox}
             className={styles.list}
             onScroll={mayPage ? list.onScroll : undefined}
             data-testid="brand-list"

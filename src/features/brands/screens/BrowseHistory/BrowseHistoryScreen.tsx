@@ -10,6 +10,7 @@ import { attempt } from '@/ui/loadErrors';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
+import { useNextPageWhenInView } from '@/ui/useInView';
 import { usePagedList, type PagedListController } from '@/ui/usePagedList';
 import { fetchFlagshipBrowseHistory, fetchFlagshipList } from '../../api';
 import type { FlagshipBrowseRecord, FlagshipRecord } from '../../records';
@@ -195,6 +196,7 @@ function GridPage<T>({
   list: PagedListController<T>;
   onRefresh: () => Promise<void>;
 }) {
+  const footerRow = useNextPageWhenInView(list);
   if (items.length === 0) return <EmptyBlock />;
   return (
     <div className={styles.scroll} onScroll={list.onScroll} data-testid="browse-grid">
@@ -217,7 +219,9 @@ function GridPage<T>({
             </div>
           ))}
         </div>
-        <LoadMoreFooter {...list.footer} endText="没有更多了" />
+        <div ref={footerRow}>
+          <LoadMoreFooter {...list.footer} endText="没有更多了" />
+        </div>
       </PullToRefresh>
     </div>
   );

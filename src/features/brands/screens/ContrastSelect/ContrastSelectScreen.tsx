@@ -8,6 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { scoreShortest } from '@/ui/scoreText';
+import { useNextPageWhenInView } from '@/ui/useInView';
 import { usePagedList, type PagedListController } from '@/ui/usePagedList';
 import { fetchFlagshipList, fetchFlagshipMyFootprint } from '../../api';
 import type { FlagshipRecord } from '../../records';
@@ -133,6 +134,7 @@ function BrandList({
   score: 'two' | 'shortest';
   onRefresh: () => Promise<void>;
 }) {
+  const footerRow = useNextPageWhenInView(list);
   if (list.items.length === 0 && list.firstPageFailed) {
     return <LoadFailed onRetry={() => void list.reload()} />;
   }
@@ -153,7 +155,9 @@ function BrandList({
             wrapChips
           />
         ))}
-        <LoadMoreFooter {...list.footer} endText="没有更多了" />
+        <div ref={footerRow}>
+          <LoadMoreFooter {...list.footer} endText="没有更多了" />
+        </div>
       </PullToRefresh>
     </div>
   );

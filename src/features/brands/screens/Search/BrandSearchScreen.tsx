@@ -7,6 +7,7 @@ import { EmptyBlock } from '@/ui/EmptyBlock';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { useNextPageWhenInView } from '@/ui/useInView';
 import { usePagedList } from '@/ui/usePagedList';
 import { fetchFlagshipList } from '../../api';
 import type { FlagshipRecord } from '../../records';
@@ -50,6 +51,8 @@ export default function BrandSearchScreen() {
     keepWhenEmpty: true,
   });
 
+  const footerRow = useNextPageWhenInView(list);
+
   // The opening keyword shows only once its answer is in.
   const fieldText = typed ?? (list.loaded || search.generation > 0 ? search.keyword : '');
 
@@ -79,7 +82,9 @@ export default function BrandSearchScreen() {
             withCompare
           />
         ))}
-        <LoadMoreFooter {...list.footer} endText="没有更多了" />
+        <div ref={footerRow}>
+          <LoadMoreFooter {...list.footer} endText="没有更多了" />
+        </div>
       </PullToRefresh>
     );
   }
