@@ -123,7 +123,9 @@ test('the "my" tab’s history shows both grids and a viewed brand comes first',
   await page.getByText('历史浏览').click();
   const history = route(page, 'browse_history');
   const items = history.getByTestId('browse-item');
-  await expect(items).toHaveCount(15);
+  // Five listed brands and ten records; the footer in view brings the second page of records.
+  await expect(items).toHaveCount(20);
+  await expect(history.getByText('没有更多了')).toBeVisible();
   await expect(history.getByRole('tab', { name: '浏览历史' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -137,7 +139,7 @@ test('the "my" tab’s history shows both grids and a viewed brand comes first',
   await expect(route(page, 'flagship_detail').getByText('茶语时光').first()).toBeVisible();
   await page.goBack();
   await history.getByRole('tab', { name: '浏览历史' }).click();
-  await expect(items).toHaveCount(15);
+  await expect(items).toHaveCount(20);
   // Pulling down asks again: the brand just viewed now leads the device's records.
   await expect(items.nth(5)).toHaveText(/堡堡乐汉堡/);
   await drag(page, history.getByTestId('browse-grid'), 0, 300);
