@@ -81,6 +81,15 @@ const tagged = (answer: PageAnswer<FlagshipRecord> & { data: FlagshipRecord[] })
  * category the all-columns page left in the store is applied once and removed.
  */
 export default function BrandListTab() {
+  return (
+    <DropdownMenuScope>
+      <BrandListContent />
+    </DropdownMenuScope>
+  );
+}
+
+function BrandListContent() {
+  const menu = useDropdownMenuController();
   const { key: routeKey } = useRoute();
   const [stored] = useState(() => readStoredString('flagship_cateid'));
   const [started, setStarted] = useState(false);
@@ -154,6 +163,7 @@ export default function BrandListTab() {
 
   const onSearch = (event: SyntheticEvent) => {
     event.preventDefault();
+    hideDropdownMenu(menu);
     restart({ name: searchText });
   };
 
@@ -216,65 +226,63 @@ export default function BrandListTab() {
           />
         </label>
       </form>
-      <DropdownMenuScope>
-        <div className={styles.filterHeader}>
-          <DropdownMenuHeader
-            titles={['', '']}
-            height="100%"
-            titleBuilder={(_t, i) => {
-              const chosen = i === 0 ? shownIndustryTitle : labelTitle;
-              return (
-                <span className={chosen ? styles.titleChosen : styles.titleIdle}>
-                  {chosen || (i === 0 ? '行业选择' : '品牌标签')}
-                </span>
-              );
-            }}
-          />
+      <div className={styles.filterHeader}>
+        <DropdownMenuHeader
+          titles={['', '']}
+          height="100%"
+          titleBuilder={(_t, i) => {
+            const chosen = i === 0 ? shownIndustryTitle : labelTitle;
+            return (
+              <span className={chosen ? styles.titleChosen : styles.titleIdle}>
+                {chosen || (i === 0 ? '行业选择' : '品牌标签')}
+              </span>
+            );
+          }}
+        />
+      </div>
+      <div className={styles.listArea}>
+        <div
+          className={styles.list}
+          onScroll={mayPage ? list.onScroll : undefined}
+          data-testid="brand-list"
+        >
+          {body}
         </div>
-        <div className={styles.listArea}>
-          <div
-            className={styles.list}
-            onScroll={mayPage ? list.onScroll : undefined}
-            data-testid="brand-list"
-          >
-            {body}
-          </div>
-          <DropdownMenuBody
-            maxHeight={window.innerHeight}
-            onHide={() => undefined}
-            entries={[
-              {
-                height: scaleWidth(1200),
-                builder: () => (
-                  <IndustryMenu
-                    industries={industries}
-                    selected={shownIndustry}
-                    cateid={filters.cateid}
-                    onSelect={setIndustryIndex}
-                    onChoose={(leaf) => {
-                      setIndustryTitle(leaf.text);
-                      restart({ cateid: leaf.id });
-                    }}
-                  />
-                ),
-              },
-              {
-                height: scaleWidth(1120),
-                builder: () => (
-                  <LabelMenu
-                    labels={labels}
-                    honor={filters.honor}
-                    onChoose={(label) => {
-                      setLabelTitle(label.typename);
-                      restart({ honor: label.id.id });
-                    }}
-                  />
-                ),
-              },
-            ]}
-          />
-        </div>
-      </DropdownMenuScope>
+        <DropdownMenuBody
+          maxHeight={window.innerHeight}
+          onHide={() => undefined}
+          entries={[
+            {
+              height: scaleWidth(1200),
+              builder: () => (
+                <IndustryMenu
+                  industries={industries}
+                  selected={shownIndustry}
+                  cateid={filters.cateid}
+                  onSelect={setIndustryIndex}
+                  onChoose={(leaf) => {
+                    setIndustryTitle(leaf.text);
+                    restart({ cateid: leaf.id });
+                  }}
+                />
+              ),
+            },
+            {
+              height: scaleWidth(1120),
+              builder: () => (
+                <LabelMenu
+                  labels={labels}
+                  honor={filters.honor}
+                  onChoose={(label) => {
+                    setLabelTitle(label.typename);
+                    restart({ honor: label.id.id });
+                  }}
+                />
+              ),
+            },
+          ]}
+        />
+      </div>
     </div>
   );
 }
