@@ -3,12 +3,13 @@ import { test, expect, presetConsent, screenshot } from './fixtures';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-/** A drag by touch from near the element's top right (mouse drags do not move touch widgets). */
+/** A drag by touch from near the element's top edge (mouse drags do not move touch widgets). */
 async function drag(page: Page, target: Locator, dx: number, dy: number) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const cdp = await page.context().newCDPSession(page);
-  const x0 = box.x + box.width - 20;
+  // Away from the left edge, where the browser would take a rightward swipe as "back".
+  const x0 = dx > 0 ? box.x + box.width * 0.3 : box.x + box.width - 20;
   const y0 = box.y + Math.min(40, box.height / 2);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -131,8 +132,12 @@ test('the "my" tab’s history shows both grids and a viewed brand comes first',
     'true',
   );
   await screenshot(page, 'browse-history');
-  // The sixth item is the first browse record; open another brand and come back.
-  await history.getByRole('tab', { name: '人气访问' }).click();
+  // A sideways swipe turns to the popular brands.
+  await drag(page, history.getByTestId('browse-grid'), 160, 0);
+  await expect(history.getByRole('tab', { name: '人气访问' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(items).toHaveCount(45);
   await screenshot(page, 'browse-history-popular');
   await items.filter({ hasText: '茶语时光' }).click();

@@ -16,6 +16,9 @@ import { fetchFlagshipBrowseHistory, fetchFlagshipList } from '../../api';
 import type { FlagshipBrowseRecord, FlagshipRecord } from '../../records';
 import styles from './BrowseHistoryScreen.module.css';
 
+/** How far a finger must travel sideways to turn the page. */
+const SWIPE_MIN_PX = 60;
+
 export const POPULAR_ORDER = 'see_num desc,sort asc,score desc,id desc';
 const popularRequest = (page: number) => ({ page, limit: 45, review: 2, order: POPULAR_ORDER });
 const LISTED_REQUEST = { review: 2, limit: -1, isBrowseHistory: 2 };
@@ -56,6 +59,7 @@ export default function BrowseHistoryScreen() {
   const { key: routeKey } = useRoute();
   const client = useQueryClient();
   const [tab, setTab] = useState(1);
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const [ready, setReady] = useState(false);
   const deviceId = useRef<string | undefined>(undefined);
 
@@ -181,7 +185,26 @@ export default function BrowseHistoryScreen() {
           </button>
         ))}
       </div>
-      <div className={styles.body}>{body}</div>
+      <div
+        className={styles.body}
+        onTouchStart={(e) => {
+          const t = e.touches[0];
+          swipeStart.current = t ? { x: t.clientX, y: t.clientY } : undefined;
+        }}
+        onTouchEnd={(e) => {
+          const start = swipeStart.current;
+          const t = e.changedTouches[0];
+          swipeStart.current = undefined;
+          if (!start || !t) return;
+          const dx = t.clientX - start.x;
+          // A sideways swipe turns the page; a mostly vertical one scrolls or refreshes.
+          if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < 2 * Math.abs(t.clientY - start.y))
+            return;
+          setTab(dx < 0 ? 1 : 0);
+        }}
+      >
+        {body}
+      </div>
     </div>
   );
 }
