@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, delay } from 'msw';
@@ -185,6 +185,51 @@ describe('comparison table', () => {
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('button', { name: '移除茶语时光' })).toBeInTheDocument();
     expect(errorNotices()).toHaveLength(1);
+  });
+});
+
+describe('add sheet', () => {
+  beforeAll(() => {
+    // The wheels capture the pointer while they turn; jsdom has no pointer capture.
+    if (!('setPointerCapture' in Element.prototype)) {
+      Object.assign(Element.prototype, {
+        setPointerCapture: () => undefined,
+        releasePointerCapture: () => undefined,
+      });
+    }
+  });
+
+  it('"确认" without brands alerts and keeps the sheet open', async () => {
+    server.use(
+      http.get(api('category'), () =>
+        HttpResponse.json({ status: 'success', data: [], count: 0, pages: 0 }),
+      ),
+    );
+    renderRoute('contrast', ContrastScreen);
+    await userEvent.click((await screen.findAllByRole('button', { name: '添加' }))[0]);
+    const sheet = within(screen.getByTestId('contrast-sheet'));
+    await userEvent.click(sheet.getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('没有选择品牌哦！')).toBeInTheDocument();
+    await userEvent.click(screen.getAllByRole('button', { name: '确认' }).at(-1) as HTMLElement);
+    await waitFor(() => expect(screen.queryByText('没有选择品牌哦！')).not.toBeInTheDocument());
+    expect(screen.getByTestId('contrast-sheet')).toBeVisible();
+    expect(basketIds()).toEqual([]);
+  });
+
+  it('adds the wheel’s brand, but not one already compared', async () => {
+    renderRoute('contrast', ContrastScreen);
+    const seen = recordRequests();
+    await waitFor(() => expect(seen).toContain('flagship/flagship_list?cateid=11'));
+    const add = async () => {
+      await userEvent.click((await screen.findAllByRole('button', { name: '添加' }))[0]);
+      await userEvent.click(
+        within(screen.getByTestId('contrast-sheet')).getByRole('button', { name: '确认' }),
+      );
+    };
+    await add();
+    expect(await screen.findByRole('button', { name: '移除茶语时光' })).toBeInTheDocument();
+    await add();
+    expect(basketIds()).toEqual(['1']);
   });
 });
 
