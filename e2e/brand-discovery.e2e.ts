@@ -99,8 +99,17 @@ test('the comparison road: choice, swipe-delete, the table and the search', asyn
   const sheet = page.getByTestId('contrast-sheet');
   await expect(sheet.getByText('茶语时光')).toBeVisible();
   await screenshot(page, 'contrast-sheet');
+  // Turning the industry wheel brings that industry's sub-industries and brands.
+  const industries = sheet.locator('.adm-picker-view-column').first();
+  // Let the sheet finish sliding in before measuring the wheel.
+  await page.waitForTimeout(600);
+  const wheel = await industries.boundingBox();
+  if (!wheel) throw new Error('no wheel');
+  await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+  await page.mouse.wheel(0, 100);
+  await expect(sheet.getByText('发现美发型')).toBeVisible();
   await sheet.getByRole('button', { name: '确认' }).click();
-  await expect(table.getByRole('button', { name: '移除茶语时光' })).toBeVisible();
+  await expect(table.getByRole('button', { name: '移除发现美发型' })).toBeVisible();
 
   await page.goBack();
   await choice.getByRole('button', { name: '品牌搜索' }).click();
