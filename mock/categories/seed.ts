@@ -30,7 +30,7 @@ export function category(
 
 // One const per parent id; areas add their own parents below.
 
-/** Industries. The demo brands sit under 餐饮 ("1") and 零售 ("2"); 教育 has no brand. */
+/** Industries. The demo brands sit under every one but 教育, which has no brand. */
 export const INDUSTRIES: CategoryJson[] = [
   category(192, '1', 1, '餐饮', 1),
   category(192, '2', 2, '零售', 2),

@@ -32,7 +32,7 @@ const COLUMNS = [0, 1, 2] as const;
 export default function ContrastScreen() {
   const client = useQueryClient();
   const { key: routeKey } = useRoute();
-  // Rebuild on basket changes (the header's slots follow the answer, not the basket).
+  // Redrawn whenever the basket changes; the columns themselves follow the answers.
   useCompareBasket();
   const [brands, setBrands] = useState<readonly FlagshipContrastRecord[]>([]);
   const [failed, setFailed] = useState(false);
