@@ -1,5 +1,6 @@
 import { authHandlers } from './auth/handlers';
 import { brandHandlers } from './brands/handlers';
+import { creditReportHandlers } from './brands/creditReport';
 import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
 import { contrastHandlers } from './brands/contrast';
@@ -12,6 +13,7 @@ import { homeHandlers } from './home/handlers';
 export const handlers = [
   ...authHandlers,
   ...scoreHandlers,
+  ...creditReportHandlers,
   ...brandHandlers,
   ...headlineHandlers,
   ...categoryHandlers,

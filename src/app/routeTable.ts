@@ -21,7 +21,6 @@ const unbuilt = {
   flagship_my_comment: placeholder,
   settle_apply: placeholder,
   vip: placeholder,
-  flagship_credit_report: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
   article_detail: placeholder,

@@ -11,6 +11,7 @@ export const brandRoutes = {
   search: () => import('./screens/Search/BrandSearchScreen'),
   contrast_select: () => import('./screens/ContrastSelect/ContrastSelectScreen'),
   browse_history: () => import('./screens/BrowseHistory/BrowseHistoryScreen'),
+  flagship_credit_report: () => import('./screens/CreditReport/CreditReportScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /** The brand list is also the shell's second tab. */
