@@ -13,6 +13,7 @@ export {
   useBasketBrands,
 } from './components/BrandCard/compareBasket';
 export { categoryTagOf, withCategoryTags } from './components/BrandCard/categoryTag';
+export { BrandCardPlaceholders } from './components/BrandCard/BrandCardPlaceholders';
 export { fetchFlagshipList, type FlagshipListParams } from './api';
 export type { FlagshipRecord } from './records';
 export { fetchFlagshipCommentList, fetchFlagship, type FlagshipCommentListParams } from './api';
