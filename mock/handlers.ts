@@ -3,6 +3,8 @@ import { brandHandlers } from './brands/handlers';
 import { creditReportHandlers } from './brands/creditReport';
 import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
+import { contrastHandlers } from './brands/contrast';
+import { footprintHandlers } from './brands/footprints';
 import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
 import { videoHandlers } from './videos/handlers';
@@ -19,6 +21,8 @@ export const handlers = [
   ...categoryHandlers,
   ...videoHandlers,
   ...companyHandlers,
+  ...contrastHandlers,
+  ...footprintHandlers,
   ...reviewHandlers,
   ...homeHandlers,
 ];

@@ -13,8 +13,6 @@ const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen'
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
   data: placeholder,
-  contrast_select: placeholder,
-  contrast: placeholder,
   flagship_comment: placeholder,
   flagship_comment_list: placeholder,
   data_detail: placeholder,
@@ -26,10 +24,8 @@ const unbuilt = {
   flagship_my_comment: placeholder,
   settle_apply: placeholder,
   vip: placeholder,
-  search: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
-  browse_history: placeholder,
   navigation: placeholder,
   website: placeholder,
   exposure: placeholder,
