@@ -7,6 +7,11 @@ const brandList: ScreenLoader = () => import('./screens/BrandList/BrandListTab')
 export const brandRoutes = {
   flagship_detail: () => import('./screens/BrandDetail/BrandDetailScreen'),
   flagship: brandList,
+  contrast: () => import('./screens/Contrast/ContrastScreen'),
+  search: () => import('./screens/Search/BrandSearchScreen'),
+  contrast_select: () => import('./screens/ContrastSelect/ContrastSelectScreen'),
+  browse_history: () => import('./screens/BrowseHistory/BrowseHistoryScreen'),
+  flagship_credit_report: () => import('./screens/CreditReport/CreditReportScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /** The brand list is also the shell's second tab. */
