@@ -5,13 +5,15 @@ test('a screen whose code cannot load fails alone, and loads on "重新加载" o
   consoleErrors,
 }) => {
   await presetConsent(page);
+  // The detail screen's code cannot be had (offline, or a deploy that replaced it): neither
+  // the loading in the background at start nor the opening itself gets it.
+  const chunk = /\/assets\/BrandDetailScreen-[^/]*\.js$/;
+  await page.context().route(chunk, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await page.getByRole('tab', { name: '旗舰店' }).click();
   const card = page.getByRole('button', { name: /茶语时光/ });
   await expect(card).toBeVisible();
 
-  // Offline: the detail screen's code is not in the page yet (the demo back-end still answers).
-  await page.context().setOffline(true);
   await card.click();
   const detail = page.locator('[data-route="flagship_detail"]');
   await expect(detail.getByText('加载失败')).toBeVisible();
@@ -24,7 +26,7 @@ test('a screen whose code cannot load fails alone, and loads on "重新加载" o
   await card.click();
   await expect(detail.getByText('加载失败')).toBeVisible();
 
-  await page.context().setOffline(false);
+  await page.context().unroute(chunk);
   await detail.getByRole('button', { name: '重新加载' }).click();
   await expect(detail.getByTestId('brand-header')).toBeVisible();
   await expect(detail.getByText('加载失败')).toHaveCount(0);
