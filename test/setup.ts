@@ -17,6 +17,11 @@ import { resetDeviceIdForTests } from '@/platform/device';
 
 installAntdRenderHook();
 reduceMotion();
+// The tests load no style sheets: antd-mobile checks its px tester for the one rule of its global
+// sheet that it needs, and complains on the console without it.
+const pxTester = document.createElement('style');
+pxTester.textContent = '.adm-px-tester { position: fixed; }';
+document.head.appendChild(pxTester);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
