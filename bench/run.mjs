@@ -14,7 +14,7 @@ import { chromium } from '@playwright/test';
 import { openScreenTimes } from './openScreen.mjs';
 
 /** Start-up runs of each page; the first of each is dropped (disk and code caches warming up). */
-const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const results = 'bench/results';
 
 function sh(cmd, args, env = {}) {
@@ -116,17 +116,24 @@ const median = (xs) => {
 };
 
 /**
- * Start-up of the app and of the bare page, runs alternating so that whatever else the
- * machine does falls on both alike; the medians of each (first run of each dropped).
+ * Start-up of the app and of the bare page in pairs run back to back (in turn app first and
+ * bare first), so that whatever else the machine does falls on both alike. The ratio is the
+ * median of the pairs' ratios; the first pair is dropped (disk and code caches warming up).
  */
 async function startupMedians(browser, appUrl, bareUrl) {
   const app = [];
   const bare = [];
   for (let i = 0; i < RUNS; i++) {
-    app.push(await startupTime(browser, appUrl, 'velmora:tabs-first-render'));
-    bare.push(await startupTime(browser, bareUrl, 'velmora:first-render'));
+    const pair = async (first, second) => [await first(), await second()];
+    const runApp = () => startupTime(browser, appUrl, 'velmora:tabs-first-render');
+    const runBare = () => startupTime(browser, bareUrl, 'velmora:first-render');
+    const [a, b] =
+      i % 2 === 0 ? await pair(runApp, runBare) : (await pair(runBare, runApp)).reverse();
+    app.push(a);
+    bare.push(b);
   }
-  return { app: median(app.slice(1)), bare: median(bare.slice(1)) };
+  const ratios = app.slice(1).map((a, i) => a / bare[i + 1]);
+  return { app: median(app.slice(1)), bare: median(bare.slice(1)), ratio: median(ratios) };
 }
 
 /** Counts live timers and listeners from inside the page. */
@@ -278,7 +285,7 @@ try {
       '--disable-sync',
     ],
   });
-  const { app, bare } = await startupMedians(
+  const { app, bare, ratio } = await startupMedians(
     browser,
     'http://127.0.0.1:4301/',
     'http://127.0.0.1:4302/',
@@ -291,7 +298,6 @@ try {
   const { before, after } = await churn(browser, 'http://127.0.0.1:4303/');
   await browser.close();
 
-  const ratio = app / bare;
   const heapGrowth = after.heap - before.heap;
   const lines = [
     ['entry JS+CSS (gzip)', kb(entry), entry <= 170 * 1024 ? 'ok (≤ 170 kB)' : 'OVER 170 kB'],
@@ -299,7 +305,11 @@ try {
     ['demo code in real build', demoLeak ? 'yes' : 'no', demoLeak ? 'LEAK' : 'ok'],
     ['start-up median, app (4x CPU)', `${app.toFixed(0)} ms`, ''],
     ['start-up median, bare React (4x CPU)', `${bare.toFixed(0)} ms`, ''],
-    ['ratio app / bare', ratio.toFixed(2), ratio <= 1.5 ? 'ok (≤ 1.5)' : 'OVER 1.5'],
+    [
+      'ratio app / bare (median of pairs)',
+      ratio.toFixed(2),
+      ratio <= 1.5 ? 'ok (≤ 1.5)' : 'OVER 1.5',
+    ],
     ...opened.flatMap(({ screen, cold, warm, floor }) => [
       [`open ${screen.name}: finished DOM inserted`, `${floor.toFixed(0)} ms`, 'floor'],
       [

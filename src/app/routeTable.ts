@@ -116,12 +116,13 @@ function whenIdle(work: () => void): void {
 }
 
 /**
- * Loads the code of every screen in the background, one screen per idle moment,
+ * Loads the code of every screen in the background, one screen per idle moment
+ * (after `first`, other start-up work that can wait for the first idle moment),
  * so that opening a screen later does not wait for its chunk. Started once the
  * tab shell is up (the splash still stands then, and the page is idle). A chunk
  * that fails to load here is simply loaded again when its screen opens.
  */
-export function preloadRouteScreens(): void {
+export function preloadRouteScreens(first?: () => void): void {
   const queue = [...new Set(Object.values(loaders))];
   const next = () => {
     const load = queue.shift();
@@ -132,5 +133,8 @@ export function preloadRouteScreens(): void {
       again();
     }, again);
   };
-  whenIdle(next);
+  whenIdle(() => {
+    first?.();
+    next();
+  });
 }

@@ -73,8 +73,7 @@ export async function startApp(): Promise<void> {
   );
   initSystemBars();
   // Work a first screen would otherwise wait for, done while the splash still stands.
-  void readDeviceId();
-  preloadRouteScreens();
+  preloadRouteScreens(() => void readDeviceId());
   if (resetDemoData) {
     await exposeDemoHooks(resetDemoData);
     const start = readStartRoute(window.location.search);
