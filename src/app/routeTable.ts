@@ -31,7 +31,6 @@ const unbuilt = {
   video_detail: placeholder,
   browse_history: placeholder,
   navigation: placeholder,
-  website: placeholder,
   exposure: placeholder,
   mediate: placeholder,
   user_cancel: placeholder,
