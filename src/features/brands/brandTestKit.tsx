@@ -15,7 +15,7 @@ export function renderRoute<K extends RouteName>(
   screen: ReactElement,
 ) {
   appNavigator.reset('tabs');
-  appNavigator.push(name as RouteName, arg as never);
+  appNavigator.push(name, arg as never);
   const key = appNavigator.top?.key ?? 99;
   return render(
     <RouteContext.Provider value={{ key, name, arg, isTop: true }}>{screen}</RouteContext.Provider>,
