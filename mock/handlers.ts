@@ -1,8 +1,10 @@
 import { authHandlers } from './auth/handlers';
 import { brandHandlers } from './brands/handlers';
 import { scoreHandlers } from './brands/score';
+import { categoryHandlers } from './categories/handlers';
 import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
+import { homeHandlers } from './home/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -10,5 +12,7 @@ export const handlers = [
   ...scoreHandlers,
   ...brandHandlers,
   ...headlineHandlers,
+  ...categoryHandlers,
   ...reviewHandlers,
+  ...homeHandlers,
 ];
