@@ -3,6 +3,7 @@ import { brandHandlers } from './brands/handlers';
 import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
 import { reviewHandlers } from './brands/reviews';
+import { customerHandlers } from './brands/customers';
 import { headlineHandlers } from './headlines/handlers';
 import { homeHandlers } from './home/handlers';
 
@@ -14,5 +15,6 @@ export const handlers = [
   ...headlineHandlers,
   ...categoryHandlers,
   ...reviewHandlers,
+  ...customerHandlers,
   ...homeHandlers,
 ];

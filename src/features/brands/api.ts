@@ -1,3 +1,4 @@
+import type { AnswerMap } from '@/lib/api/decode';
 import type { ApiEnvelope, PagedList } from '@/lib/api/envelope';
 import { requestAnswer } from '@/lib/api/request';
 import {
@@ -226,4 +227,20 @@ export async function fetchFlagshipCommentList(
     page: params.page,
   });
   return parseFlagshipCommentPage(answer);
+}
+
+/**
+ * POST "flagship/flagship_customer": a consultation message, its three values in the query
+ * (no body). The answer is read for "status" and "msg" only.
+ */
+export function postFlagshipCustomer(params: {
+  flagshipId: string;
+  name: string;
+  mobile: string;
+}): Promise<AnswerMap> {
+  return requestAnswer('POST', 'flagship/flagship_customer', {
+    flagship_id: params.flagshipId,
+    name: params.name,
+    mobile: params.mobile,
+  });
 }

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
-import { onTestFinished } from 'vitest';
+import { act } from 'react';
+import { afterEach, beforeAll, onTestFinished } from 'vitest';
 import { render } from '@testing-library/react';
 import { server } from '@mock/node';
 import { RouteContext } from '@/navigation/RouteContext';
 import { appNavigator } from '@/navigation/navigator';
 import type { RouteName, RouteParams } from '@/navigation/routeParams';
 import { noticeStore, type NoticeKind } from '@/ui/notices';
+import { unmountOverlaysForTests } from '@/ui/openOverlay';
 import { QueryWrapper } from '@test/queryWrapper';
 
 /** Renders a screen as the top route `name` over a tab shell, as the app would. */
@@ -59,3 +61,20 @@ export const notices = (kind: NoticeKind) =>
   noticeStore.notices.filter((n) => n.kind === kind).map((n) => n.message);
 
 export const routeNames = () => appNavigator.stack.map((e) => e.name);
+
+/**
+ * For test files that open the area's sheets and dialogs: jsdom lacks pointer capture (the
+ * sheets' drag handling asks for it), and an overlay left open is unmounted before the
+ * page is cleared.
+ */
+export function withOverlayTestSupport(): void {
+  beforeAll(() => {
+    const proto = Element.prototype as Partial<
+      Pick<Element, 'setPointerCapture' | 'releasePointerCapture' | 'hasPointerCapture'>
+    >;
+    proto.setPointerCapture ??= () => undefined;
+    proto.releasePointerCapture ??= () => undefined;
+    proto.hasPointerCapture ??= () => false;
+  });
+  afterEach(() => act(() => unmountOverlaysForTests()));
+}
