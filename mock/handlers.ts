@@ -4,6 +4,7 @@ import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
 import { reviewHandlers } from './brands/reviews';
 import { customerHandlers } from './brands/customers';
+import { indexHandlers } from './brands/indexes';
 import { headlineHandlers } from './headlines/handlers';
 import { homeHandlers } from './home/handlers';
 
@@ -16,5 +17,6 @@ export const handlers = [
   ...categoryHandlers,
   ...reviewHandlers,
   ...customerHandlers,
+  ...indexHandlers,
   ...homeHandlers,
 ];

@@ -75,7 +75,6 @@ const unbuilt = {
   card: placeholder,
   user_course: placeholder,
   find: placeholder,
-  score: placeholder,
   guarantee_services: placeholder,
   mediation_services: placeholder,
 } satisfies Partial<Record<RouteName, ScreenLoader>>;

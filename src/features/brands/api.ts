@@ -244,3 +244,30 @@ export function postFlagshipCustomer(params: {
     mobile: params.mobile,
   });
 }
+
+/** The query every index chart sends. */
+export interface IndexParams {
+  flagshipId: string;
+  cateid: string;
+  startMonth: string;
+  endMonth: string;
+}
+
+/** GET one of the four index paths; the answer is read as plain JSON by the chart. */
+export function fetchFlagshipIndex(path: string, params: IndexParams): Promise<AnswerMap> {
+  return requestAnswer('GET', path, {
+    flagship_id: params.flagshipId,
+    cateid: params.cateid,
+    start_month: params.startMonth,
+    end_month: params.endMonth,
+  });
+}
+
+export const fetchFlagshipScoreIndex = (p: IndexParams) =>
+  fetchFlagshipIndex('flagship/flagship_score_index', p);
+export const fetchFlagshipSearchIndex = (p: IndexParams) =>
+  fetchFlagshipIndex('flagship/flagship_search_index', p);
+export const fetchFlagshipBusinessIndex = (p: IndexParams) =>
+  fetchFlagshipIndex('flagship/flagship_business_index', p);
+export const fetchFlagshipPublicSentimentIndex = (p: IndexParams) =>
+  fetchFlagshipIndex('flagship/flagship_public_sentiment_index', p);

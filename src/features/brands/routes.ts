@@ -7,6 +7,7 @@ const brandList: ScreenLoader = () => import('./screens/BrandList/BrandListTab')
 export const brandRoutes = {
   flagship_detail: () => import('./screens/BrandDetail/BrandDetailScreen'),
   flagship: brandList,
+  score: () => import('./screens/ScorePage/ScorePageScreen'),
   website: () => import('./screens/WebsiteTip/WebsiteTipScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
