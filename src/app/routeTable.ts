@@ -12,8 +12,6 @@ const unbuilt = {
   data: placeholder,
   contrast_select: placeholder,
   contrast: placeholder,
-  flagship_comment: placeholder,
-  flagship_comment_list: placeholder,
   data_detail: placeholder,
   expo_detail: placeholder,
   settings: placeholder,

@@ -1,6 +1,6 @@
 import type { AnswerMap } from '@/lib/api/decode';
 import type { ApiEnvelope, PagedList } from '@/lib/api/envelope';
-import { requestAnswer } from '@/lib/api/request';
+import { requestAnswer, requestMultipart } from '@/lib/api/request';
 import {
   parseCreditReportResponse,
   parseFlagshipCommentPage,
@@ -271,3 +271,26 @@ export const fetchFlagshipBusinessIndex = (p: IndexParams) =>
   fetchFlagshipIndex('flagship/flagship_business_index', p);
 export const fetchFlagshipPublicSentimentIndex = (p: IndexParams) =>
   fetchFlagshipIndex('flagship/flagship_public_sentiment_index', p);
+
+export interface FlagshipCommentForm {
+  flagshipId: string;
+  /** Whole stars, 1 to 5. */
+  star: number;
+  content: string;
+}
+
+/**
+ * POST "flagship/flagship_comment": the one request with a body, a multipart form whose parts
+ * go in this order: flagship_id, uid "0", star as a decimal text ("4.0"), an empty score and
+ * the content. The answer is read for "status" and "msg" only.
+ */
+export function postFlagshipComment(form: FlagshipCommentForm): Promise<AnswerMap> {
+  return requestMultipart('flagship/flagship_comment', {
+    flagship_id: form.flagshipId,
+    uid: '0',
+    // The server takes the rating as a decimal: 4 goes as "4.0", never "4".
+    star: form.star.toFixed(1),
+    score: '',
+    content: form.content,
+  });
+}

@@ -7,6 +7,8 @@ const brandList: ScreenLoader = () => import('./screens/BrandList/BrandListTab')
 export const brandRoutes = {
   flagship_detail: () => import('./screens/BrandDetail/BrandDetailScreen'),
   flagship: brandList,
+  flagship_comment: () => import('./screens/ReviewForm/ReviewFormScreen'),
+  flagship_comment_list: () => import('./screens/BrandReviews/BrandReviewsScreen'),
   score: () => import('./screens/ScorePage/ScorePageScreen'),
   website: () => import('./screens/WebsiteTip/WebsiteTipScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
