@@ -36,7 +36,7 @@ const submit = () => screen.getByRole('button', { name: '提交' });
 /** Each part of a multipart body as [name, value], in order. */
 async function partsOf(request: Request): Promise<[string, string][]> {
   const form = await request.formData();
-  return [...form.entries()].map(([k, v]) => [k, String(v)]);
+  return [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `file:${v.name}`]);
 }
 
 describe('the star bar', () => {
