@@ -318,6 +318,9 @@ describe('header tiles', () => {
     expect(pressed()).toEqual(['对比']);
     await userEvent.click(within(bar).getByText('留言'));
     expect(pressed()).toEqual(['留言']);
+    // A guest's "留言" asks to log in: closed again before the page is cleared.
+    await userEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
   });
 });
 
