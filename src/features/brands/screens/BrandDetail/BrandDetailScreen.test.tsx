@@ -192,7 +192,7 @@ describe('first load', () => {
       renderScreen(brandId);
       expect(await screen.findByText('加载失败')).toBeInTheDocument();
       expect(screen.queryByTestId('brand-skeleton')).not.toBeInTheDocument();
-      expect(errorNotices()).toHaveLength(1);
+      await waitFor(() => expect(errorNotices()).toHaveLength(1));
       // The app bar and the bottom bar stay usable.
       expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
       expect(screen.getByText('对比')).toBeInTheDocument();
