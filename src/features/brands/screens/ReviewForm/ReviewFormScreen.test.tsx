@@ -78,6 +78,28 @@ describe('the star bar', () => {
   });
 });
 
+describe('dragging the star bar', () => {
+  /** A drag on the 250 px bar from `from` to `to` px, lifted there. */
+  function drag(from: number, to: number) {
+    const bar = screen.getByRole('radiogroup', { name: '评价' });
+    bar.getBoundingClientRect = () => ({ left: 0, width: 250 }) as DOMRect;
+    fireEvent.pointerDown(bar, { clientX: from });
+    fireEvent.pointerMove(bar, { clientX: to });
+    fireEvent.pointerUp(bar, { clientX: to });
+  }
+
+  it('sets the nearest whole rating where the finger lifts, and back to 0 counts as none', async () => {
+    open();
+    drag(10, 170);
+    expect(checked()).toBe(3);
+    drag(170, 2);
+    expect(checked()).toBe(0);
+    await userEvent.type(comment(), '好');
+    await userEvent.click(submit());
+    expect(notices('warning')).toEqual([NO_STAR_TEXT]);
+  });
+});
+
 describe('ReviewFormScreen', () => {
   it('checks the stars before the comment and sends nothing until both are there', async () => {
     open();
