@@ -247,10 +247,12 @@ describe('"留言"', () => {
 });
 
 describe('"官方网址"', () => {
-  it('warns about a brand without a site and opens nothing', async () => {
+  it('warns about a brand without a site and opens nothing, once however fast the taps', async () => {
     await openBrand('2');
-    await userEvent.click(bottom('官方网址'));
+    fireEvent.click(bottom('官方网址'));
+    fireEvent.click(bottom('官方网址'));
     const notice = await dialog('风险提示');
+    expect(screen.getAllByRole('dialog', { name: '风险提示' })).toHaveLength(1);
     expect(notice).toHaveTextContent('该项目暂无鉴定官网，谨防风险！');
     await userEvent.click(within(notice).getByRole('button', { name: '我已了解' }));
     expect(routeNames()).toEqual(['tabs', 'flagship_detail']);

@@ -72,17 +72,24 @@ export function createBrandDetailActions(): BrandDetailActions {
   let scorePending = false;
   let comparePending = false;
   let loginDialogOpen = false;
+  // A quick second tap must not stack a second notice, sheet or player over the first.
+  let overlayOpen = false;
+  const showOne = (open: () => Promise<void>) => {
+    if (overlayOpen) return;
+    overlayOpen = true;
+    void open().finally(() => (overlayOpen = false));
+  };
 
   return {
     onContractTap: ({ brand, getContainer }) => {
       if (!brand) return;
-      if (brand.contract === '') showRiskNotice(NO_CONTRACT_RISK, getContainer);
+      if (brand.contract === '') showOne(() => showRiskNotice(NO_CONTRACT_RISK, getContainer));
       else void downloadContract(brand.contract);
     },
 
     onVideoTap: ({ brand, videoManager, getContainer }) => {
       if (!brand) return;
-      openVideoDialog(videoManager, getContainer);
+      showOne(() => openVideoDialog(videoManager, getContainer));
     },
 
     onShareTap: ({ brand }) => {
@@ -119,11 +126,11 @@ export function createBrandDetailActions(): BrandDetailActions {
     onOfficialSiteTap: ({ brand, getContainer }) => {
       if (!brand) return;
       if (brand.website === '') {
-        showRiskNotice(NO_WEBSITE_RISK, getContainer);
+        showOne(() => showRiskNotice(NO_WEBSITE_RISK, getContainer));
         return;
       }
       const website = brand.website;
-      showSiteNoticeDialog(() => pushRoute('website', { website }), getContainer);
+      showOne(() => showSiteNoticeDialog(() => pushRoute('website', { website }), getContainer));
     },
 
     onConsultTap: (ctx) => {
@@ -141,17 +148,19 @@ export function createBrandDetailActions(): BrandDetailActions {
         }).finally(() => (loginDialogOpen = false));
         return;
       }
-      openConsultationSheet({
-        form: ctx.consultationForm,
-        send: (form) =>
-          postFlagshipCustomer({
-            flagshipId: form.flagship_id ?? idOf(brand),
-            name: form.name ?? '',
-            mobile: form.mobile ?? '',
-          }),
-        isScreenOpen: isOpen,
-        getContainer,
-      });
+      showOne(() =>
+        openConsultationSheet({
+          form: ctx.consultationForm,
+          send: (form) =>
+            postFlagshipCustomer({
+              flagshipId: form.flagship_id ?? idOf(brand),
+              name: form.name ?? '',
+              mobile: form.mobile ?? '',
+            }),
+          isScreenOpen: isOpen,
+          getContainer,
+        }),
+      );
     },
 
     onCompareTap: ({ brand, isOpen }) => {

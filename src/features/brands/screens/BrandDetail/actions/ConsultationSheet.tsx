@@ -6,7 +6,7 @@ import { isMobileNumber } from '@/lib/mobileNumber';
 import { isSessionExpired } from '@/lib/api/errors';
 import { LOAD_FAILED_TEXT } from '@/ui/loadErrors';
 import { showErrorNotice, showSuccessNotice } from '@/ui/notices';
-import { openOverlay } from '@/ui/openOverlay';
+import { openUntilClosed } from './openUntilClosed';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import styles from './actions.module.css';
 
@@ -154,8 +154,8 @@ function ConsultationSheet({ form, send, isScreenOpen, getContainer, ...sheet }:
 }
 
 /** "留言咨询": the bottom sheet where a logged-in user leaves a name and number for the brand. */
-export function openConsultationSheet(options: ConsultationSheetOptions): void {
-  openOverlay(({ visible, close, afterClose }) => (
+export function openConsultationSheet(options: ConsultationSheetOptions): Promise<void> {
+  return openUntilClosed((visible, close, afterClose) => (
     <ConsultationSheet {...options} visible={visible} close={close} afterClose={afterClose} />
   ));
 }

@@ -1,7 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { du } from '@/config/screenScale';
-import { openOverlay } from '@/ui/openOverlay';
+import { openUntilClosed } from './openUntilClosed';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import styles from './actions.module.css';
 
@@ -69,9 +69,9 @@ function NoticeDialog(props: NoticeProps) {
   );
 }
 
-/** "风险提示" with one text (its line breaks kept); "我已了解" only closes it. */
-export function showRiskNotice(text: string, getContainer: () => HTMLElement): void {
-  openOverlay(({ visible, close, afterClose }) => (
+/** "风险提示" with one text (its line breaks kept); "我已了解" only closes it. Resolves once closed. */
+export function showRiskNotice(text: string, getContainer: () => HTMLElement): Promise<void> {
+  return openUntilClosed((visible, close, afterClose) => (
     <NoticeDialog
       title="风险提示"
       height={450}
@@ -85,9 +85,12 @@ export function showRiskNotice(text: string, getContainer: () => HTMLElement): v
   ));
 }
 
-/** "特别提示" before a brand's web site; "我已了解" closes it and goes on. */
-export function showSiteNoticeDialog(onAcknowledge: () => void, getContainer: () => HTMLElement) {
-  openOverlay(({ visible, close, afterClose }) => (
+/** "特别提示" before a brand's web site; "我已了解" closes it and goes on. Resolves once closed. */
+export function showSiteNoticeDialog(
+  onAcknowledge: () => void,
+  getContainer: () => HTMLElement,
+): Promise<void> {
+  return openUntilClosed((visible, close, afterClose) => (
     <NoticeDialog
       title="特别提示"
       height={580}

@@ -1,7 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { du } from '@/config/screenScale';
-import { openOverlay } from '@/ui/openOverlay';
+import { openUntilClosed } from './openUntilClosed';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import type { FlagshipDetailRecord, FlagshipScoreRecord } from '../../../records';
 import { FlagshipScoreCard } from '../../../components/ScoreCard/FlagshipScoreCard';
@@ -49,19 +49,14 @@ export function openScoreDialog(
   score: FlagshipScoreRecord,
   getContainer: () => HTMLElement,
 ): Promise<void> {
-  return new Promise((resolve) => {
-    openOverlay(({ visible, close, afterClose }) => (
-      <ScoreDialog
-        brand={brand}
-        score={score}
-        visible={visible}
-        close={close}
-        afterClose={() => {
-          afterClose();
-          resolve();
-        }}
-        getContainer={getContainer}
-      />
-    ));
-  });
+  return openUntilClosed((visible, close, afterClose) => (
+    <ScoreDialog
+      brand={brand}
+      score={score}
+      visible={visible}
+      close={close}
+      afterClose={afterClose}
+      getContainer={getContainer}
+    />
+  ));
 }

@@ -1,7 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { du } from '@/config/screenScale';
-import { openOverlay } from '@/ui/openOverlay';
+import { openUntilClosed } from './openUntilClosed';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import type { BrandVideoManager } from '../BrandVideoManager';
 import styles from './actions.module.css';
@@ -59,8 +59,8 @@ function VideoDialog({ manager, visible, close, afterClose, getContainer }: Vide
 export function openVideoDialog(
   manager: BrandVideoManager | undefined,
   getContainer: () => HTMLElement,
-): void {
-  openOverlay(({ visible, close, afterClose }) => (
+): Promise<void> {
+  return openUntilClosed((visible, close, afterClose) => (
     <VideoDialog
       manager={manager}
       visible={visible}
