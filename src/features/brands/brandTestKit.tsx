@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act } from 'react';
+
 import { afterEach, beforeAll, onTestFinished } from 'vitest';
 import { render } from '@testing-library/react';
 import { server } from '@mock/node';
@@ -76,5 +76,5 @@ export function withOverlayTestSupport(): void {
     proto.releasePointerCapture ??= () => undefined;
     proto.hasPointerCapture ??= () => false;
   });
-  afterEach(() => act(() => unmountOverlaysForTests()));
+  afterEach(() => unmountOverlaysForTests());
 }

@@ -74,7 +74,8 @@ describe('before the brand has arrived', () => {
     expect(requests.seen.filter((r) => !firstLoad.includes(r.path))).toEqual([]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(routeNames()).toEqual(['tabs', 'flagship_detail']);
-    answer();
+    act(() => answer());
+    await screen.findByTestId('brand-header');
   });
 });
 
@@ -164,7 +165,7 @@ describe('"留言"', () => {
     expect(bottom('留言')).toHaveAttribute('aria-pressed', 'true');
     expect(await screen.findByText('执行当前操作需要登陆，是否登陆')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(screen.queryByText('执行当前操作需要登陆，是否登陆')).toBeNull());
+    await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
     expect(routeNames()).toEqual(['tabs', 'flagship_detail']);
   });
 
@@ -177,6 +178,7 @@ describe('"留言"', () => {
     expect(routeNames()).toEqual(['tabs', 'login']);
     expect(appNavigator.top?.arg).toEqual({ type: 'flagship_detail', id: '1' });
     pause.mockRestore();
+    await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
   });
 
   const openSheet = async (id: string) => {

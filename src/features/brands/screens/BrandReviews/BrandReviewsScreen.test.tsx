@@ -168,7 +168,7 @@ describe('the header links', () => {
     await userEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(routeNames()).toEqual(['tabs', 'flagship_comment_list', 'login']);
     expect(appNavigator.top?.arg).toBeUndefined();
-    await waitFor(() => expect(screen.queryByText('执行当前操作需要登陆，是否登陆')).toBeNull());
+    await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
   });
 
   it('a guest\'s "我的评价" opens the login over the dialog, which stays', async () => {
