@@ -13,8 +13,6 @@ const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen'
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
   data: placeholder,
-  flagship_comment: placeholder,
-  flagship_comment_list: placeholder,
   data_detail: placeholder,
   expo_detail: placeholder,
   settings: placeholder,
@@ -27,7 +25,6 @@ const unbuilt = {
   feedback: placeholder,
   expo_enroll: placeholder,
   navigation: placeholder,
-  website: placeholder,
   exposure: placeholder,
   mediate: placeholder,
   user_cancel: placeholder,
@@ -69,7 +66,6 @@ const unbuilt = {
   card: placeholder,
   user_course: placeholder,
   find: placeholder,
-  score: placeholder,
   guarantee_services: placeholder,
   mediation_services: placeholder,
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
