@@ -1,6 +1,7 @@
 import { authHandlers } from './auth/handlers';
 import { brandHandlers } from './brands/handlers';
 import { scoreHandlers } from './brands/score';
+import { categoryHandlers } from './categories/handlers';
 import { headlineHandlers } from './headlines/handlers';
 import { homeHandlers } from './home/handlers';
 
@@ -10,5 +11,6 @@ export const handlers = [
   ...scoreHandlers,
   ...brandHandlers,
   ...headlineHandlers,
+  ...categoryHandlers,
   ...homeHandlers,
 ];

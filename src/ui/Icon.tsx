@@ -9,6 +9,9 @@ import {
   FileOutline,
   GlobalOutline,
   HistogramOutline,
+  CameraOutline,
+  LinkOutline,
+  MessageFill,
   LeftOutline,
   MessageOutline,
   SendOutline,
@@ -95,6 +98,10 @@ const GLYPHS: Record<number, Glyph> = {
   0xe5cc: RightOutline, // chevron_right
   0xe5cf: DownOutline, // expand_more
   0xe888: CloseCircleOutline, // highlight_off
+  // Share sheet (app icon font)
+  0xe607: MessageFill, // WeChat chat
+  0xe6e9: CameraOutline, // WeChat Moments
+  0xe646: LinkOutline, // copy link
 };
 
 export function registerGlyph(codePoint: number, glyph: Glyph): void {
