@@ -55,9 +55,17 @@ export const SUB_INDUSTRIES: Record<number, CategoryJson[]> = {
   6: [category(6, '61', 61, '汽车美容', 1)],
 };
 
+/** Exposition categories, shown as the "展会" group of the all-columns page. */
+export const EXPO_CATEGORIES: CategoryJson[] = [
+  category(80, '801', 801, '加盟展', 1),
+  category(80, '802', 802, '博览会', 2),
+  category(80, '803', 803, '招商活动', 3),
+];
+
 /** Every parent the demo knows, by the "pid" a request sends. */
 export const CATEGORY_CHILDREN: Record<number, CategoryJson[]> = {
   192: INDUSTRIES,
+  80: EXPO_CATEGORIES,
   ...SUB_INDUSTRIES,
 };
 

@@ -1,6 +1,7 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { useRoute } from '@/navigation/RouteContext';
 import type { RouteParams } from '@/navigation/routeParams';
+import { TabPageVisibleContext } from '@/navigation/tabPageVisibility';
 import { emitEvent } from '@/session/eventBus';
 import { Icon } from '@/ui/Icon';
 import { brandListTabPage } from '@/features/brands/routes';
@@ -79,9 +80,11 @@ export default function TabShell() {
               role="tabpanel"
               aria-label={label}
             >
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              <TabPageVisibleContext.Provider value={index === current}>
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              </TabPageVisibleContext.Provider>
             </div>
           ) : null,
         )}
