@@ -2,6 +2,7 @@ import { authHandlers } from './auth/handlers';
 import { brandHandlers } from './brands/handlers';
 import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
+import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
 import { homeHandlers } from './home/handlers';
 
@@ -12,5 +13,6 @@ export const handlers = [
   ...brandHandlers,
   ...headlineHandlers,
   ...categoryHandlers,
+  ...reviewHandlers,
   ...homeHandlers,
 ];

@@ -1,3 +1,17 @@
 // What other areas may use of the brand area.
 export { fetchFlagshipList, type FlagshipListParams } from './api';
 export type { FlagshipRecord } from './records';
+export { fetchFlagshipCommentList, fetchFlagship, type FlagshipCommentListParams } from './api';
+export {
+  flagshipCommentPageSchema,
+  flagshipCommentRecordSchema,
+  flagshipCommentRecordToJson,
+  parseFlagshipCommentPage,
+  parseFlagshipCommentRecord,
+  reviewerBriefSchema,
+  type FlagshipCommentRecord,
+  type ReviewerBrief,
+  type FlagshipBrief,
+  type FlagshipDetailRecord,
+} from './records';
+export { FlagshipCommentCard, reviewScoreText } from './components/CommentCard/FlagshipCommentCard';
