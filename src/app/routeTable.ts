@@ -3,13 +3,13 @@ import type { ScreenLoader } from '@/navigation/RouteView';
 import type { RouteName } from '@/navigation/routeParams';
 import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
+import { homeRoutes } from '@/features/home/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
 
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
-  data: placeholder,
   contrast_select: placeholder,
   contrast: placeholder,
   flagship_comment: placeholder,
@@ -90,6 +90,7 @@ export const loaders = {
   ...unbuilt,
   ...brandRoutes,
   ...authRoutes,
+  ...homeRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);

@@ -5,6 +5,7 @@ import { TabPageVisibleContext } from '@/navigation/tabPageVisibility';
 import { emitEvent } from '@/session/eventBus';
 import { Icon } from '@/ui/Icon';
 import { brandListTabPage } from '@/features/brands/routes';
+import { homeTabPage } from '@/features/home/routes';
 import { myTabPage } from '@/features/user/routes';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
 import type { ConsentStage } from '../consent/PrivacyConsent';
@@ -24,9 +25,6 @@ export interface TabPage {
   Page: ComponentType;
 }
 
-function HomeTabPage() {
-  return <PlaceholderPage name="data" label="首页" />;
-}
 function FindTabPage() {
   return <PlaceholderPage name="find" label="发现" />;
 }
@@ -36,7 +34,7 @@ function RankingsTabPage() {
 
 /** The five pages in tab order; a page may be a lazy component (each gets its own Suspense). */
 export const TAB_PAGES: readonly TabPage[] = [
-  { label: '首页', icon: 0xe609, Page: HomeTabPage },
+  { label: '首页', icon: 0xe609, Page: lazy(homeTabPage) },
   { label: '旗舰店', icon: 0xe62e, Page: lazy(brandListTabPage) },
   { label: '发现', icon: 0xe63c, Page: FindTabPage },
   { label: '排行榜', icon: 0xe64c, Page: RankingsTabPage },

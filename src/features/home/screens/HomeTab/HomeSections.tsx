@@ -40,7 +40,13 @@ function ShortcutButton({ shortcut, onTap }: { shortcut: Shortcut; onTap: () => 
   );
 }
 
-function ShortcutRow({ slots, taps }: { slots: readonly ShortcutSlot[]; taps: Record<string, () => void> }) {
+function ShortcutRow({
+  slots,
+  taps,
+}: {
+  slots: readonly ShortcutSlot[];
+  taps: Record<string, () => void>;
+}) {
   return (
     <div className={styles.shortcutRow}>
       {slots.map((slot, i) =>
@@ -63,7 +69,13 @@ export function Shortcuts({ financing }: { financing: AnswerMap }) {
   );
 }
 
-export function HeadlineTicker({ articles, running }: { articles: ArticleRecord[]; running: boolean }) {
+export function HeadlineTicker({
+  articles,
+  running,
+}: {
+  articles: ArticleRecord[];
+  running: boolean;
+}) {
   return (
     <div className={styles.ticker}>
       <img className={styles.tickerImage} src={toutiao} alt="头条" />
@@ -96,7 +108,13 @@ export function HeadlineTicker({ articles, running }: { articles: ArticleRecord[
   );
 }
 
-export function BannerCarousel({ banners, running }: { banners: BannerRecord[]; running: boolean }) {
+export function BannerCarousel({
+  banners,
+  running,
+}: {
+  banners: BannerRecord[];
+  running: boolean;
+}) {
   return (
     <div className={styles.banners}>
       <Swiper
@@ -170,7 +188,11 @@ export function AdBlock({ ads }: { ads: AdRecord[] }) {
     <div className={styles.adBlock}>
       <div className={styles.blockTitleRow}>
         <span className={styles.blockTitle}>浏览历史</span>
-        <button type="button" className={styles.allLink} onClick={() => pushRoute('browse_history')}>
+        <button
+          type="button"
+          className={styles.allLink}
+          onClick={() => pushRoute('browse_history')}
+        >
           全部
           <Icon code={0xe637} size={dt(20)} />
         </button>

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import type { UseQueryOptions } from '@tanstack/react-query';
 import { fetchFlagshipList, type FlagshipRecord } from '@/features/brands';
 import { fetchLoginUserInfo } from '@/features/auth';
 import {
@@ -68,19 +68,16 @@ function contentOf(a: GuestAnswers): HomeContent {
  * The first load's requests, keyed by the home that asks: seven for a guest, and for a
  * logged-in user the user record (POST) as the seventh, before the financing status.
  */
-export function homeFirstLoadQueries(owner: string, loggedIn: boolean) {
-  const queries = GUEST_REQUESTS.map(([path, params, fetch]) =>
-    queryOptions<unknown>({ queryKey: ['home', owner, path, params], queryFn: fetch }),
-  );
+export function homeFirstLoadQueries(owner: string, loggedIn: boolean): UseQueryOptions[] {
+  const queries: UseQueryOptions[] = GUEST_REQUESTS.map(([path, params, fetch]) => ({
+    queryKey: ['home', owner, path, params],
+    queryFn: fetch,
+  }));
   if (loggedIn) {
-    queries.splice(
-      6,
-      0,
-      queryOptions<unknown>({
-        queryKey: ['home', owner, 'get_login_user_info'],
-        queryFn: () => fetchLoginUserInfo(),
-      }),
-    );
+    queries.splice(6, 0, {
+      queryKey: ['home', owner, 'get_login_user_info'],
+      queryFn: () => fetchLoginUserInfo(),
+    });
   }
   return queries;
 }
