@@ -16,8 +16,14 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { reportRequestFailure } from '@/ui/loadErrors';
 import { CategorySection } from './CategorySection';
 import './homeGlyphs';
-import { fetchRefresh, firstLoadContent, homeFirstLoadQueries, type HomeContent } from './homeLoad';
-import { headerAtTop as isHeaderAtTop, newestChanged } from './homeRules';
+import {
+  fetchRefresh,
+  firstLoadContent,
+  homeFirstLoadQueries,
+  mergeRefresh,
+  type HomeContent,
+} from './homeLoad';
+import { headerAtTop as isHeaderAtTop } from './homeRules';
 import { HomeSkeleton } from './HomeSkeleton';
 import { AdBlock, BannerCarousel, BrandHalves, HeadlineTicker, Shortcuts } from './HomeSections';
 import { HomeTopBar } from './HomeTopBar';
@@ -33,6 +39,11 @@ const SCROLL_INTO_VIEW_MS = 500;
 const HEADER_LIMIT_UNITS = 201;
 
 let homeCount = 0;
+
+/** Where the popup goes: the app frame that holds every route, so it lies above them all. */
+function overlayHost(routeLayer: HTMLElement): HTMLElement {
+  return routeLayer === document.body ? document.body : (routeLayer.parentElement ?? document.body);
+}
 
 /** Height of the status bar above the app; a browser has none. */
 const statusBarInset = (): number => 0;
@@ -174,11 +185,7 @@ export default function HomeTab() {
     fetchRefresh().then(
       (fresh) => {
         if (!mounted.current) return;
-        setRefreshed(() => {
-          const shownNow = contentRef.current;
-          const keepNewest = shownNow && !newestChanged(shownNow.newest, fresh.newest);
-          return keepNewest ? { ...fresh, newest: shownNow.newest } : fresh;
-        });
+        setRefreshed(mergeRefresh(contentRef.current, fresh));
       },
       (error: unknown) => {
         if (mounted.current) reportRequestFailure(error);
@@ -258,10 +265,7 @@ export default function HomeTab() {
         )}
       </div>
       {popupOpen && shown && (
-        <PublishPopup
-          container={routeContainer().parentElement ?? document.body}
-          onPick={onPublishPick}
-        />
+        <PublishPopup container={overlayHost(routeContainer())} onPick={onPublishPick} />
       )}
     </div>
   );

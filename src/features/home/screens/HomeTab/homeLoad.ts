@@ -13,6 +13,7 @@ import type { UserRecord } from '@/session/records/user';
 import { fetchAdList, fetchCategoryFlagship, fetchFinancingStatus } from '../../api';
 import type { AdRecord } from '../../records/ad';
 import type { HomeCategorySection } from '../../records/categorySection';
+import { newestChanged } from './homeRules';
 
 /** Everything the home shows, as one value: it changes in one update. */
 export interface HomeContent {
@@ -101,4 +102,14 @@ export function firstLoadContent(answers: readonly unknown[]): {
 export async function fetchRefresh(): Promise<HomeContent> {
   const answers = await Promise.all(GUEST_REQUESTS.map(([, , fetch]) => fetch()));
   return contentOf(answers as unknown as GuestAnswers);
+}
+
+/**
+ * What a refresh's answers make of the shown content: everything is replaced, but the newest
+ * brands stay as shown while the new list starts with the same brand.
+ */
+export function mergeRefresh(shown: HomeContent | undefined, fresh: HomeContent): HomeContent {
+  if (shown && !newestChanged(shown.newest, fresh.newest))
+    return { ...fresh, newest: shown.newest };
+  return fresh;
 }
