@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { useQueries } from '@tanstack/react-query';
 import { scaleWidth } from '@/config/screenScale';
+import { checkForAppUpdate } from '@/features/appUpdate';
 import { LOGIN_REQUIRED_A, showLoginRequiredDialog } from '@/features/auth';
 import { pushRoute } from '@/navigation/navigator';
 import { useRoute } from '@/navigation/RouteContext';
@@ -87,6 +88,12 @@ export default function HomeTab() {
   const shown = visible && route.isTop;
   const routeContainer = useRouteContainer();
   const mounted = useMounted();
+
+  // Once, after the home's first frame; nothing waits for it.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => checkForAppUpdate());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const [owner] = useState(() => `home-${String(++homeCount)}`);
   const [loggedInAtCreation] = useState(() => readStoredString('token') !== undefined);
