@@ -61,7 +61,7 @@ describe('home tab first load', () => {
     renderHome();
     expect(screen.getByTestId('home-skeleton')).toBeInTheDocument();
     await content();
-    expect(seen).toEqual([
+    expect(seen.filter((r) => !r.startsWith('GET app_version'))).toEqual([
       'GET flagship/flagship_list?review=2&limit=2',
       'GET banner?position=12',
       'GET article_list?cateid=Lku7uVXyKYgVNfgX',
@@ -72,6 +72,9 @@ describe('home tab first load', () => {
     ]);
     expect(readStoredString('user_info')).toBeUndefined();
     expect(screen.getByTestId('message-badge')).toHaveTextContent('0');
+    // The update check goes out once after the first frame, as Android on every platform.
+    await waitFor(() => expect(seen).toContain('GET app_version?type=android'));
+    expect(seen.filter((r) => r.startsWith('GET app_version'))).toHaveLength(1);
   });
 
   it('a user adds the user record by POST, stores it and shows its unread count, live', async () => {
@@ -79,9 +82,9 @@ describe('home tab first load', () => {
     const seen = recordRequests();
     renderHome();
     await content();
-    expect(seen).toHaveLength(8);
-    expect(seen[6]).toBe('POST get_login_user_info');
-    expect(seen[7]).toBe('GET financing_status');
+    const home = seen.filter((r) => !r.startsWith('GET app_version'));
+    expect(home).toHaveLength(8);
+    expect(home.slice(6)).toEqual(['POST get_login_user_info', 'GET financing_status']);
     const stored = JSON.parse(readStoredString('user_info') ?? '{}') as {
       id: number;
       news_num: number;
