@@ -30,7 +30,6 @@ const unbuilt = {
   article_detail: placeholder,
   video_detail: placeholder,
   browse_history: placeholder,
-  navigation: placeholder,
   website: placeholder,
   exposure: placeholder,
   mediate: placeholder,
