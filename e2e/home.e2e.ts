@@ -1,5 +1,13 @@
 import { test, expect, presetConsent, screenshot } from './fixtures';
 
+/** The route on top of the demo's navigator. */
+const topRoute = (page: import('@playwright/test').Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __velmora: { navigator: { top?: { name: string; arg: unknown } } } })
+        .__velmora.navigator.top,
+  );
+
 const home = (page: import('@playwright/test').Page) =>
   page.locator('[data-route="tabs"]').last().getByTestId('home-tab');
 
@@ -37,7 +45,7 @@ test('a guest puts three brands into the basket, a fourth stays out, and searche
   await tab.getByRole('searchbox').fill('茶语');
   await tab.getByRole('searchbox').press('Enter');
   await expect(page.locator('[data-route="search"]')).toBeVisible();
-  expect(await page.evaluate(() => window.__velmora.navigator.top)).toMatchObject({
+  expect(await topRoute(page)).toMatchObject({
     name: 'search',
     arg: '茶语',
   });
@@ -83,7 +91,7 @@ test('更多 opens 全部栏目, whose 综合榜单 opens the ranking tab', asyn
   await columns.getByRole('button', { name: '综合榜单' }).click();
   const shell = page.locator('[data-route="tabs"]').last();
   await expect(shell.getByRole('tab', { name: '排行榜' })).toHaveAttribute('aria-selected', 'true');
-  expect(await page.evaluate(() => window.__velmora.navigator.top)).toMatchObject({
+  expect(await topRoute(page)).toMatchObject({
     name: 'tabs',
     arg: { index: 3, dataId: 0 },
   });

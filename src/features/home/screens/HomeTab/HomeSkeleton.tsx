@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { Icon } from '@/ui/Icon';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { du, dt } from '@/config/screenScale';
@@ -15,8 +16,16 @@ function StillShortcut({ shortcut }: { shortcut: Shortcut }) {
   );
 }
 
+let marked = false;
+
 /** While the first load runs: the page's frame with grey blocks, nothing to tap. */
 export function HomeSkeleton({ headerAtTop }: { headerAtTop: boolean }) {
+  // When the user first sees the home take shape (read by the start-up benchmark).
+  useLayoutEffect(() => {
+    if (marked) return;
+    marked = true;
+    performance.mark('velmora:home-skeleton');
+  }, []);
   return (
     <div className={styles.scroll} data-testid="home-skeleton" aria-busy>
       <div className={styles.shortcutBox}>
