@@ -9,7 +9,7 @@ const topRoute = (page: import('@playwright/test').Page) =>
   );
 
 const home = (page: import('@playwright/test').Page) =>
-  page.locator('[data-route="tabs"]').last().getByTestId('home-tab');
+  page.locator('[data-route="tabs"]').last().getByTestId('tab-page-data');
 
 test('a guest puts three brands into the basket, a fourth stays out, and searches', async ({
   page,
@@ -95,4 +95,32 @@ test('更多 opens 全部栏目, whose 综合榜单 opens the ranking tab', asyn
     name: 'tabs',
     arg: { index: 3, dataId: 0 },
   });
+});
+
+test('pulling the page down refreshes it and keeps every section', async ({ page }) => {
+  await presetConsent(page);
+  await page.goto('/');
+  const tab = home(page);
+  const content = tab.getByTestId('home-content');
+  await expect(content).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  const box = await content.boundingBox();
+  if (!box) throw new Error('no content box');
+  // Touch drags reach the refresh gesture only as real touch events.
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + i * 25 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await expect(tab.getByText('释放立即刷新')).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(tab.getByText('刷新成功')).toBeVisible();
+  await expect(tab.getByText('浏览历史')).toBeVisible();
+  await expect(tab.getByTestId('home-brand-card')).toHaveCount(5);
 });

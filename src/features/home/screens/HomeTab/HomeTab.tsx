@@ -222,7 +222,7 @@ export default function HomeTab() {
   const selectedIndex = Math.min(selected, Math.max(0, sections.length - 1));
 
   return (
-    <div ref={rootRef} className={styles.page} data-testid="home-tab">
+    <div ref={rootRef} className={styles.page} data-testid="tab-page-data">
       <HomeTopBar
         homeUser={firstLoad?.user}
         onMessage={onMessage}
