@@ -150,6 +150,33 @@ describe('home tab actions', () => {
     expect(appNavigator.top?.name).toBe('navigation');
   });
 
+  it('every shortcut, the ticker, the halves and "全部" open their screens', async () => {
+    renderHome();
+    await content();
+    const opens = async (name: string | RegExp) => {
+      await userEvent.click(screen.getAllByRole('button', { name })[0]);
+      const { name: route, arg } = appNavigator.top ?? {};
+      return [route, arg];
+    };
+    expect(await opens('口碑店')).toEqual(['flagship', undefined]);
+    expect(await opens('人气访问')).toEqual(['browse_history', 0]);
+    expect(await opens('视频专访')).toEqual(['video', undefined]);
+    expect(await opens('资讯头条')).toEqual(['article', undefined]);
+    expect(await opens('线下展会')).toEqual(['expo', undefined]);
+    expect(await opens('学习课程')).toEqual(['course', undefined]);
+    expect(await opens('融资申请')).toEqual(['financing', undefined]);
+    expect(await opens('调解曝光')).toEqual(['exposure', undefined]);
+    expect(await opens('全部')).toEqual(['browse_history', undefined]);
+    expect(await opens('项目对比')).toEqual(['contrast_select', undefined]);
+    expect(await opens(/上半年新开门店突破百家/)).toEqual([
+      'article_detail',
+      expect.stringMatching(/^A\d{4}$/),
+    ]);
+    const hot = screen.getByTestId('half-热门项目');
+    await userEvent.click(within(hot).getAllByRole('button')[1]);
+    expect(appNavigator.top).toMatchObject({ name: 'flagship_detail', arg: '2' });
+  });
+
   it('header names select a category; a tile of the drop-down does too, and unlocks the page', async () => {
     renderHome();
     await content();

@@ -1,7 +1,6 @@
 import {
   AddCircleOutline,
   AddOutline,
-  AppstoreOutline,
   BellOutline,
   CompassOutline,
   EditSOutline,
@@ -39,7 +38,6 @@ const HOME_GLYPHS = [
   [0xe67a, MoreOutline], // 更多
   [0xe637, RightOutline], // chevron
   [0xe61a, FireFill], // hot
-  [0xe606, AppstoreOutline], // category drop-down
   [0xe1b9, MinusCircleOutline], // remove from comparison
   [0xe047, AddCircleOutline], // add to comparison
   [0xe613, ShopbagOutline], // publish an opportunity
