@@ -20,6 +20,10 @@ test('a guest puts three brands into the basket, a fourth stays out, and searche
   await expect(tab.getByTestId('home-content')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
   await screenshot(page, 'home');
+  // The category header is grey down the page and white once it reaches the top bar.
+  const headerStrip = tab.getByTestId('category-header').locator('..');
+  const background = () => headerStrip.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(await background()).toBe('rgb(249, 249, 249)');
 
   const cards = tab.getByTestId('home-brand-card');
   for (const i of [0, 1, 2, 3]) {
@@ -37,6 +41,7 @@ test('a guest puts three brands into the basket, a fourth stays out, and searche
   await tab.getByRole('button', { name: '筛选' }).click();
   await expect(tab.getByTestId('category-tiles')).toBeVisible();
   await page.waitForTimeout(600);
+  await expect.poll(background).toBe('rgb(255, 255, 255)');
   await screenshot(page, 'home-dropdown');
   await tab.getByTestId('category-tiles').getByRole('button', { name: '火锅烧烤' }).click();
   await expect(tab.getByTestId('category-header')).toContainText('火锅烧烤');
