@@ -60,7 +60,7 @@ function useMounted() {
   return mounted;
 }
 
-/** Scrolls `el` to `top` over `ms`, easing out; resolves at once when no frames run. */
+/** Scrolls `el` to `top` over `ms`, easing out; the returned function stops it. */
 function animateScroll(el: HTMLElement, top: number, ms: number): () => void {
   const from = el.scrollTop;
   const start = performance.now();
@@ -151,7 +151,7 @@ export default function HomeTab() {
         if (icon) icon.style.transform = `rotate(${String(value * 360)}deg)`;
       }),
   );
-  useEffect(() => () => turn.dispose(), [turn]);
+  useEffect(() => () => turn.stop(), [turn]);
   const [popupOpen, setPopupOpen] = useState(false);
 
   const onPublish = () => {
@@ -230,12 +230,12 @@ export default function HomeTab() {
         publishIconRef={publishIconRef}
       />
       <div className={styles.body}>
-        {load.phase === 'failed' && (
+        {!content && load.phase === 'failed' && (
           <div className={styles.failed}>
             <LoadFailed onRetry={load.retry} testId="home-load-failed" />
           </div>
         )}
-        {load.phase === 'loading' && <HomeSkeleton headerAtTop={headerAtTop} />}
+        {!content && load.phase === 'loading' && <HomeSkeleton headerAtTop={headerAtTop} />}
         {content && (
           <div
             ref={scrollRef}

@@ -135,7 +135,7 @@ describe('publish turn', () => {
     expect(turn.value).toBe(0);
   });
 
-  it('a tap while turning aims at 0.125 again; reset and dispose stop the frames', () => {
+  it('a tap while turning aims at 0.125 again; reset and stop end the frames', () => {
     const { turn, tap } = controller();
     tap();
     vi.advanceTimersByTime(64);
@@ -148,7 +148,7 @@ describe('publish turn', () => {
     expect(turn.value).toBe(0);
     expect(turn.isRunning).toBe(false);
     tap();
-    turn.dispose();
+    turn.stop();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -10,7 +10,6 @@ export class TurnController {
   private startedAt = 0;
   private runMs = 0;
   private frame = 0;
-  private disposed = false;
 
   constructor(
     private readonly durationMs: number,
@@ -26,7 +25,6 @@ export class TurnController {
   }
 
   animateTo(target: number): void {
-    if (this.disposed) return;
     this.stopFrames();
     this.from = this.current;
     this.to = target;
@@ -45,9 +43,9 @@ export class TurnController {
     this.set(0);
   }
 
-  dispose(): void {
+  /** Stops where it stands (the screen is going away); a later run starts from there. */
+  stop(): void {
     this.stopFrames();
-    this.disposed = true;
   }
 
   private readonly tick = (now: number): void => {
