@@ -16,6 +16,7 @@ import { readStoredString, writeStoredString } from '@/session/keyValueStore';
 import { NoticeHost } from '@/ui/notices';
 import { QueryWrapper } from '@test/queryWrapper';
 import HomeTab from './HomeTab';
+import { fetchRefresh } from './homeLoad';
 
 /** Every request the home sends, as "VERB path". */
 function recordRequests(): string[] {
@@ -125,6 +126,15 @@ describe('home tab first load', () => {
     await screen.findByRole('button', { name: '重新加载' });
     expect(readStoredString('user_info')).toBe('{"kept":true}');
     expect(readModel('user').value).toBeUndefined();
+  });
+
+  it('a refresh asks the guest’s seven again, also for a logged-in user', async () => {
+    logIn();
+    const seen = recordRequests();
+    const fresh = await fetchRefresh();
+    expect(seen).toHaveLength(7);
+    expect(seen.some((r) => r.includes('get_login_user_info'))).toBe(false);
+    expect(fresh.sections).toHaveLength(7);
   });
 
   it('an empty list leaves its block out instead of keeping the skeleton', async () => {
