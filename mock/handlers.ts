@@ -1,18 +1,24 @@
 import { authHandlers } from './auth/handlers';
 import { brandHandlers } from './brands/handlers';
+import { creditReportHandlers } from './brands/creditReport';
 import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
 import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
+import { videoHandlers } from './videos/handlers';
+import { companyHandlers } from './company/handlers';
 import { homeHandlers } from './home/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
   ...authHandlers,
   ...scoreHandlers,
+  ...creditReportHandlers,
   ...brandHandlers,
   ...headlineHandlers,
   ...categoryHandlers,
+  ...videoHandlers,
+  ...companyHandlers,
   ...reviewHandlers,
   ...homeHandlers,
 ];

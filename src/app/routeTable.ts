@@ -4,6 +4,9 @@ import type { RouteName } from '@/navigation/routeParams';
 import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
 import { homeRoutes } from '@/features/home/routes';
+import { headlineRoutes } from '@/features/headlines/routes';
+import { videoRoutes } from '@/features/videos/routes';
+import { companyRoutes } from '@/features/company/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -23,12 +26,9 @@ const unbuilt = {
   flagship_my_comment: placeholder,
   settle_apply: placeholder,
   vip: placeholder,
-  flagship_credit_report: placeholder,
   search: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
-  article_detail: placeholder,
-  video_detail: placeholder,
   browse_history: placeholder,
   website: placeholder,
   exposure: placeholder,
@@ -59,12 +59,9 @@ const unbuilt = {
   offline_course_detail: placeholder,
   online_course_detail: placeholder,
   master_detail: placeholder,
-  video: placeholder,
   expo: placeholder,
   financing: placeholder,
   add_financing: placeholder,
-  company: placeholder,
-  article: placeholder,
   message: placeholder,
   follow: placeholder,
   cooperate: placeholder,
@@ -90,6 +87,9 @@ export const loaders = {
   ...brandRoutes,
   ...authRoutes,
   ...homeRoutes,
+  ...headlineRoutes,
+  ...videoRoutes,
+  ...companyRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);
