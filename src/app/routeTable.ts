@@ -14,7 +14,6 @@ const unbuilt = {
   contrast: placeholder,
   flagship_comment: placeholder,
   flagship_comment_list: placeholder,
-  data_detail: placeholder,
   expo_detail: placeholder,
   settings: placeholder,
   user_agreement: placeholder,

@@ -7,6 +7,7 @@ const brandList: ScreenLoader = () => import('./screens/BrandList/BrandListTab')
 export const brandRoutes = {
   flagship_detail: () => import('./screens/BrandDetail/BrandDetailScreen'),
   flagship: brandList,
+  data_detail: () => import('./screens/BrandData/BrandDataScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /** The brand list is also the shell's second tab. */
