@@ -3,6 +3,7 @@ import type { ScreenLoader } from '@/navigation/RouteView';
 import type { RouteName } from '@/navigation/routeParams';
 import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
+import { certificationRoutes } from '@/features/certification/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -46,7 +47,6 @@ const unbuilt = {
   user_trends: placeholder,
   edit_user_info: placeholder,
   edit_blurb: placeholder,
-  authentication: placeholder,
   edit_trade: placeholder,
   edit_interest: placeholder,
   privacy_settings: placeholder,
@@ -89,6 +89,7 @@ export const loaders = {
   ...unbuilt,
   ...brandRoutes,
   ...authRoutes,
+  ...certificationRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);
