@@ -4,11 +4,16 @@ import {
   CheckCircleFill,
   CloseCircleFill,
   CompassOutline,
+  DownFill,
   DownOutline,
+  FilterOutline,
   ExclamationTriangleOutline,
   FileOutline,
   GlobalOutline,
   HistogramOutline,
+  CameraOutline,
+  LinkOutline,
+  MessageFill,
   LeftOutline,
   MessageOutline,
   SendOutline,
@@ -45,6 +50,11 @@ type Glyph = ComponentType<{
   className?: string;
   fontSize?: number | string;
 }>;
+
+/** The filled triangle pointing up (the icon set has only the downward one). */
+const UpFill: Glyph = ({ style, ...props }) => (
+  <DownFill {...props} style={{ ...style, transform: 'rotate(180deg)' }} />
+);
 
 /**
  * The one table from the icon code points used across the app (the app's own
@@ -95,6 +105,14 @@ const GLYPHS: Record<number, Glyph> = {
   0xe5cc: RightOutline, // chevron_right
   0xe5cf: DownOutline, // expand_more
   0xe888: CloseCircleOutline, // highlight_off
+  // Share sheet (app icon font)
+  0xe607: MessageFill, // WeChat chat
+  0xe6e9: CameraOutline, // WeChat Moments
+  0xe646: LinkOutline, // copy link
+  // Filter drop-down
+  0xe098: DownFill, // arrow_drop_down
+  0xe09a: UpFill, // arrow_drop_up
+  0xe606: FilterOutline, // filter (app icon font)
 };
 
 export function registerGlyph(codePoint: number, glyph: Glyph): void {
