@@ -5,6 +5,8 @@ import { categoryHandlers } from './categories/handlers';
 import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
 import { homeHandlers } from './home/handlers';
+import { certificationHandlers } from './certification/handlers';
+import { settleInHandlers } from './settleIn/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -15,4 +17,6 @@ export const handlers = [
   ...categoryHandlers,
   ...reviewHandlers,
   ...homeHandlers,
+  ...certificationHandlers,
+  ...settleInHandlers,
 ];

@@ -4,6 +4,7 @@ import type { RouteName } from '@/navigation/routeParams';
 import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
 import { certificationRoutes } from '@/features/certification/routes';
+import { settleInRoutes } from '@/features/settleIn/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -21,7 +22,6 @@ const unbuilt = {
   privacy_agreement: placeholder,
   contact: placeholder,
   flagship_my_comment: placeholder,
-  settle_apply: placeholder,
   vip: placeholder,
   flagship_credit_report: placeholder,
   search: placeholder,
@@ -90,6 +90,7 @@ export const loaders = {
   ...brandRoutes,
   ...authRoutes,
   ...certificationRoutes,
+  ...settleInRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);
