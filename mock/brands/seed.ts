@@ -35,6 +35,7 @@ import {
   type StoreCountJson,
   type SupportCategoryJson,
 } from './builders';
+import { rankingBrandIds, rankingBrands } from './rankingBrands';
 
 /** Everything the brand endpoints answer about one brand. */
 export interface DemoBrand<Detail = FlagshipDetailJson> {
@@ -620,8 +621,10 @@ export const brokenBrand: BrokenDemoBrand = {
   fees: [],
 };
 
+Object.assign(demoBrands, rankingBrands(demoBrands));
+
 /** The brands the lists show (not the broken one). */
-export const listedBrandIds = ['1', '2', '3', '4', '5'];
+export const listedBrandIds = ['1', '2', '3', '4', '5', ...rankingBrandIds];
 
 /** Any brand the endpoints know, the broken one included. */
 export function brandById(id: string): DemoBrand | BrokenDemoBrand | undefined {

@@ -3,7 +3,7 @@ import { useRoute } from '@/navigation/RouteContext';
 import type { RouteParams } from '@/navigation/routeParams';
 import { emitEvent } from '@/session/eventBus';
 import { Icon } from '@/ui/Icon';
-import { brandListTabPage } from '@/features/brands/routes';
+import { brandListTabPage, rankingsTabPage } from '@/features/brands/routes';
 import { myTabPage } from '@/features/user/routes';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
 import type { ConsentStage } from '../consent/PrivacyConsent';
@@ -29,16 +29,13 @@ function HomeTabPage() {
 function FindTabPage() {
   return <PlaceholderPage name="find" label="发现" />;
 }
-function RankingsTabPage() {
-  return <PlaceholderPage name="rankings" label="排行榜" />;
-}
 
 /** The five pages in tab order; a page may be a lazy component (each gets its own Suspense). */
 export const TAB_PAGES: readonly TabPage[] = [
   { label: '首页', icon: 0xe609, Page: HomeTabPage },
   { label: '旗舰店', icon: 0xe62e, Page: lazy(brandListTabPage) },
   { label: '发现', icon: 0xe63c, Page: FindTabPage },
-  { label: '排行榜', icon: 0xe64c, Page: RankingsTabPage },
+  { label: '排行榜', icon: 0xe64c, Page: lazy(rankingsTabPage) },
   { label: '我的', icon: 0xe818, Page: lazy(myTabPage) },
 ];
 

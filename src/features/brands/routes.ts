@@ -10,5 +10,8 @@ export const brandRoutes = {
   data_detail: () => import('./screens/BrandData/BrandDataScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
+/** The rankings tab has no route: it is the shell's fourth tab. */
+export const rankingsTabPage: ScreenLoader = () => import('./screens/Rankings/RankingsTab');
+
 /** The brand list is also the shell's second tab. */
 export const brandListTabPage = brandList;
