@@ -7,6 +7,7 @@ import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
 import { HeaderedContent } from '@/ui/HeaderedContent';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
+import { scoreTwoDecimals } from '@/ui/scoreText';
 import { SKELETON_COLOURS, SkeletonBlock } from '@/ui/SkeletonBlock';
 import { anchorJumpTarget, anchorTabForScroll, type AnchorLayout } from './anchorTabs';
 import { brandDataOf, brandDataQueries } from './brandDataQueries';
@@ -108,7 +109,7 @@ export default function BrandDataScreen() {
   let header;
   let content;
   if (data) {
-    header = <BrandDataHeader brand={data.brand} scoreText={data.brand.score.toFixed(2)} />;
+    header = <BrandDataHeader brand={data.brand} scoreText={scoreTwoDecimals(data.brand.score)} />;
     content = (
       <>
         <div ref={sectionRef(0)} className={styles.section} data-testid="section-basic">

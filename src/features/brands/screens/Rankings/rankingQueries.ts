@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { fetchCategory, type CategoryRecord } from '@/features/categories';
 import type { PagedList } from '@/lib/api/envelope';
-import { fetchFlagshipList } from '../../api';
+import { fetchFlagshipBoard, fetchFlagshipList } from '../../api';
 import type { FlagshipRecord } from '../../records';
 import { BOARDS, BOARD_PAGE_LIMIT, RANKING_CATEGORY_PID } from './rankingBoards';
 
@@ -26,7 +26,7 @@ export function rankingFirstQueries(routeKey: number) {
 
 /** One page of a board for a chosen chip ("" for "全部", sent all the same). */
 export function fetchBoardPage(board: number, cateid: string, page: number) {
-  return fetchFlagshipList({
+  return fetchFlagshipBoard({
     cateid,
     review: 2,
     page,
