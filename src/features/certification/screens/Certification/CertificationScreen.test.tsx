@@ -126,7 +126,7 @@ describe('sending again after a rejection', () => {
     expect(sent.map((r) => [r.method, [...r.query.keys()]])).toEqual([
       ['PUT', ['id', 'name', 'company', 'position', 'information']],
     ]);
-    expect(Object.fromEntries(sent[0]!.query)).toEqual({
+    expect(Object.fromEntries(sent[0].query)).toEqual({
       id: record.id,
       name: '  ',
       company: '晓明餐饮',
