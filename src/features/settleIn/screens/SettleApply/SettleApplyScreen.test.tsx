@@ -125,38 +125,26 @@ describe('the SMS code', () => {
     await waitFor(() => expect(notices('success')).toHaveLength(1));
     expect(Object.fromEntries(sent[0] ?? [])).toEqual({ tel: '13800138000', status: 'apply' });
     expect(codeButton()).toHaveTextContent('获取验证码');
-    await act(async () => {
-      vi.advanceTimersByTime(1000);
-    });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(codeButton()).toHaveTextContent('59s');
-    await act(async () => {
-      vi.advanceTimersByTime(9000);
-    });
+    await act(() => vi.advanceTimersByTimeAsync(9000));
     expect(codeButton()).toHaveTextContent('50s');
 
     fireEvent.click(codeButton());
     await waitFor(() => expect(sent).toHaveLength(2));
     await waitFor(() => expect(notices('success')).toHaveLength(2));
-    await act(async () => {
-      vi.advanceTimersByTime(1000);
-    });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(codeButton()).toHaveTextContent('49s');
 
-    await act(async () => {
-      vi.advanceTimersByTime(49000);
-    });
+    await act(() => vi.advanceTimersByTimeAsync(49000));
     expect(codeButton()).toHaveTextContent('0s');
-    await act(async () => {
-      vi.advanceTimersByTime(1000);
-    });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(codeButton()).toHaveTextContent('重新获取');
     expect(vi.getTimerCount()).toBe(0);
 
     fireEvent.click(codeButton());
     await waitFor(() => expect(notices('success')).toHaveLength(3));
-    await act(async () => {
-      vi.advanceTimersByTime(1000);
-    });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(codeButton()).toHaveTextContent('59s');
   });
 
