@@ -35,10 +35,12 @@ test('the rankings tab keeps three boards with their own chips and pages, and le
   await board(page, 0).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(board(page, 0).getByText('没有更多了')).toBeVisible();
 
-  // Another tab and back: boards, chips and pages are as they were.
+  // Another tab and back: boards, chips, pages and scroll are as they were.
+  await board(page, 0).evaluate((el) => el.scrollTo({ top: 600 }));
   await shell.getByRole('tab', { name: '我的' }).click();
   await shell.getByRole('tab', { name: '排行榜' }).click();
   await expect(board(page, 0).getByText('TOP.18', { exact: true })).toBeAttached();
+  await expect.poll(() => board(page, 0).evaluate((el) => el.scrollTop)).toBe(600);
   await page.getByRole('tab', { name: '热度榜' }).click();
   await expect(chip(page, '教育')).toHaveAttribute('aria-pressed', 'true');
 
@@ -62,6 +64,8 @@ test('the rankings tab keeps three boards with their own chips and pages, and le
     .getByTestId('anchor-tabs')
     .evaluate((el) => el.getBoundingClientRect().bottom);
   expect(Math.abs(titleTop - barBottom)).toBeLessThan(2);
+  // Let the selection's underline finish moving.
+  await page.waitForTimeout(400);
   await screenshot(page, 'brand-data-development');
   await data.getByRole('tab', { name: '品牌扶持' }).click();
   await expect(data.getByRole('tab', { name: '品牌扶持' })).toHaveAttribute(
