@@ -39,7 +39,7 @@ test('the rankings tab keeps three boards with their own chips and pages, and le
   await board(page, 0).evaluate((el) => el.scrollTo({ top: 600 }));
   await shell.getByRole('tab', { name: '我的' }).click();
   await shell.getByRole('tab', { name: '排行榜' }).click();
-  await expect(board(page, 0).getByText('TOP.18', { exact: true })).toBeAttached();
+  await expect(board(page, 0).getByText('TOP.17', { exact: true })).toBeAttached();
   await expect.poll(() => board(page, 0).evaluate((el) => el.scrollTop)).toBe(600);
   await page.getByRole('tab', { name: '热度榜' }).click();
   await expect(chip(page, '教育')).toHaveAttribute('aria-pressed', 'true');

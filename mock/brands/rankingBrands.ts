@@ -3,7 +3,7 @@
  * brands of `seed.ts` cloned under new ids, names, scores, view counts and store counts.
  * Between them they also give the brand data page a brand without fee plans or history
  * (13), support flags other than 0 and 1 and an empty second category (13), and whole
- * and half scores (9, 8.5) for the score texts.
+ * and half scores (9, 8.5) for the score texts. The lists show all but the bare one.
  */
 import type { DemoBrand } from './seed';
 
@@ -34,7 +34,11 @@ const CLONES: Clone[] = [
   { id: 18, base: '5', name: '24城便利店', score: 6.6, seeNum: 1730, stores: [1, 26] },
 ];
 
-export const rankingBrandIds = CLONES.map((c) => String(c.id));
+/**
+ * The clones the lists show. The bare one is left out (every listed brand has fee plans):
+ * it opens by its id, `?route=data_detail&arg="13"`.
+ */
+export const rankingBrandIds = CLONES.filter((c) => !c.bare).map((c) => String(c.id));
 
 export function rankingBrands(base: Record<string, DemoBrand>): Record<string, DemoBrand> {
   return Object.fromEntries(

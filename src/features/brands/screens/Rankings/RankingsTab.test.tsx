@@ -93,8 +93,8 @@ describe('first load', () => {
     const wholeScore = (i: number) => rowNames(i).find((r) => r.includes('果然鲜果茶'));
     expect(wholeScore(0)).toMatch(/果然鲜果茶综合评分9\.00直营店8家加盟店210家$/);
     expect(wholeScore(1)).toMatch(/果然鲜果茶综合评分9\.0直营店8家加盟店210家$/);
-    expect(rowNames(2).find((r) => r.includes('甜心蛋糕'))).toMatch(
-      /甜心蛋糕综合评分5\.5直营店0家/,
+    expect(rowNames(2).find((r) => r.includes('24城便利店'))).toMatch(
+      /24城便利店综合评分6\.6直营店1家/,
     );
     expect(within(board(0)).getAllByText(/^TOP\./)[3]).toHaveStyle({
       color: 'var(--color-rank-other)',
@@ -130,7 +130,7 @@ describe('chips and pages', () => {
     scrollToEnd(0);
     expect(await within(board(0)).findByText('加载中...')).toBeInTheDocument();
     scrollToEnd(0);
-    await waitFor(() => expect(rowNames(0)).toHaveLength(12), { timeout: 3000 });
+    await waitFor(() => expect(rowNames(0)).toHaveLength(11), { timeout: 3000 });
     // One next page however often the end is reached, with the board's category.
     expect(traffic.lists().filter((q) => q.includes('page=2'))).toEqual([
       'cateid=1&review=2&page=2&limit=10&order=sort+asc%2Cscore+desc%2Cid+desc',
