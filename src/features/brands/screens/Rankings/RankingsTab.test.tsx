@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { RouteContext } from '@/navigation/RouteContext';
 import type { RouteParams } from '@/navigation/routeParams';
 import { appNavigator } from '@/navigation/navigator';
 import { QueryWrapper } from '@test/queryWrapper';
+import { noticeStore } from '@/ui/notices';
 import RankingsTab from './RankingsTab';
 
 const pathOf = (url: URL) => url.pathname.replace(/^.*\/demo-api\//, '');
@@ -99,6 +100,17 @@ describe('first load', () => {
     expect(within(board(0)).getAllByText(/^TOP\./)[3]).toHaveStyle({
       color: 'var(--color-rank-other)',
     });
+  });
+
+  it('says a failed first load once and loads again on request', async () => {
+    let fail = true;
+    server.use(http.get(api('category'), () => (fail ? HttpResponse.error() : undefined)));
+    renderTab();
+    expect(await screen.findByTestId('rankings-failed')).toHaveTextContent('加载失败');
+    expect(noticeStore.notices.filter((n) => n.kind === 'error')).toHaveLength(1);
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(rowNames(0)).toHaveLength(10));
   });
 
   it('opens on the board the shell names, once the tab is in place', async () => {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
-import { useQuery } from '@tanstack/react-query';
+import { useQueries } from '@tanstack/react-query';
 import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
 import contactPicture from '@/assets/settle-contact.svg';
 import reviewPicture from '@/assets/settle-review.svg';
@@ -11,14 +11,13 @@ import { popRoute } from '@/navigation/navigator';
 import { useRoute } from '@/navigation/RouteContext';
 import { postSms, useSmsCountdown } from '@/features/auth';
 import { dialNumber } from '@/ui/dialNumber';
-import { useFirstLoadNotice, type FirstLoad } from '@/ui/firstLoad';
+import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingSpinner } from '@/ui/LoadMoreFooter';
 import { showErrorNotice, showSuccessNotice, showWarningNotice } from '@/ui/notices';
 import { useAction } from '@/ui/useAction';
 import { fetchAppApply, postAppApply, type AppApplyForm } from '../../api';
-import type { AppApplyRecord } from '../../records/appApply';
 import { APPLY_FIELDS, fieldError, smsBlocker, type ApplyField } from './applyForm';
 import { pickRegion } from './regionPicker';
 import styles from './SettleApplyScreen.module.css';
@@ -38,17 +37,13 @@ const EMPTY: Values = { brand_name: '', company_name: '', name: '', mobile: '', 
  */
 export default function SettleApplyScreen() {
   const { key: routeKey } = useRoute();
-  const query = useQuery({
-    queryKey: ['screen', routeKey, 'get_app_apply'],
-    queryFn: fetchAppApply,
+  const load = useQueries({
+    queries: [{ queryKey: ['screen', routeKey, 'get_app_apply'], queryFn: fetchAppApply }],
+    combine: (results) => combineFirstLoad(results, ([answer]) => answer.data),
   });
-  const [sentStatus, setSentStatus] = useState<number | undefined>();
-  const load: FirstLoad<AppApplyRecord> = query.isSuccess
-    ? { phase: 'loaded', data: query.data.data, retry: () => void query.refetch() }
-    : query.isError && query.fetchStatus === 'idle'
-      ? { phase: 'failed', error: query.error, retry: () => void query.refetch() }
-      : { phase: 'loading', retry: () => void query.refetch() };
   useFirstLoadNotice(load);
+  // Set by a successful application: the next stage shows without loading again.
+  const [sentStatus, setSentStatus] = useState<number | undefined>();
 
   let body;
   if (load.phase === 'loaded') {
