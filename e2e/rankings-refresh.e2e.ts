@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 /** Pulls a list down with a real touch drag (Playwright's own drags do not move touch lists). */
 async function pullDown(page: Page, x: number, fromY: number, distance: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],

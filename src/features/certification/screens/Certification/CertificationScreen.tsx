@@ -55,15 +55,17 @@ export default function CertificationScreen() {
         if (!open.current) return;
         setToken(answer);
         const held = appModels().certification.value;
+        // A picture picked while the token was on its way stays the one to send.
+        const picture = form.current.information;
         form.current = held
           ? {
               id: held.id,
               name: held.name,
               company: held.company,
               position: held.position,
-              information: held.information,
+              information: picture || held.information,
             }
-          : { ...EMPTY_FORM };
+          : { ...EMPTY_FORM, information: picture };
         setInformation(form.current.information);
       })
       .catch(() => {
