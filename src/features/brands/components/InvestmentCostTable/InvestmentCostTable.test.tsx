@@ -140,3 +140,22 @@ describe('InvestmentCostTable', () => {
     ]);
   });
 });
+
+describe('the brand data page variant', () => {
+  it('stresses the whole profit block as the total, where the detail stresses only the year', () => {
+    const stressed = (variant: 'detail' | 'data') => {
+      const { unmount } = render(
+        <InvestmentCostTable feeItems={[plan('标准店')]} variant={variant} />,
+      );
+      const table = screen.getByTestId('investment-cost-table');
+      const total = within(table).getByText('27万元').className;
+      const marked = ['8万元', '3万元', '36万元'].map(
+        (text) => within(table).getByText(text).className === total,
+      );
+      unmount();
+      return marked;
+    };
+    expect(stressed('data')).toEqual([true, true, true]);
+    expect(stressed('detail')).toEqual([false, false, true]);
+  });
+});
