@@ -149,7 +149,7 @@ describe('the brand data page variant', () => {
       );
       const table = screen.getByTestId('investment-cost-table');
       const total = within(table).getByText('27万元').className;
-      const marked = ['8万元', '3万元', '36万元'].map(
+      const marked = ['T1万元', 'T2万元', 'T3万元'].map(
         (text) => within(table).getByText(text).className === total,
       );
       unmount();
