@@ -26,13 +26,24 @@ export interface BoardPageProps {
 
 /** One board: its rows page by page, pull to refresh, and its own scroll, kept while hidden. */
 export function BoardPage({ board, cateid, turn, firstPage, active }: BoardPageProps) {
+  // The brand the board shows first, for a refresh that finds the board empty.
+  const shownFirst = useRef<FlagshipRecord | undefined>(undefined);
   const list = usePagedList<FlagshipRecord>({
     key: ['rankings', BOARDS[board]?.order, cateid, turn],
-    load: (page) => fetchBoardPage(board, cateid, page),
+    load: async (page) => {
+      const answer = await fetchBoardPage(board, cateid, page);
+      // A refresh that comes back empty leaves the rows shown: it reads as the same first brand.
+      const held = shownFirst.current;
+      return page === 1 && answer.data.length === 0 && held ? { ...answer, data: [held] } : answer;
+    },
     initialPage: firstPage,
     // A refresh whose first brand is the one shown keeps the board as it is.
     keepWhenSameFirst: (brand) => brand.id.id,
   });
+  const first = list.items[0];
+  useEffect(() => {
+    shownFirst.current = first;
+  }, [first]);
 
   // Hidden tabs lose their scroll offset in the browser; it is put back when the board shows again.
   const scroller = useRef<HTMLDivElement>(null);
