@@ -23,7 +23,6 @@ const unbuilt = {
   contact: placeholder,
   flagship_my_comment: placeholder,
   vip: placeholder,
-  flagship_credit_report: placeholder,
   search: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,

@@ -8,6 +8,7 @@ export const brandRoutes = {
   flagship_detail: () => import('./screens/BrandDetail/BrandDetailScreen'),
   flagship: brandList,
   data_detail: () => import('./screens/BrandData/BrandDataScreen'),
+  flagship_credit_report: () => import('./screens/CreditReport/CreditReportScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /** The rankings tab has no route: it is the shell's fourth tab. */
