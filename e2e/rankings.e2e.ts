@@ -20,8 +20,8 @@ test('the rankings tab keeps three boards with their own chips and pages, and le
   await page.getByRole('tab', { name: '热度榜' }).click();
   await expect(page.getByRole('tab', { name: '热度榜' })).toHaveAttribute('aria-selected', 'true');
   await chip(page, '零售').click();
-  await expect(board(page, 1).getByText('TOP.6', { exact: true })).toBeVisible();
-  await expect(board(page, 1).getByText('TOP.7', { exact: true })).toHaveCount(0);
+  await expect(board(page, 1).getByText('TOP.8', { exact: true })).toBeVisible();
+  await expect(board(page, 1).getByText('TOP.9', { exact: true })).toHaveCount(0);
   await expect(board(page, 1).getByText('没有更多了')).toBeVisible();
   await chip(page, '教育').click();
   await expect(board(page, 1).getByText('- 什么都没有哦 -')).toBeVisible();
@@ -32,14 +32,15 @@ test('the rankings tab keeps three boards with their own chips and pages, and le
   // The end of the overall board brings page 2, places counted on.
   await board(page, 0).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(board(page, 0).getByText('TOP.11', { exact: true })).toBeAttached({ timeout: 5000 });
-  await board(page, 0).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(board(page, 0).getByText('没有更多了')).toBeVisible();
+  await expect(board(page, 0).getByText('TOP.20', { exact: true })).toBeAttached();
+  await expect(board(page, 0).getByText('TOP.21', { exact: true })).toHaveCount(0);
+  await expect(board(page, 0).getByText('下拉加载更多')).toBeAttached();
 
   // Another tab and back: boards, chips, pages and scroll are as they were.
   await board(page, 0).evaluate((el) => el.scrollTo({ top: 600 }));
   await shell.getByRole('tab', { name: '我的' }).click();
   await shell.getByRole('tab', { name: '排行榜' }).click();
-  await expect(board(page, 0).getByText('TOP.17', { exact: true })).toBeAttached();
+  await expect(board(page, 0).getByText('TOP.20', { exact: true })).toBeAttached();
   await expect.poll(() => board(page, 0).evaluate((el) => el.scrollTop)).toBe(600);
   await page.getByRole('tab', { name: '热度榜' }).click();
   await expect(chip(page, '教育')).toHaveAttribute('aria-pressed', 'true');

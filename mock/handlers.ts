@@ -3,8 +3,12 @@ import { brandHandlers } from './brands/handlers';
 import { creditReportHandlers } from './brands/creditReport';
 import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
+import { contrastHandlers } from './brands/contrast';
+import { footprintHandlers } from './brands/footprints';
 import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
+import { videoHandlers } from './videos/handlers';
+import { companyHandlers } from './company/handlers';
 import { homeHandlers } from './home/handlers';
 import { certificationHandlers } from './certification/handlers';
 import { settleInHandlers } from './settleIn/handlers';
@@ -17,6 +21,10 @@ export const handlers = [
   ...brandHandlers,
   ...headlineHandlers,
   ...categoryHandlers,
+  ...videoHandlers,
+  ...companyHandlers,
+  ...contrastHandlers,
+  ...footprintHandlers,
   ...reviewHandlers,
   ...homeHandlers,
   ...certificationHandlers,

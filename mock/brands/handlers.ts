@@ -2,6 +2,8 @@ import { http } from 'msw';
 import { api, envelope, fail, paged, query } from '@mock/http';
 import type { FlagshipListItemJson } from './builders';
 import { brandById, demoBrands, listedBrandIds } from './seed';
+import { BAD_DATA_KEYWORD, BROWSE_LISTED, badDataPage } from './listExtras';
+import { recordBrandView } from './footprints';
 
 const brandOf = (params: URLSearchParams, key: string) => brandById(params.get(key) ?? '');
 
@@ -39,7 +41,9 @@ function sortBrands(items: FlagshipListItemJson[], order: string | null): Flagsh
 
 export const brandHandlers = [
   http.get(api('flagship/flagship'), ({ request }) => {
-    const brand = brandOf(query(request), 'id');
+    const q = query(request);
+    const brand = brandOf(q, 'id');
+    if (brand) recordBrandView(q.get('device_id'), q.get('id') ?? '');
     return brand ? envelope(brand.detail) : fail('该品牌不存在或已下架');
   }),
 
@@ -95,6 +99,7 @@ export const brandHandlers = [
     const cateid = q.get('cateid') ?? '';
     const name = (q.get('name') ?? '').trim();
     const honor = q.get('honor') ?? '';
+    if (name === BAD_DATA_KEYWORD) return badDataPage();
     const items = listedBrandIds
       .filter((bid) => !id || bid === id)
       .map((bid) => demoBrands[bid])
@@ -104,6 +109,7 @@ export const brandHandlers = [
         if (honor && !listItem.honor.some((h) => h.id === honor)) return false;
         if (q.get('is_recommend') === '2' && detail.is_recommend !== 2) return false;
         if (q.get('is_hot') === '2' && detail.is_hot !== 2) return false;
+        if (q.get('is_browse_history') === '2' && !BROWSE_LISTED.has(detail.id.id)) return false;
         return true;
       })
       .map((b) => b.listItem);

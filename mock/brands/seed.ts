@@ -35,7 +35,8 @@ import {
   type StoreCountJson,
   type SupportCategoryJson,
 } from './builders';
-import { rankingBrandIds, rankingBrands } from './rankingBrands';
+import { generatedBrandIds, generatedBrands } from './generated';
+import { BARE_BRAND_ID, bareBrand } from './bareBrand';
 
 /** Everything the brand endpoints answer about one brand. */
 export interface DemoBrand<Detail = FlagshipDetailJson> {
@@ -368,7 +369,7 @@ export const teaCreditReport = {
   category: guarantees([801, 802, 803]),
 } satisfies CreditReportJson;
 
-/** The five brands that decode, by id text. */
+/** The brands that decode, by id text: the five written out here and the generated ones. */
 export const demoBrands: Record<string, DemoBrand> = {
   '1': {
     detail: detailRecord(seeds[0]),
@@ -599,7 +600,10 @@ export const demoBrands: Record<string, DemoBrand> = {
     storeNum: storeNum(5, '30-50万', '60-120㎡', [0, 0, 0, 0, 0, 0]),
     history: [],
   },
+  // Generated brands, so that every list pages.
+  ...generatedBrands,
 };
+demoBrands[BARE_BRAND_ID] = bareBrand(demoBrands['3']);
 
 /**
  * A brand whose record misses a required key ("name"), so that the detail screen's road for
@@ -621,10 +625,8 @@ export const brokenBrand: BrokenDemoBrand = {
   fees: [],
 };
 
-Object.assign(demoBrands, rankingBrands(demoBrands));
-
 /** The brands the lists show (not the broken one). */
-export const listedBrandIds = ['1', '2', '3', '4', '5', ...rankingBrandIds];
+export const listedBrandIds = ['1', '2', '3', '4', '5', ...generatedBrandIds];
 
 /** Any brand the endpoints know, the broken one included. */
 export function brandById(id: string): DemoBrand | BrokenDemoBrand | undefined {

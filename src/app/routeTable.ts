@@ -5,6 +5,9 @@ import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
 import { certificationRoutes } from '@/features/certification/routes';
 import { settleInRoutes } from '@/features/settleIn/routes';
+import { headlineRoutes } from '@/features/headlines/routes';
+import { videoRoutes } from '@/features/videos/routes';
+import { companyRoutes } from '@/features/company/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -12,8 +15,6 @@ const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen'
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
   data: placeholder,
-  contrast_select: placeholder,
-  contrast: placeholder,
   flagship_comment: placeholder,
   flagship_comment_list: placeholder,
   expo_detail: placeholder,
@@ -23,12 +24,8 @@ const unbuilt = {
   contact: placeholder,
   flagship_my_comment: placeholder,
   vip: placeholder,
-  search: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
-  article_detail: placeholder,
-  video_detail: placeholder,
-  browse_history: placeholder,
   navigation: placeholder,
   website: placeholder,
   exposure: placeholder,
@@ -58,12 +55,9 @@ const unbuilt = {
   offline_course_detail: placeholder,
   online_course_detail: placeholder,
   master_detail: placeholder,
-  video: placeholder,
   expo: placeholder,
   financing: placeholder,
   add_financing: placeholder,
-  company: placeholder,
-  article: placeholder,
   message: placeholder,
   follow: placeholder,
   cooperate: placeholder,
@@ -90,6 +84,9 @@ export const loaders = {
   ...authRoutes,
   ...certificationRoutes,
   ...settleInRoutes,
+  ...headlineRoutes,
+  ...videoRoutes,
+  ...companyRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);

@@ -2,6 +2,8 @@ import type { ApiEnvelope, PagedList } from '@/lib/api/envelope';
 import { requestAnswer } from '@/lib/api/request';
 import {
   parseCreditReportResponse,
+  parseFlagshipBrowsePage,
+  parseFlagshipContrastResponse,
   parseFlagshipCommentPage,
   parseFlagshipHistoryLinkPage,
   parseFlagshipHistoryPage,
@@ -15,6 +17,8 @@ import {
   parseStoreCountResponse,
   parseSupportCategoryList,
   type CreditReportRecord,
+  type FlagshipBrowseRecord,
+  type FlagshipContrastResponse,
   type FlagshipCommentRecord,
   type FlagshipDetailRecord,
   type FlagshipHistoryLink,
@@ -163,26 +167,73 @@ export interface FlagshipListParams {
   honor?: string;
   isRecommend?: number;
   isHot?: number;
+  isBrowseHistory?: number;
   order?: string;
 }
 
-/** GET "flagship/flagship_list". */
+const FLAGSHIP_LIST_KEYS: Record<keyof FlagshipListParams, string> = {
+  review: 'review',
+  page: 'page',
+  limit: 'limit',
+  id: 'id',
+  name: 'name',
+  cateid: 'cateid',
+  honor: 'honor',
+  isRecommend: 'is_recommend',
+  isHot: 'is_hot',
+  isBrowseHistory: 'is_browse_history',
+  order: 'order',
+};
+
+/**
+ * GET "flagship/flagship_list". The screens each send their own set of keys
+ * in their own order, so the query keeps the order the caller wrote them in;
+ * an absent value sends no key, an empty text an empty one.
+ */
 export async function fetchFlagshipList(
   params: FlagshipListParams,
 ): Promise<PagedList<FlagshipRecord>> {
-  const answer = await requestAnswer('GET', 'flagship/flagship_list', {
-    review: params.review,
+  const query: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(params) as [keyof FlagshipListParams, unknown][]) {
+    if (value === undefined) continue;
+    query[FLAGSHIP_LIST_KEYS[name]] = value as string | number;
+  }
+  const answer = await requestAnswer('GET', 'flagship/flagship_list', query);
+  return parseFlagshipPage(answer);
+}
+
+/** GET "flagship/flagship_my_footprint": the brands viewed on this device, "device_id" then "page". */
+export async function fetchFlagshipMyFootprint(params: {
+  deviceId: string | undefined;
+  page: number;
+}): Promise<PagedList<FlagshipRecord>> {
+  const answer = await requestAnswer('GET', 'flagship/flagship_my_footprint', {
+    device_id: params.deviceId,
     page: params.page,
-    limit: params.limit,
-    id: params.id,
-    name: params.name,
-    cateid: params.cateid,
-    honor: params.honor,
-    is_recommend: params.isRecommend,
-    is_hot: params.isHot,
-    order: params.order,
   });
   return parseFlagshipPage(answer);
+}
+
+/** GET "flagship/flagship_browse_history": page 1 sends "device_id" alone, later pages "page" first. */
+export async function fetchFlagshipBrowseHistory(params: {
+  page?: number;
+  deviceId: string | undefined;
+}): Promise<PagedList<FlagshipBrowseRecord>> {
+  const answer = await requestAnswer('GET', 'flagship/flagship_browse_history', {
+    page: params.page,
+    device_id: params.deviceId,
+  });
+  return parseFlagshipBrowsePage(answer);
+}
+
+/** GET "flagship/flagship_contrast_list": {ids}, the brand ids joined by "-". */
+export async function fetchFlagshipContrastList(params: {
+  ids: readonly string[];
+}): Promise<FlagshipContrastResponse> {
+  const answer = await requestAnswer('GET', 'flagship/flagship_contrast_list', {
+    ids: params.ids.join('-'),
+  });
+  return parseFlagshipContrastResponse(answer);
 }
 
 /**

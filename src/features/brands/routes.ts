@@ -8,6 +8,10 @@ export const brandRoutes = {
   flagship_detail: () => import('./screens/BrandDetail/BrandDetailScreen'),
   flagship: brandList,
   data_detail: () => import('./screens/BrandData/BrandDataScreen'),
+  contrast: () => import('./screens/Contrast/ContrastScreen'),
+  search: () => import('./screens/Search/BrandSearchScreen'),
+  contrast_select: () => import('./screens/ContrastSelect/ContrastSelectScreen'),
+  browse_history: () => import('./screens/BrowseHistory/BrowseHistoryScreen'),
   flagship_credit_report: () => import('./screens/CreditReport/CreditReportScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 

@@ -12,4 +12,6 @@ export * from './brandScore';
 export * from './brandSupport';
 export * from './brandVideo';
 export * from './creditReport';
+export * from './contrast';
+export * from './browseHistory';
 export * from './brandComment';

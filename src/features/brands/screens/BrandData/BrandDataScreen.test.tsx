@@ -89,7 +89,7 @@ describe('the loaded page', () => {
   });
 
   it('gives a brand without levels, history or some support its empty forms', async () => {
-    renderPage('13');
+    renderPage('98');
     await screen.findByTestId('brand-data-header');
     expect(within(screen.getByTestId('section-profit')).getAllByRole('columnheader')).toHaveLength(
       1,

@@ -91,12 +91,11 @@ describe('first load', () => {
       '10',
     ]);
     // Two decimals on the overall board, the shortest form on the others.
-    const wholeScore = (i: number) => rowNames(i).find((r) => r.includes('果然鲜果茶'));
-    expect(wholeScore(0)).toMatch(/果然鲜果茶综合评分9\.00直营店8家加盟店210家$/);
-    expect(wholeScore(1)).toMatch(/果然鲜果茶综合评分9\.0直营店8家加盟店210家$/);
-    expect(rowNames(2).find((r) => r.includes('24城便利店'))).toMatch(
-      /24城便利店综合评分6\.6直营店1家/,
-    );
+    const row = (i: number, name: string) => rowNames(i).find((r) => r.includes(name));
+    expect(row(0, '堡堡乐汉堡')).toMatch(/^TOP\.4堡堡乐汉堡综合评分9\.20直营店\d+家加盟店\d+家$/);
+    expect(row(1, '堡堡乐汉堡')).toMatch(/^TOP\.1堡堡乐汉堡综合评分9\.2直营/);
+    expect(row(0, '一杯青柠')).toMatch(/综合评分7\.00直营/);
+    expect(row(2, '车之美')).toMatch(/综合评分5\.0直营/);
     expect(within(board(0)).getAllByText(/^TOP\./)[3]).toHaveStyle({
       color: 'var(--color-rank-other)',
     });
@@ -123,7 +122,7 @@ describe('first load', () => {
   it('opens a row on the brand data page of its brand', async () => {
     renderTab();
     await waitFor(() => expect(rowNames(0).length).toBeGreaterThan(0));
-    await userEvent.click(within(board(0)).getByText('果然鲜果茶'));
+    await userEvent.click(within(board(0)).getByText('柠檬初见'));
     expect(appNavigator.top).toMatchObject({ name: 'data_detail', arg: '6' });
   });
 });
@@ -142,13 +141,13 @@ describe('chips and pages', () => {
     scrollToEnd(0);
     expect(await within(board(0)).findByText('加载中...')).toBeInTheDocument();
     scrollToEnd(0);
-    await waitFor(() => expect(rowNames(0)).toHaveLength(11), { timeout: 3000 });
+    await waitFor(() => expect(rowNames(0)).toHaveLength(20), { timeout: 3000 });
     // One next page however often the end is reached, with the board's category.
     expect(traffic.lists().filter((q) => q.includes('page=2'))).toEqual([
       'cateid=1&review=2&page=2&limit=10&order=sort+asc%2Cscore+desc%2Cid+desc',
     ]);
     expect(rowNames(0)[10]).toMatch(/^TOP\.11/);
-    expect(within(board(0)).getByText('没有更多了')).toBeInTheDocument();
+    expect(within(board(0)).getByText('下拉加载更多')).toBeInTheDocument();
   });
 
   it('drops a next page that answers after another chip was chosen', async () => {
@@ -165,10 +164,10 @@ describe('chips and pages', () => {
     scrollToEnd(0);
     await act(() => new Promise((r) => setTimeout(r, 1100)));
     await userEvent.click(screen.getByRole('button', { name: '零售' }));
-    await waitFor(() => expect(rowNames(0)).toHaveLength(6));
+    await waitFor(() => expect(rowNames(0)).toHaveLength(8));
     releasePage2();
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(rowNames(0)).toHaveLength(6);
+    expect(rowNames(0)).toHaveLength(8);
     expect(rowNames(0).every((r) => !r.includes('茶语时光'))).toBe(true);
   });
 
