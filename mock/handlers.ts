@@ -6,6 +6,8 @@ import { categoryHandlers } from './categories/handlers';
 import { contrastHandlers } from './brands/contrast';
 import { footprintHandlers } from './brands/footprints';
 import { reviewHandlers } from './brands/reviews';
+import { customerHandlers } from './brands/customers';
+import { indexHandlers } from './brands/indexes';
 import { headlineHandlers } from './headlines/handlers';
 import { videoHandlers } from './videos/handlers';
 import { companyHandlers } from './company/handlers';
@@ -26,6 +28,8 @@ export const handlers = [
   ...contrastHandlers,
   ...footprintHandlers,
   ...reviewHandlers,
+  ...customerHandlers,
+  ...indexHandlers,
   ...homeHandlers,
   ...certificationHandlers,
   ...settleInHandlers,

@@ -94,7 +94,8 @@ const seeds: BrandSeed[] = [
     region: [330000, 330100, 330106],
     address: { area: '浙江杭州', complete: '浙江省杭州市西湖区文三路398号', street: '文三路398号' },
     tel: '400-888-6688',
-    website: 'https://www.example.com/',
+    // Bare, as most brands register it; the others keep their "https://".
+    website: 'www.chayu-tea.example',
     contract: '/demo/brand-contract.pdf',
     vrUrl: 'https://www.example.com/vr/',
     content: TEA_CONTENT,

@@ -56,7 +56,7 @@ describe('back on a bottom screen', () => {
   it('leaves the app from the login screen when it is the only route', async () => {
     appNavigator.reset('login');
     render(<RootApp />);
-    // The login screen loads lazily: a busy test run can take longer than the default wait.
+    // The login chunk may take a while to load while the whole suite runs.
     await screen.findByRole('heading', { name: '手机快捷登陆' }, { timeout: 5000 });
     act(() => handleBackPress());
     expect(appExitState.ended).toBe(true);

@@ -5,6 +5,7 @@ import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
 import { certificationRoutes } from '@/features/certification/routes';
 import { settleInRoutes } from '@/features/settleIn/routes';
+import { homeRoutes } from '@/features/home/routes';
 import { headlineRoutes } from '@/features/headlines/routes';
 import { videoRoutes } from '@/features/videos/routes';
 import { companyRoutes } from '@/features/company/routes';
@@ -14,9 +15,6 @@ const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen'
 
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
-  data: placeholder,
-  flagship_comment: placeholder,
-  flagship_comment_list: placeholder,
   expo_detail: placeholder,
   settings: placeholder,
   user_agreement: placeholder,
@@ -26,8 +24,6 @@ const unbuilt = {
   vip: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
-  navigation: placeholder,
-  website: placeholder,
   exposure: placeholder,
   mediate: placeholder,
   user_cancel: placeholder,
@@ -68,7 +64,6 @@ const unbuilt = {
   card: placeholder,
   user_course: placeholder,
   find: placeholder,
-  score: placeholder,
   guarantee_services: placeholder,
   mediation_services: placeholder,
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
@@ -84,6 +79,7 @@ export const loaders = {
   ...authRoutes,
   ...certificationRoutes,
   ...settleInRoutes,
+  ...homeRoutes,
   ...headlineRoutes,
   ...videoRoutes,
   ...companyRoutes,

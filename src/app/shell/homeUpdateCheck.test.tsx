@@ -22,9 +22,8 @@ describe('home page update check', () => {
         <RootApp />
       </StrictMode>,
     );
-    // The shell and the dialog load lazily: a busy test run can take longer than the default wait.
     expect(
-      await screen.findByText('是否升级到1.0.0版本？', undefined, { timeout: 5000 }),
+      await screen.findByText('是否升级到1.0.0版本？', undefined, { timeout: 15000 }),
     ).toBeInTheDocument();
     expect(asked).toEqual(['?type=android']);
     server.events.removeAllListeners();

@@ -13,6 +13,10 @@ export const brandRoutes = {
   contrast_select: () => import('./screens/ContrastSelect/ContrastSelectScreen'),
   browse_history: () => import('./screens/BrowseHistory/BrowseHistoryScreen'),
   flagship_credit_report: () => import('./screens/CreditReport/CreditReportScreen'),
+  flagship_comment: () => import('./screens/ReviewForm/ReviewFormScreen'),
+  flagship_comment_list: () => import('./screens/BrandReviews/BrandReviewsScreen'),
+  score: () => import('./screens/ScorePage/ScorePageScreen'),
+  website: () => import('./screens/WebsiteTip/WebsiteTipScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /** The rankings tab has no route: it is the shell's fourth tab. */
