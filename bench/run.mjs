@@ -290,6 +290,13 @@ try {
     'http://127.0.0.1:4301/',
     'http://127.0.0.1:4302/',
   );
+  const skeletonTimes = [];
+  for (let i = 0; i < 5; i++) {
+    skeletonTimes.push(
+      await startupTime(browser, 'http://127.0.0.1:4301/', 'velmora:home-skeleton'),
+    );
+  }
+  const homeSkeleton = median(skeletonTimes);
   const opened = await openScreenTimes(browser, {
     appUrl: 'http://127.0.0.1:4301/',
     apiBase: API_BASE,
@@ -310,6 +317,7 @@ try {
       ratio.toFixed(2),
       ratio <= 1.5 ? 'ok (≤ 1.5)' : 'OVER 1.5',
     ],
+    ['time to the home skeleton (4x CPU)', `${homeSkeleton.toFixed(0)} ms`, ''],
     ...opened.flatMap(({ screen, cold, warm, floor }) => [
       [`open ${screen.name}: finished DOM inserted`, `${floor.toFixed(0)} ms`, 'floor'],
       [

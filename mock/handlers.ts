@@ -6,10 +6,14 @@ import { categoryHandlers } from './categories/handlers';
 import { contrastHandlers } from './brands/contrast';
 import { footprintHandlers } from './brands/footprints';
 import { reviewHandlers } from './brands/reviews';
+import { customerHandlers } from './brands/customers';
+import { indexHandlers } from './brands/indexes';
 import { headlineHandlers } from './headlines/handlers';
 import { videoHandlers } from './videos/handlers';
 import { companyHandlers } from './company/handlers';
 import { homeHandlers } from './home/handlers';
+import { certificationHandlers } from './certification/handlers';
+import { settleInHandlers } from './settleIn/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -24,5 +28,9 @@ export const handlers = [
   ...contrastHandlers,
   ...footprintHandlers,
   ...reviewHandlers,
+  ...customerHandlers,
+  ...indexHandlers,
   ...homeHandlers,
+  ...certificationHandlers,
+  ...settleInHandlers,
 ];

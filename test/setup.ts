@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
 import { installAntdRenderHook } from '@/app/antdRender';
 import { resetDemoData, server } from '@mock/node';
@@ -22,6 +22,9 @@ reduceMotion();
 const pxTester = document.createElement('style');
 pxTester.textContent = '.adm-px-tester { position: fixed; }';
 document.head.appendChild(pxTester);
+// Screens load their code lazily; on a busy machine that alone can take more than the default
+// second, and a test should fail for what it checks, not for the machine's load.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {

@@ -39,12 +39,21 @@ function sortBrands(items: FlagshipListItemJson[], order: string | null): Flagsh
   });
 }
 
+/** The server sends the contract's full address; the demo's files sit on the page's own origin. */
+function withAbsoluteContract<T extends { contract: string }>(detail: T, request: Request): T {
+  return detail.contract === ''
+    ? detail
+    : { ...detail, contract: new URL(detail.contract, request.url).href };
+}
+
 export const brandHandlers = [
   http.get(api('flagship/flagship'), ({ request }) => {
     const q = query(request);
     const brand = brandOf(q, 'id');
     if (brand) recordBrandView(q.get('device_id'), q.get('id') ?? '');
-    return brand ? envelope(brand.detail) : fail('该品牌不存在或已下架');
+    return brand
+      ? envelope(withAbsoluteContract(brand.detail, request))
+      : fail('该品牌不存在或已下架');
   }),
 
   http.get(api('flagship/flagship_pictures_list'), ({ request }) => {

@@ -36,6 +36,7 @@ import {
   type SupportCategoryJson,
 } from './builders';
 import { generatedBrandIds, generatedBrands } from './generated';
+import { BARE_BRAND_ID, bareBrand } from './bareBrand';
 
 /** Everything the brand endpoints answer about one brand. */
 export interface DemoBrand<Detail = FlagshipDetailJson> {
@@ -93,7 +94,8 @@ const seeds: BrandSeed[] = [
     region: [330000, 330100, 330106],
     address: { area: '浙江杭州', complete: '浙江省杭州市西湖区文三路398号', street: '文三路398号' },
     tel: '400-888-6688',
-    website: 'https://www.example.com/',
+    // Bare, as most brands register it; the others keep their "https://".
+    website: 'www.chayu-tea.example',
     contract: '/demo/brand-contract.pdf',
     vrUrl: 'https://www.example.com/vr/',
     content: TEA_CONTENT,
@@ -602,6 +604,7 @@ export const demoBrands: Record<string, DemoBrand> = {
   // Generated brands, so that every list pages.
   ...generatedBrands,
 };
+demoBrands[BARE_BRAND_ID] = bareBrand(demoBrands['3']);
 
 /**
  * A brand whose record misses a required key ("name"), so that the detail screen's road for

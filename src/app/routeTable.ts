@@ -3,6 +3,9 @@ import type { ScreenLoader } from '@/navigation/RouteView';
 import type { RouteName } from '@/navigation/routeParams';
 import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
+import { certificationRoutes } from '@/features/certification/routes';
+import { settleInRoutes } from '@/features/settleIn/routes';
+import { homeRoutes } from '@/features/home/routes';
 import { headlineRoutes } from '@/features/headlines/routes';
 import { videoRoutes } from '@/features/videos/routes';
 import { companyRoutes } from '@/features/company/routes';
@@ -12,22 +15,15 @@ const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen'
 
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
-  data: placeholder,
-  flagship_comment: placeholder,
-  flagship_comment_list: placeholder,
-  data_detail: placeholder,
   expo_detail: placeholder,
   settings: placeholder,
   user_agreement: placeholder,
   privacy_agreement: placeholder,
   contact: placeholder,
   flagship_my_comment: placeholder,
-  settle_apply: placeholder,
   vip: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
-  navigation: placeholder,
-  website: placeholder,
   exposure: placeholder,
   mediate: placeholder,
   user_cancel: placeholder,
@@ -43,7 +39,6 @@ const unbuilt = {
   user_trends: placeholder,
   edit_user_info: placeholder,
   edit_blurb: placeholder,
-  authentication: placeholder,
   edit_trade: placeholder,
   edit_interest: placeholder,
   privacy_settings: placeholder,
@@ -69,7 +64,6 @@ const unbuilt = {
   card: placeholder,
   user_course: placeholder,
   find: placeholder,
-  score: placeholder,
   guarantee_services: placeholder,
   mediation_services: placeholder,
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
@@ -83,6 +77,9 @@ export const loaders = {
   ...unbuilt,
   ...brandRoutes,
   ...authRoutes,
+  ...certificationRoutes,
+  ...settleInRoutes,
+  ...homeRoutes,
   ...headlineRoutes,
   ...videoRoutes,
   ...companyRoutes,

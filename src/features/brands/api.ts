@@ -1,5 +1,6 @@
+import type { AnswerMap } from '@/lib/api/decode';
 import type { ApiEnvelope, PagedList } from '@/lib/api/envelope';
-import { requestAnswer } from '@/lib/api/request';
+import { requestAnswer, requestMultipart } from '@/lib/api/request';
 import {
   parseCreditReportResponse,
   parseFlagshipBrowsePage,
@@ -236,6 +237,27 @@ export async function fetchFlagshipContrastList(params: {
   return parseFlagshipContrastResponse(answer);
 }
 
+/**
+ * GET "flagship/flagship_list" for a rankings board: "cateid" goes first, and goes even when
+ * it is "" (no category), then "review", "page", "limit" and the board's "order".
+ */
+export async function fetchFlagshipBoard(params: {
+  cateid: string;
+  review: ReviewFilter;
+  page: number;
+  limit: number;
+  order: string;
+}): Promise<PagedList<FlagshipRecord>> {
+  const answer = await requestAnswer('GET', 'flagship/flagship_list', {
+    cateid: params.cateid,
+    review: params.review,
+    page: params.page,
+    limit: params.limit,
+    order: params.order,
+  });
+  return parseFlagshipPage(answer);
+}
+
 /** GET "flagship/flagship_score": {flagship_id}. The answer is the score record itself, no envelope. */
 export async function fetchFlagshipScore(params: {
   flagshipId: string;
@@ -277,4 +299,70 @@ export async function fetchFlagshipCommentList(
     page: params.page,
   });
   return parseFlagshipCommentPage(answer);
+}
+
+/**
+ * POST "flagship/flagship_customer": a consultation message, its three values in the query
+ * (no body). The answer is read for "status" and "msg" only.
+ */
+export function postFlagshipCustomer(params: {
+  flagshipId: string;
+  name: string;
+  mobile: string;
+}): Promise<AnswerMap> {
+  return requestAnswer('POST', 'flagship/flagship_customer', {
+    flagship_id: params.flagshipId,
+    name: params.name,
+    mobile: params.mobile,
+  });
+}
+
+/** The query every index chart sends. */
+export interface IndexParams {
+  flagshipId: string;
+  cateid: string;
+  startMonth: string;
+  endMonth: string;
+}
+
+/** GET one of the four index paths; the answer is read as plain JSON by the chart. */
+export function fetchFlagshipIndex(path: string, params: IndexParams): Promise<AnswerMap> {
+  return requestAnswer('GET', path, {
+    flagship_id: params.flagshipId,
+    cateid: params.cateid,
+    start_month: params.startMonth,
+    end_month: params.endMonth,
+  });
+}
+
+export const fetchFlagshipScoreIndex = (p: IndexParams) =>
+  fetchFlagshipIndex('flagship/flagship_score_index', p);
+export const fetchFlagshipSearchIndex = (p: IndexParams) =>
+  fetchFlagshipIndex('flagship/flagship_search_index', p);
+export const fetchFlagshipBusinessIndex = (p: IndexParams) =>
+  fetchFlagshipIndex('flagship/flagship_business_index', p);
+export const fetchFlagshipPublicSentimentIndex = (p: IndexParams) =>
+  fetchFlagshipIndex('flagship/flagship_public_sentiment_index', p);
+
+export interface FlagshipCommentForm {
+  flagshipId: string;
+  /** Whole stars, 1 to 5. */
+  star: number;
+  content: string;
+}
+
+/**
+ * POST "flagship/flagship_comment": the one request with a body, a multipart form whose parts
+ * go in this order: flagship_id, uid "0", star as a decimal text ("4.0"), an empty score and
+ * the content. The answer is read for "status" and "msg" only.
+ */
+export function postFlagshipComment(form: FlagshipCommentForm): Promise<AnswerMap> {
+  return requestMultipart('flagship/flagship_comment', {
+    flagship_id: form.flagshipId,
+    uid: '0',
+    // The server takes the rating as a decimal: 4 goes as "4.0", never "4".
+    star: form.star.toFixed(1),
+    score: '',
+    content: form.content,
+  });
 }

@@ -7,12 +7,20 @@ const brandList: ScreenLoader = () => import('./screens/BrandList/BrandListTab')
 export const brandRoutes = {
   flagship_detail: () => import('./screens/BrandDetail/BrandDetailScreen'),
   flagship: brandList,
+  data_detail: () => import('./screens/BrandData/BrandDataScreen'),
   contrast: () => import('./screens/Contrast/ContrastScreen'),
   search: () => import('./screens/Search/BrandSearchScreen'),
   contrast_select: () => import('./screens/ContrastSelect/ContrastSelectScreen'),
   browse_history: () => import('./screens/BrowseHistory/BrowseHistoryScreen'),
   flagship_credit_report: () => import('./screens/CreditReport/CreditReportScreen'),
+  flagship_comment: () => import('./screens/ReviewForm/ReviewFormScreen'),
+  flagship_comment_list: () => import('./screens/BrandReviews/BrandReviewsScreen'),
+  score: () => import('./screens/ScorePage/ScorePageScreen'),
+  website: () => import('./screens/WebsiteTip/WebsiteTipScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
+
+/** The rankings tab has no route: it is the shell's fourth tab. */
+export const rankingsTabPage: ScreenLoader = () => import('./screens/Rankings/RankingsTab');
 
 /** The brand list is also the shell's second tab. */
 export const brandListTabPage = brandList;
