@@ -9,7 +9,7 @@ export const SCREENS = [
     route: 'flagship_detail',
     // Reached as a user does: the brand list tab, then a brand's card.
     tab: '旗舰店',
-    card: '茶语时光',
+    card: { selector: '[data-testid="brand-card"]', text: '茶语时光' },
     content: '[data-route="flagship_detail"] [data-testid="brand-header"]',
   },
 ];
@@ -100,11 +100,11 @@ async function serveAnswers(context, apiBase, answers) {
 /** In the page: taps the card and resolves, with the time taken, once the content is painted. */
 const TAP_AND_TIME = ([card, content]) =>
   new Promise((resolve, reject) => {
-    const target = [...document.querySelectorAll('button')].find((b) =>
-      b.textContent?.includes(card),
+    const target = [...document.querySelectorAll(card.selector)].find(
+      (el) => el.textContent?.includes(card.text) && el.getClientRects().length > 0,
     );
     if (!target) {
-      reject(new Error(`no card "${card}"`));
+      reject(new Error(`no card "${card.text}"`));
       return;
     }
     const timer = setTimeout(() => reject(new Error(`"${content}" never showed`)), 20_000);
@@ -150,10 +150,7 @@ async function goBack(page, screen) {
 async function openOnce(page, screen) {
   await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 30_000 });
   await page.getByRole('tab', { name: screen.tab }).click();
-  await page
-    .getByRole('button', { name: new RegExp(screen.card) })
-    .first()
-    .waitFor();
+  await page.locator(screen.card.selector).filter({ hasText: screen.card.text }).first().waitFor();
   return page.evaluate(TAP_AND_TIME, [screen.card, screen.content]);
 }
 
