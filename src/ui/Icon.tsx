@@ -4,7 +4,9 @@ import {
   CheckCircleFill,
   CloseCircleFill,
   CompassOutline,
+  DownFill,
   DownOutline,
+  FilterOutline,
   ExclamationTriangleOutline,
   FileOutline,
   GlobalOutline,
@@ -45,6 +47,11 @@ type Glyph = ComponentType<{
   className?: string;
   fontSize?: number | string;
 }>;
+
+/** The filled triangle pointing up (the icon set has only the downward one). */
+const UpFill: Glyph = ({ style, ...props }) => (
+  <DownFill {...props} style={{ ...style, transform: 'rotate(180deg)' }} />
+);
 
 /**
  * The one table from the icon code points used across the app (the app's own
@@ -95,6 +102,10 @@ const GLYPHS: Record<number, Glyph> = {
   0xe5cc: RightOutline, // chevron_right
   0xe5cf: DownOutline, // expand_more
   0xe888: CloseCircleOutline, // highlight_off
+  // Filter drop-down
+  0xe098: DownFill, // arrow_drop_down
+  0xe09a: UpFill, // arrow_drop_up
+  0xe606: FilterOutline, // filter (app icon font)
 };
 
 export function registerGlyph(codePoint: number, glyph: Glyph): void {
