@@ -2,6 +2,7 @@ import { pushRoute } from '@/navigation/navigator';
 import { isLoggedIn } from '@/session/keyValueStore';
 import { useUserRecord } from '@/session/appModels';
 import { Icon } from '@/ui/Icon';
+import { MyTabShortcuts } from './MyTabShortcuts';
 import styles from './MyTab.module.css';
 
 /**
@@ -37,6 +38,7 @@ export default function MyTab() {
             登录/注册
           </button>
         )}
+        <MyTabShortcuts />
       </div>
       <div className={styles.note} data-testid="tab-page-my">
         我的 · 页面建设中

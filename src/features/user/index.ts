@@ -1,0 +1,2 @@
+// What other areas may use of the user centre.
+export { openWhenLoggedIn, type ArglessRoute } from './openWhenLoggedIn';

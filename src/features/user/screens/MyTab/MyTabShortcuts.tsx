@@ -1,0 +1,30 @@
+import { pushRoute } from '@/navigation/navigator';
+import { Tappable } from '@/ui/Tappable';
+import homeArt from '@/assets/shortcut-home.svg';
+import connectionsArt from '@/assets/shortcut-connections.svg';
+import browseArt from '@/assets/shortcut-browse.svg';
+import messageArt from '@/assets/shortcut-message.svg';
+import { openWhenLoggedIn } from '../../openWhenLoggedIn';
+import styles from './MyTabShortcuts.module.css';
+
+const SHORTCUTS = [
+  { label: '我的主页', art: homeArt, open: () => openWhenLoggedIn('user_detail') },
+  { label: '我的人脉', art: connectionsArt, open: () => openWhenLoggedIn('user_connections') },
+  // Browsing history needs no login.
+  { label: '历史浏览', art: browseArt, open: () => pushRoute('browse_history') },
+  { label: '品牌留言', art: messageArt, open: () => openWhenLoggedIn('my_message') },
+] as const;
+
+/** The user card's row of four shortcuts, each an image above its label. */
+export function MyTabShortcuts() {
+  return (
+    <div className={styles.row} data-testid="my-shortcuts">
+      {SHORTCUTS.map(({ label, art, open }) => (
+        <Tappable key={label} className={styles.shortcut} onClick={open}>
+          <img className={styles.art} src={art} alt="" />
+          <span className={styles.label}>{label}</span>
+        </Tappable>
+      ))}
+    </div>
+  );
+}
