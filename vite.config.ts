@@ -2,12 +2,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { designUnitsPlugin } from './build/designUnits.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+const packageVersion = (
+  JSON.parse(readFileSync(here('./package.json'), 'utf8')) as { version: string }
+).version;
 
 export default defineConfig({
   plugins: [react()],
+  // The installed version a browser reports (phones read their package's own).
+  define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   css: {
     postcss: { plugins: [designUnitsPlugin()] },
     modules: { localsConvention: 'camelCaseOnly' },

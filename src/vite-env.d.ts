@@ -22,3 +22,6 @@ declare module '*.module.css' {
   const classes: Readonly<Record<string, string>>;
   export default classes;
 }
+
+/** The app package's version, fixed at build time. */
+declare const __APP_VERSION__: string;

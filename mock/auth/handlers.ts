@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_SMS_CODE, changeDb, userOf } from '@mock/db';
 import { api, envelope, fail, query, reLogin, success } from '@mock/http';
+import { demoAppVersion } from '@mock/appUpdate/version';
 import { agreements } from './agreements';
 import { demoCertification, demoUser } from './users';
 
@@ -75,8 +76,7 @@ export const authHandlers = [
     return envelope(UPLOAD_TOKEN);
   }),
 
-  // No update is ever offered.
-  http.get(api('app_version'), () => envelope(null)),
+  http.get(api('app_version'), () => envelope(demoAppVersion)),
 
   // The cloud store's form upload: token, key and file as multipart fields.
   http.post('*/demo-upload/', async ({ request }) => {

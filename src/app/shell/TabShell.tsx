@@ -1,10 +1,11 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { useRoute } from '@/navigation/RouteContext';
 import type { RouteParams } from '@/navigation/routeParams';
 import { emitEvent } from '@/session/eventBus';
 import { Icon } from '@/ui/Icon';
 import { brandListTabPage } from '@/features/brands/routes';
 import { myTabPage } from '@/features/user/routes';
+import { checkForAppUpdate } from '@/features/appUpdate';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
 import type { ConsentStage } from '../consent/PrivacyConsent';
 import { CompareFloatingButton } from './CompareFloatingButton';
@@ -24,6 +25,11 @@ export interface TabPage {
 }
 
 function HomeTabPage() {
+  useEffect(() => {
+    // Once, after the home page's first frame; nothing waits for it.
+    const frame = requestAnimationFrame(() => checkForAppUpdate());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return <PlaceholderPage name="data" label="首页" />;
 }
 function FindTabPage() {
