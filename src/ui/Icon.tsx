@@ -13,6 +13,7 @@ import {
   HistogramOutline,
   LeftOutline,
   MessageOutline,
+  MoreOutline,
   SendOutline,
   ShopbagOutline,
   UnorderedListOutline,
@@ -106,6 +107,7 @@ const GLYPHS: Record<number, Glyph> = {
   0xe098: DownFill, // arrow_drop_down
   0xe09a: UpFill, // arrow_drop_up
   0xe606: FilterOutline, // filter (app icon font)
+  0xe5d4: MoreOutline, // more_vert (video options)
 };
 
 export function registerGlyph(codePoint: number, glyph: Glyph): void {

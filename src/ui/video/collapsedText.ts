@@ -1,0 +1,102 @@
+import { scaleText, scaleWidth } from '@/config/screenScale';
+
+export const COLLAPSED_MAX_LINES = 3;
+/** Design units. */
+export const COLLAPSED_FONT = 24;
+export const COLLAPSED_WIDTH = 650;
+/** Line height of the post text, shared by the measure and the card so both break alike. */
+export const COLLAPSED_LINE_HEIGHT = 1.4;
+
+export interface CollapsedTextLayout {
+  /** The text needs more than three lines. */
+  didExceedMaxLines: boolean;
+  /** Height of the (at most three-line) layout, CSS pixels. */
+  height: number;
+  /**
+   * The character position (UTF-16) at the point (width, ceil(height)): the
+   * end of the last line shown.
+   */
+  endPosition: number;
+}
+
+function probe(width: number, fontSize: number): HTMLDivElement {
+  const el = document.createElement('div');
+  el.setAttribute('aria-hidden', 'true');
+  Object.assign(el.style, {
+    position: 'absolute',
+    visibility: 'hidden',
+    left: '-10000px',
+    top: '0',
+    width: `${String(width)}px`,
+    fontSize: `${String(fontSize)}px`,
+    lineHeight: String(COLLAPSED_LINE_HEIGHT),
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+    wordBreak: 'break-word',
+    textAlign: 'start',
+    direction: 'ltr',
+  });
+  return el;
+}
+
+/**
+ * Lays the post text out in the page at scaleText(24) within `width` design
+ * units and reports whether it needs more than three lines and where the
+ * third line ends.
+ */
+export function measureCollapsedText(
+  text: string,
+  width: number = COLLAPSED_WIDTH,
+  host: HTMLElement = document.body,
+): CollapsedTextLayout {
+  const fontSize = scaleText(COLLAPSED_FONT);
+  const el = probe(scaleWidth(width), fontSize);
+  host.appendChild(el);
+  try {
+    el.textContent = 'X';
+    const lineHeight = el.getBoundingClientRect().height || fontSize * COLLAPSED_LINE_HEIGHT;
+    const maxHeight = lineHeight * COLLAPSED_MAX_LINES;
+    const fits = (end: number): boolean => {
+      el.textContent = text.slice(0, end);
+      return el.getBoundingClientRect().height <= maxHeight + 0.5;
+    };
+    el.textContent = text;
+    const fullHeight = el.getBoundingClientRect().height;
+    if (fullHeight <= maxHeight + 0.5) {
+      return { didExceedMaxLines: false, height: fullHeight, endPosition: text.length };
+    }
+    // The longest start that still fits in three lines ends where the third line ends.
+    let lo = 0;
+    let hi = text.length;
+    while (lo < hi) {
+      const mid = Math.ceil((lo + hi) / 2);
+      if (fits(mid)) lo = mid;
+      else hi = mid - 1;
+    }
+    return { didExceedMaxLines: true, height: maxHeight, endPosition: lo };
+  } finally {
+    el.remove();
+  }
+}
+
+export interface CollapsedCut {
+  text: string;
+  /** Whether "...全文" follows the text. */
+  cut: boolean;
+}
+
+/**
+ * The cut rule of a post card: a text of more than three lines keeps the
+ * characters before the third line's end less 3 (never half a surrogate pair)
+ * and is followed by "...全文"; a shorter one shows whole.
+ */
+export function cutCollapsedText(
+  text: string,
+  layout: Pick<CollapsedTextLayout, 'didExceedMaxLines' | 'endPosition'>,
+): CollapsedCut {
+  if (!layout.didExceedMaxLines) return { text, cut: false };
+  let end = Math.max(0, Math.min(text.length, layout.endPosition - 3));
+  const last = text.charCodeAt(end - 1);
+  if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return { text: text.slice(0, end), cut: true };
+}
