@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { defineDemoState } from './areaState';
 import { attachDemoStateStore, resetDemoData, webStorageStore, type DemoStateStore } from './db';
+
+/** An area of the demo's own, as a handler module would define it. */
+const notes = defineDemoState('notes-under-test', z.array(z.string()), () => ['seeded']);
 
 /**
  * The page's side of a reload: the demo's memory is gone and a new page attaches the same
@@ -79,17 +84,18 @@ describe('the demo state across a page reload', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"version":1,'],
+    ['text that is not JSON', '{"version":2,'],
     ['a state of another version', JSON.stringify({ version: 0, users: [] })],
     [
       'a user record missing a key',
       JSON.stringify({
-        version: 1,
+        version: 2,
         users: [{ id: 10001, tel: '13800138000' }],
         certifications: [],
         tokens: [['t', 10001]],
         nextUserId: 10002,
         follows: [],
+        areas: {},
       }),
     ],
   ])('starts from the seed when the stored state is %s', async (_what, text) => {
@@ -113,5 +119,25 @@ describe('the demo state across a page reload', () => {
     attachDemoStateStore(webStorageStore(refusing, KEY));
     const { token } = await login(NEW_TEL);
     expect((await whoIs(token)).status).toBe('success');
+  });
+
+  it("keeps an area's state across a reload; a reset or a stored value of another shape seeds it", () => {
+    const store = webStorageStore(localStorage, KEY);
+    attachDemoStateStore(store);
+    notes.change((list) => list.push('written'));
+    reloadPage(store);
+    expect(notes.get()).toEqual(['seeded', 'written']);
+
+    resetDemoData();
+    expect(notes.get()).toEqual(['seeded']);
+
+    notes.change((list) => list.push('written'));
+    const text = JSON.parse(localStorage.getItem(KEY) ?? '{}') as {
+      areas: Record<string, unknown>;
+    };
+    text.areas['notes-under-test'] = { not: 'a list' };
+    localStorage.setItem(KEY, JSON.stringify(text));
+    reloadPage(store);
+    expect(notes.get()).toEqual(['seeded']);
   });
 });

@@ -5,6 +5,7 @@ import {
 } from '@/session/records/certification';
 import { userRecordSchema, type UserRecord } from '@/session/records/user';
 import { FIRST_NEW_USER_ID, SEED_USER, demoCertification, demoUser } from './auth/users';
+import { onDemoAreaChange, restoreDemoAreas, snapshotDemoAreas } from './areaState';
 
 /** Everything the demo back-end writes: accounts, their certifications, sessions and follows. */
 export interface DemoDb {
@@ -45,7 +46,7 @@ export interface DemoStateStore {
  * The stored form. Raise the version whenever the seed or the shape changes: a state written
  * by an older build is then dropped for a fresh seed instead of serving stale records.
  */
-const STORED_VERSION = 1;
+const STORED_VERSION = 2;
 const storedStateSchema = z.object({
   version: z.literal(STORED_VERSION),
   users: z.array(userRecordSchema),
@@ -53,6 +54,8 @@ const storedStateSchema = z.object({
   tokens: z.array(z.tuple([z.string(), z.int()])),
   nextUserId: z.int(),
   follows: z.array(z.string()),
+  /** Each area's own state, decoded by the area itself. */
+  areas: z.record(z.string(), z.unknown()),
 });
 
 function serialise(state: DemoDb): string {
@@ -63,6 +66,7 @@ function serialise(state: DemoDb): string {
     tokens: [...state.tokens],
     nextUserId: state.nextUserId,
     follows: [...state.follows],
+    areas: snapshotDemoAreas(),
   };
   return JSON.stringify(stored);
 }
@@ -79,6 +83,7 @@ function deserialise(text: string | null): DemoDb | undefined {
   const parsed = storedStateSchema.safeParse(json);
   if (!parsed.success) return undefined;
   const s = parsed.data;
+  restoreDemoAreas(s.areas);
   return {
     usersByTel: new Map(s.users.map((u) => [u.tel, u])),
     certifications: new Map(s.certifications.map((c) => [c.uid, c])),
@@ -104,8 +109,12 @@ export function attachDemoStateStore(next: DemoStateStore | undefined): void {
 
 /** Takes the stored state again, after another tab of the same demo has written it. */
 export function reloadDemoDb(): void {
-  db = deserialise(store?.read() ?? null) ?? seed();
+  const restored = deserialise(store?.read() ?? null);
+  if (!restored) restoreDemoAreas(undefined);
+  db = restored ?? seed();
 }
+
+onDemoAreaChange(() => store?.write(serialise(db)));
 
 /** Applies a change to the state and stores the result. */
 export function changeDb<T>(change: (state: DemoDb) => T): T {
@@ -120,6 +129,7 @@ export function changeDb<T>(change: (state: DemoDb) => T): T {
  */
 export function resetDemoData(): void {
   store?.clear();
+  restoreDemoAreas(undefined);
   db = seed();
 }
 

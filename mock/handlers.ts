@@ -1,7 +1,18 @@
 import { authHandlers } from './auth/handlers';
 import { brandHandlers } from './brands/handlers';
 import { scoreHandlers } from './brands/score';
+import { categoryHandlers } from './categories/handlers';
+import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
+import { homeHandlers } from './home/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
-export const handlers = [...authHandlers, ...scoreHandlers, ...brandHandlers, ...headlineHandlers];
+export const handlers = [
+  ...authHandlers,
+  ...scoreHandlers,
+  ...brandHandlers,
+  ...headlineHandlers,
+  ...categoryHandlers,
+  ...reviewHandlers,
+  ...homeHandlers,
+];

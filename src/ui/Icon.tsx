@@ -11,6 +11,9 @@ import {
   FileOutline,
   GlobalOutline,
   HistogramOutline,
+  CameraOutline,
+  LinkOutline,
+  MessageFill,
   LeftOutline,
   MessageOutline,
   MoreOutline,
@@ -103,6 +106,10 @@ const GLYPHS: Record<number, Glyph> = {
   0xe5cc: RightOutline, // chevron_right
   0xe5cf: DownOutline, // expand_more
   0xe888: CloseCircleOutline, // highlight_off
+  // Share sheet (app icon font)
+  0xe607: MessageFill, // WeChat chat
+  0xe6e9: CameraOutline, // WeChat Moments
+  0xe646: LinkOutline, // copy link
   // Filter drop-down
   0xe098: DownFill, // arrow_drop_down
   0xe09a: UpFill, // arrow_drop_up

@@ -31,6 +31,17 @@ describe('LoadMoreFooter', () => {
     },
   );
 
+  it("ends with the list's own end text where one is given, and only at the end", () => {
+    const { rerender } = render(
+      <LoadMoreFooter items={ITEMS} page={2} pages={2} loading={false} endText="没有更多了" />,
+    );
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent(/^没有更多了$/);
+    rerender(
+      <LoadMoreFooter items={ITEMS} page={1} pages={2} loading={false} endText="没有更多了" />,
+    );
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent(/^下拉加载更多$/);
+  });
+
   it('shows an empty footer when the page is past the page count (an empty answer)', () => {
     render(<LoadMoreFooter items={ITEMS} page={1} pages={0} loading={false} />);
     expect(screen.getByTestId('load-more-footer')).toBeEmptyDOMElement();

@@ -12,6 +12,8 @@ export interface LoadMoreFooterProps {
   pages: number;
   /** A next page is on its way. */
   loading: boolean;
+  /** The last row once every page is shown; lists differ in their wording. */
+  endText?: string;
 }
 
 const FOOTER_GREY = 'var(--color-text-muted)';
@@ -22,11 +24,17 @@ const FOOTER_GREY = 'var(--color-text-muted)';
  * number past the page count (an empty list answer: pages 0, page 1) shows an
  * empty footer.
  */
-export function LoadMoreFooter({ items, page, pages, loading }: LoadMoreFooterProps) {
+export function LoadMoreFooter({
+  items,
+  page,
+  pages,
+  loading,
+  endText = '已加载全部',
+}: LoadMoreFooterProps) {
   if (items.length === 0) return null;
   return (
     <div className={styles.footer} data-testid="load-more-footer">
-      {page === pages && !loading && <div className={styles.line}>已加载全部</div>}
+      {page === pages && !loading && <div className={styles.line}>{endText}</div>}
       {page < pages && !loading && (
         <div className={styles.line}>
           <span>下拉加载更多</span>

@@ -220,4 +220,119 @@ describe('usePagedList', () => {
     await tick(1000);
     expect(load).toHaveBeenLastCalledWith(2);
   });
+
+  describe('a list that ends by count', () => {
+    /** Pages answered from a fixed list of items, counted as `count` by the server. */
+    function countedList(all: string[], count: number, size = 2) {
+      const load = vi.fn((page: number) =>
+        Promise.resolve({ data: all.slice((page - 1) * size, page * size), pages: 99, count }),
+      );
+      const hook = renderHook(
+        () => usePagedList({ key: ['counted'], load, endBy: 'count', delayMs: 0 }),
+        { wrapper: QueryWrapper },
+      );
+      return { load, hook };
+    }
+
+    async function settle() {
+      await act(async () => {
+        await vi.runAllTimersAsync();
+      });
+    }
+
+    it.each([
+      { what: 'the count is reached', items: 5, count: 5, asked: [1, 2, 3] },
+      { what: 'a page answers empty below the count', items: 4, count: 9, asked: [1, 2, 3] },
+      { what: 'page 1 already holds the count', items: 2, count: 2, asked: [1] },
+    ])('asks at once, one page after another, until $what', async ({ items, count, asked }) => {
+      const all = Array.from({ length: items }, (_, i) => `r${i}`);
+      const { load, hook } = countedList(all, count);
+      await settle();
+      for (let i = 0; i < 5; i++) {
+        await scrollToEnd(hook);
+        await scrollToEnd(hook);
+        await settle();
+      }
+      expect(load.mock.calls.map(([p]) => p)).toEqual(asked);
+      expect(hook.result.current.items).toEqual(all);
+      // The footer now tells the end.
+      const { page, pages, loading } = hook.result.current.footer;
+      expect({ end: page === pages, loading }).toEqual({ end: true, loading: false });
+    });
+  });
+
+  describe('a refresh that keeps an unchanged list', () => {
+    async function keptList() {
+      const loader = manualLoader();
+      const hook = renderHook(
+        () => usePagedList({ key: ['kept'], load: loader.load, keepWhenSameFirst: (item) => item }),
+        { wrapper: QueryWrapper },
+      );
+      await loader.answer(0);
+      await scrollToEnd(hook);
+      await tick(1000);
+      await loader.answer(1);
+      expect(hook.result.current.items).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
+      return { ...loader, hook };
+    }
+
+    async function refresh(hook: { result: { current: { reload: () => Promise<void> } } }) {
+      let done: Promise<void> | undefined;
+      await act(async () => {
+        done = hook.result.current.reload();
+        await Promise.resolve();
+      });
+      return () =>
+        act(async () => {
+          await done;
+        });
+    }
+
+    it('keeps the list and its page when the first item is the same', async () => {
+      const { hook, calls } = await keptList();
+      const finish = await refresh(hook);
+      await act(async () => {
+        calls[2].resolve({ data: ['p1a', 'new'], pages: 3 });
+        await Promise.resolve();
+      });
+      await finish();
+      expect(hook.result.current.items).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
+      expect(hook.result.current.page).toBe(2);
+    });
+
+    it.each([
+      ['another first item', ['fresh', 'p1b']],
+      ['an empty answer', []],
+    ])('replaces the list from page 1 for %s', async (_what, data) => {
+      const { hook, calls } = await keptList();
+      const finish = await refresh(hook);
+      await act(async () => {
+        calls[2].resolve({ data, pages: 3 });
+        await Promise.resolve();
+      });
+      await finish();
+      expect(hook.result.current.items).toEqual(data);
+      expect(hook.result.current.page).toBe(1);
+    });
+
+    it('drops the answer of a refresh that a later one followed, and reports a failed one', async () => {
+      const { hook, calls, fail } = await keptList();
+      const first = await refresh(hook);
+      const second = await refresh(hook);
+      await act(async () => {
+        calls[3].resolve({ data: ['second'], pages: 1 });
+        calls[2].resolve({ data: ['first'], pages: 1 });
+        await Promise.resolve();
+      });
+      await first();
+      await second();
+      expect(hook.result.current.items).toEqual(['second']);
+
+      const third = await refresh(hook);
+      await fail(4);
+      await third();
+      expect(hook.result.current.items).toEqual(['second']);
+      expect(errorNotices()).toHaveLength(1);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, type UIEvent } from 'react';
+import { useEffect, useRef, type UIEvent } from 'react';
 import {
   useInfiniteQuery,
   useQueryClient,
@@ -15,6 +15,8 @@ export const NEXT_PAGE_DELAY_MS = 1000;
 export interface PageAnswer<T> {
   data: readonly T[];
   pages: number;
+  /** The list's length as the server counts it; read from page 1 by lists that end by count. */
+  count?: number;
 }
 
 export interface PagedListOptions<T> {
@@ -34,6 +36,18 @@ export interface PagedListOptions<T> {
   initialPage?: PageAnswer<T>;
   /** Error notice text for a page that gets no usable answer. */
   failureMessage?: string;
+  /**
+   * What ends the list: page 1's "pages" (default), or its "count" ('count': more pages while
+   * fewer items are shown than counted, and until a page answers empty, so a count the server
+   * cannot fill does not ask forever).
+   */
+  endBy?: 'pages' | 'count';
+  /**
+   * Identity of an item, for lists whose refresh keeps what they hold when nothing new came
+   * in: a reload whose first item is the held first item leaves the list and its paging as
+   * they are; otherwise page 1 replaces the list. An empty side counts as a change.
+   */
+  keepWhenSameFirst?: (item: T) => string;
 }
 
 export interface PagedListController<T> {
@@ -69,6 +83,17 @@ type Pages<T> = InfiniteData<PageAnswer<T>, number>;
 
 /** "pages" is read from page 1's answer only. */
 const pageCount = <T>(data: Pages<T>): number => data.pages[0]?.pages ?? 0;
+
+/** Whether a list that ends by count has more to ask for. */
+function moreByCount<T>(all: readonly PageAnswer<T>[]): boolean {
+  const shown = all.reduce((n, p) => n + p.data.length, 0);
+  const last = all[all.length - 1];
+  return last !== undefined && last.data.length > 0 && shown < (all[0]?.count ?? 0);
+}
+
+function hasNextPage<T>(all: readonly PageAnswer<T>[], endBy: 'pages' | 'count'): boolean {
+  return endBy === 'count' ? moreByCount(all) : all.length < (all[0]?.pages ?? 0);
+}
 
 function wait(ms: number, signal: AbortSignal): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -114,7 +139,9 @@ function seedOf(page: object | undefined): number {
  * ever on its way, so no page is asked twice and none is skipped. A page that
  * fails is reported once and asked for again on the next scroll. A reload goes
  * back to page 1; a next page still on its way is dropped with it, and so is
- * anything that answers after the screen closed.
+ * anything that answers after the screen closed. Lists whose end is told by
+ * "count" rather than "pages", and lists whose refresh should leave an unchanged
+ * list alone, say so with `endBy` and `keepWhenSameFirst`.
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedListController<T> {
   const {
@@ -124,8 +151,19 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     enabled = true,
     initialPage,
     failureMessage,
+    endBy = 'pages',
+    keepWhenSameFirst,
   } = options;
   const client = useQueryClient();
+  /** Each reload's turn: the answer of a reload that another one followed is dropped. */
+  const reloads = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const { key: routeKey } = useRoute();
   const queryKey = ['list', routeKey, ...key, seedOf(initialPage)];
 
@@ -137,7 +175,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     },
     initialPageParam: 1,
     getNextPageParam: (_last, all: PageAnswer<T>[], lastParam) =>
-      lastParam < (all[0]?.pages ?? 0) ? lastParam + 1 : undefined,
+      hasNextPage(all, endBy) ? lastParam + 1 : undefined,
     initialData: initialPage ? { pages: [initialPage], pageParams: [1] } : undefined,
     enabled,
   });
@@ -152,21 +190,51 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
 
   const data = query.data;
   const items = data ? data.pages.flatMap((p) => p.data) : [];
-  const pages = data ? pageCount(data) : 1;
   const loading = query.isFetchingNextPage;
   const loadedPages = data ? data.pages.length : 1;
   const page = loading ? loadedPages + 1 : loadedPages;
+  // A list that ends by count has no page count: it is one past the page shown while more
+  // can come, so the footer offers more exactly then.
+  const pages = !data
+    ? 1
+    : endBy === 'count'
+      ? loadedPages + (moreByCount(data.pages) ? 1 : 0)
+      : pageCount(data);
 
   const loadNextPage = () => {
     // Read from the cache, not from this render: two scroll events in one
     // turn must not both start a page.
     const state = client.getQueryState<Pages<T>>(queryKey);
     if (!state?.data || state.fetchStatus !== 'idle') return;
-    if (state.data.pages.length >= pageCount(state.data)) return;
+    if (!hasNextPage(state.data.pages, endBy)) return;
     void query.fetchNextPage({ cancelRefetch: false });
   };
 
+  const reloadKeepingSame = async (identity: (item: T) => string) => {
+    const turn = ++reloads.current;
+    let answer: PageAnswer<T>;
+    try {
+      answer = await load(1);
+    } catch (error) {
+      if (turn === reloads.current && mounted.current) reportRequestFailure(error, failureMessage);
+      return;
+    }
+    if (turn !== reloads.current || !mounted.current) return;
+    const held = client.getQueryData<Pages<T>>(queryKey)?.pages[0]?.data[0];
+    const fresh = answer.data[0];
+    if (held !== undefined && fresh !== undefined && identity(held) === identity(fresh)) return;
+    // Replaced: a next page still on its way belonged to the old list.
+    await client.cancelQueries({ queryKey });
+    if (turn !== reloads.current || !mounted.current) return;
+    client.setQueryData<Pages<T>>(queryKey, { pages: [answer], pageParams: [1] });
+  };
+
   const reload = async () => {
+    if (keepWhenSameFirst && client.getQueryData<Pages<T>>(queryKey)) {
+      await reloadKeepingSame(keepWhenSameFirst);
+      return;
+    }
+    reloads.current++;
     // Back to page 1: later pages go, and a next page on its way is dropped.
     client.setQueryData<Pages<T>>(queryKey, (old) =>
       old ? { pages: old.pages.slice(0, 1), pageParams: old.pageParams.slice(0, 1) } : old,

@@ -2,6 +2,7 @@ import type { ApiEnvelope, PagedList } from '@/lib/api/envelope';
 import { requestAnswer } from '@/lib/api/request';
 import {
   parseCreditReportResponse,
+  parseFlagshipCommentPage,
   parseFlagshipHistoryLinkPage,
   parseFlagshipHistoryPage,
   parseFlagshipPage,
@@ -14,6 +15,7 @@ import {
   parseStoreCountResponse,
   parseSupportCategoryList,
   type CreditReportRecord,
+  type FlagshipCommentRecord,
   type FlagshipDetailRecord,
   type FlagshipHistoryLink,
   type FlagshipHistoryRecord,
@@ -201,4 +203,27 @@ export async function fetchCategoryFlagshipSupportList(params: {
     flagship_id: params.flagshipId,
   });
   return parseSupportCategoryList(answer);
+}
+
+export interface FlagshipCommentListParams {
+  /** "all": every user's reviews of the brand; absent: only the token user's own. */
+  type?: 'all';
+  /** Absent: the token user's reviews of every brand. */
+  flagshipId?: string;
+  limit?: number;
+  /** Absent: page 1. */
+  page?: number;
+}
+
+/** GET "flagship/flagship_comment_list". */
+export async function fetchFlagshipCommentList(
+  params: FlagshipCommentListParams,
+): Promise<PagedList<FlagshipCommentRecord>> {
+  const answer = await requestAnswer('GET', 'flagship/flagship_comment_list', {
+    type: params.type,
+    flagship_id: params.flagshipId,
+    limit: params.limit,
+    page: params.page,
+  });
+  return parseFlagshipCommentPage(answer);
 }

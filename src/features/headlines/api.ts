@@ -1,6 +1,7 @@
 import type { PagedList } from '@/lib/api/envelope';
 import { requestAnswer } from '@/lib/api/request';
 import { parseArticlePage, type ArticleRecord } from './records/article';
+import { parseBannerPage, type BannerRecord } from './records/banner';
 
 export interface ArticleListParams {
   flagshipId?: string;
@@ -24,4 +25,10 @@ export async function fetchArticleList(
     limit: params.limit,
   });
   return parseArticlePage(answer);
+}
+
+/** GET "banner" {position}: the pictures of one carousel slot (12 home, 14 headlines, 6 expositions). */
+export async function fetchBanner(params: { position: number }): Promise<PagedList<BannerRecord>> {
+  const answer = await requestAnswer('GET', 'banner', { position: params.position });
+  return parseBannerPage(answer);
 }

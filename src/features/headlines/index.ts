@@ -1,3 +1,10 @@
 // What other areas may use of the headlines area.
-export { fetchArticleList, type ArticleListParams } from './api';
-export type { ArticleRecord } from './records/article';
+export { fetchArticleList, fetchBanner, type ArticleListParams } from './api';
+export type { ArticleRecord, AuthorBrief, CategoryBrief, FormattedTime } from './records/article';
+export { articlePageToJson, articleRecordToJson, parseArticlePage } from './records/article';
+export {
+  bannerPageToJson,
+  bannerRecordToJson,
+  parseBannerPage,
+  type BannerRecord,
+} from './records/banner';

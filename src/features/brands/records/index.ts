@@ -12,3 +12,4 @@ export * from './brandScore';
 export * from './brandSupport';
 export * from './brandVideo';
 export * from './creditReport';
+export * from './brandComment';

@@ -466,3 +466,22 @@ export const CREDIT_REPORT_JSON = {
   subsidy_performance: SUBSIDY_JSON,
   category: [GUARANTEE_JSON, { id: 802, typename: '退费保障', is_guarantee: 0 }],
 };
+
+// ---------------------------------------------------------------------------
+// A review of a brand
+
+export const COMMENT_JSON = {
+  id: 'C1',
+  flagship_id: FLAGSHIP_BRIEF_JSON,
+  uid: { uid: 10001, avatar: '/avatar/1.png', nickname: '加盟达人' },
+  content: '出品稳定，总部培训到位。',
+  star: 4,
+  score: 8.5,
+  pictures: [{ url: '/p/1.png' }, 'raw'],
+  is_anonymous: 0,
+  review: 2,
+  create_time: '2025-06-01 10:00:00',
+  isMoreContent: false,
+};
+/** The brand inside is written through its own writer: name before logo. */
+export const COMMENT_WRITTEN = { ...COMMENT_JSON, flagship_id: FLAGSHIP_BRIEF_WRITTEN };

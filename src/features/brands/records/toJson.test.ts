@@ -17,6 +17,10 @@ import {
   creditReportTrademarkSchema,
   creditReportTrademarkToJson,
   flagshipBriefSchema,
+  flagshipCommentRecordToJson,
+  parseFlagshipCommentRecord,
+  reviewerBriefSchema,
+  reviewerBriefToJson,
   flagshipBriefToJson,
   flagshipDetailRecordToJson,
   flagshipDetailSummarySchema,
@@ -76,6 +80,8 @@ import {
 import {
   ADDRESS_JSON,
   CERTIFICATE_JSON,
+  COMMENT_JSON,
+  COMMENT_WRITTEN,
   COMPANY_JSON,
   CREDIT_REPORT_JSON,
   DETAIL_JSON,
@@ -314,6 +320,16 @@ const rows: Row[] = [
     { status: 'success', score_indicator: [], score_value: [3] },
   ),
   row('ScoreIndicator', bySchema(scoreIndicatorSchema), scoreIndicatorToJson, SCORE_INDICATOR_JSON),
+
+  // Reviews
+  row(
+    'FlagshipCommentRecord, its brand written name before logo',
+    parseFlagshipCommentRecord,
+    flagshipCommentRecordToJson,
+    COMMENT_JSON,
+    COMMENT_WRITTEN,
+  ),
+  row('ReviewerBrief', bySchema(reviewerBriefSchema), reviewerBriefToJson, COMMENT_JSON.uid),
 
   // Support policy and videos
   row(

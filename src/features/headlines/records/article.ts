@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { decodeWith } from '@/lib/api/decode';
 import { emptyOf } from '@/lib/api/emptyOf';
-import { pagedList, type PagedList } from '@/lib/api/envelope';
+import { pagedList, pagedListToJson, type PagedList } from '@/lib/api/envelope';
 import { writeInOrder } from '@/lib/api/writeInOrder';
 
 const int = z.int();
@@ -79,3 +79,7 @@ const articlePageSchema = pagedList(articleRecordSchema);
 export function parseArticlePage(answer: unknown): PagedList<ArticleRecord> {
   return decodeWith(articlePageSchema, answer, 'article_list');
 }
+
+/** The page as the server sent it: "status", "data", "count", "pages". */
+export const articlePageToJson = (page: PagedList<ArticleRecord>) =>
+  pagedListToJson({ ...page, data: page.data.map(articleRecordToJson) });

@@ -1,0 +1,73 @@
+import type { z } from 'zod';
+import type { categoryRecordSchema, wapCategoryNodeSchema } from '@/features/categories';
+
+export type CategoryJson = z.input<typeof categoryRecordSchema>;
+export type WapCategoryNodeJson = z.input<typeof wapCategoryNodeSchema>;
+
+/** One category row; "id_1" doubles as the parent id its own children are asked by. */
+export function category(
+  pid: number,
+  id: string,
+  id1: number,
+  typename: string,
+  sort = 0,
+): CategoryJson {
+  return {
+    id: { id, id_1: id1 },
+    pid: String(pid),
+    typename,
+    icon: `/demo/category-${id1}.svg`,
+    title: typename,
+    keywords: typename,
+    describe: `${typename}类目`,
+    title_1: '',
+    keywords_1: '',
+    describe_1: '',
+    sort,
+    is_recommend: 0,
+  };
+}
+
+// One const per parent id; areas add their own parents below.
+
+/** Industries. The demo brands sit under 餐饮 ("1") and 零售 ("2"); 教育 has no brand. */
+export const INDUSTRIES: CategoryJson[] = [
+  category(192, '1', 1, '餐饮', 1),
+  category(192, '2', 2, '零售', 2),
+  category(192, '3', 3, '教育', 3),
+  category(192, '4', 4, '美业', 4),
+  category(192, '5', 5, '家居建材', 5),
+  category(192, '6', 6, '汽车服务', 6),
+];
+
+/** Sub-industries under each industry's "id_1"; the brand records carry these as "cateid". */
+export const SUB_INDUSTRIES: Record<number, CategoryJson[]> = {
+  1: [
+    category(1, '11', 11, '茶饮', 1),
+    category(1, '12', 12, '火锅', 2),
+    category(1, '13', 13, '烘焙甜点', 3),
+    category(1, '14', 14, '西式快餐', 4),
+  ],
+  2: [category(2, '21', 21, '便利店', 1), category(2, '22', 22, '母婴用品', 2)],
+  3: [category(3, '31', 31, '少儿英语', 1)],
+  4: [category(4, '41', 41, '美容美发', 1)],
+  5: [category(5, '51', 51, '全屋定制', 1)],
+  6: [category(6, '61', 61, '汽车美容', 1)],
+};
+
+/** Every parent the demo knows, by the "pid" a request sends. */
+export const CATEGORY_CHILDREN: Record<number, CategoryJson[]> = {
+  192: INDUSTRIES,
+  ...SUB_INDUSTRIES,
+};
+
+/** The brand list's industry menu: the industries with their sub-industries. */
+export const WAP_CATEGORY_TREE: WapCategoryNodeJson[] = INDUSTRIES.map((industry) => ({
+  id: industry.id.id,
+  text: industry.typename,
+  dot: false,
+  children: (SUB_INDUSTRIES[industry.id.id_1] ?? []).map((sub) => ({
+    id: sub.id.id,
+    text: sub.typename,
+  })),
+}));

@@ -1,0 +1,54 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { recordPlatformCall } from './platformCalls';
+
+/** Where a WeChat share goes: a chat with one contact or group, or Moments. */
+export type WeChatScene = 'chat' | 'timeline';
+
+/** The web-page card handed to WeChat. */
+export interface WeChatWebPage {
+  url: string;
+  title: string;
+  description: string;
+  /** Picture of the card, by address. */
+  thumbnail: string;
+  scene: WeChatScene;
+}
+
+/** What the app asks of the WeChat SDK. Answers are the SDK's; callers mostly ignore them. */
+export interface WeChatBridge {
+  register(appId: string, universalLink: string): Promise<void>;
+  shareWebPage(page: WeChatWebPage): Promise<void>;
+}
+
+/** The native plugin that the phone builds link the SDK through. */
+interface WeChatPlugin {
+  register(options: { appId: string; universalLink: string }): Promise<void>;
+  shareWebPage(options: WeChatWebPage & { compressThumbnail: boolean }): Promise<void>;
+}
+
+const nativePlugin = registerPlugin<WeChatPlugin>('WeChat');
+
+/** A browser has no WeChat: the stand-in records each call, so tests and demos can see it. */
+const browserStandIn: WeChatBridge = {
+  register: (appId, universalLink) => {
+    recordPlatformCall('wechat', 'register', appId, universalLink);
+    return Promise.resolve();
+  },
+  shareWebPage: (page) => {
+    recordPlatformCall('wechat', 'shareWebPage', { ...page, compressThumbnail: true });
+    return Promise.resolve();
+  },
+};
+
+const nativeBridge: WeChatBridge = {
+  register: (appId, universalLink) => nativePlugin.register({ appId, universalLink }),
+  // WeChat shrinks a large thumbnail itself when asked to; nothing else is set.
+  shareWebPage: (page) => nativePlugin.shareWebPage({ ...page, compressThumbnail: true }),
+};
+
+export const weChat: WeChatBridge = {
+  register: (...args) =>
+    (Capacitor.isNativePlatform() ? nativeBridge : browserStandIn).register(...args),
+  shareWebPage: (...args) =>
+    (Capacitor.isNativePlatform() ? nativeBridge : browserStandIn).shareWebPage(...args),
+};

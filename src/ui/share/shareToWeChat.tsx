@@ -1,0 +1,124 @@
+import { Popup } from 'antd-mobile';
+import { settings } from '@/config/settings';
+import { dt } from '@/config/screenScale';
+import { copyText } from '@/platform/clipboard';
+import { weChat, type WeChatScene } from '@/platform/wechat';
+import { Icon } from '../Icon';
+import { showErrorNotice } from '../notices';
+import { openOverlay } from '../openOverlay';
+import { Tappable } from '../Tappable';
+import { showToast } from '../toast';
+import { useCloseOnBack } from '../useCloseOnBack';
+import styles from './shareSheet.module.css';
+
+/** What a detail screen shares: its web page's link and the card WeChat draws for it. */
+export interface ShareRequest {
+  url: string;
+  title: string;
+  description: string;
+  thumbnail: string;
+}
+
+export const COPIED_TEXT = '已成功复制到剪切板';
+export const COPY_FAILED_TEXT = '复制失败，请重试';
+
+/** Hands one web-page card to WeChat; its answer (not installed, refused) is not waited for. */
+export function sendWeChatWebPage(request: ShareRequest, scene: WeChatScene): void {
+  void weChat.shareWebPage({ ...request, scene }).catch(() => undefined);
+}
+
+/** The https address of the mobile site, which WeChat also knows as the app's universal link. */
+function universalLink(): string {
+  return settings.webHost.replace(/^http:/i, 'https:');
+}
+
+async function copyLink(url: string): Promise<void> {
+  // A copy that did not happen must not be told as done.
+  if (!(await copyText(url))) {
+    showErrorNotice(COPY_FAILED_TEXT);
+    return;
+  }
+  showToast({
+    content: <span className={styles.copiedToast}>{COPIED_TEXT}</span>,
+    position: 'center',
+    duration: 2000,
+  });
+}
+
+interface ShareSheetProps {
+  request: ShareRequest;
+  visible: boolean;
+  close: () => void;
+  afterClose: () => void;
+}
+
+function ShareSheet({ request, visible, close, afterClose }: ShareSheetProps) {
+  useCloseOnBack(visible, close);
+  const targets = [
+    {
+      label: '微信好友',
+      code: 0xe607,
+      size: dt(60),
+      colour: 'var(--color-wechat)',
+      act: () => sendWeChatWebPage(request, 'chat'),
+    },
+    {
+      label: '朋友圈',
+      code: 0xe6e9,
+      size: dt(50),
+      colour: 'var(--color-wechat)',
+      act: () => sendWeChatWebPage(request, 'timeline'),
+    },
+    {
+      label: '复制链接',
+      code: 0xe646,
+      size: dt(50),
+      colour: 'var(--color-share-link)',
+      act: () => void copyLink(request.url),
+    },
+  ];
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={close}
+      onClose={close}
+      afterClose={afterClose}
+      bodyClassName={styles.sheet}
+    >
+      <div className={styles.panel} role="dialog" aria-label="分享至">
+        <div className={styles.title}>分享至</div>
+        <div className={styles.targets}>
+          {targets.map((t) => (
+            <Tappable
+              key={t.label}
+              className={styles.target}
+              onClick={() => {
+                // The sheet goes at once; what WeChat makes of the card is its own business.
+                if (!visible) return;
+                close();
+                t.act();
+              }}
+            >
+              <span className={styles.badge} style={{ background: t.colour }}>
+                <Icon code={t.code} size={t.size} color="var(--color-text-on-fill)" />
+              </span>
+              <span className={styles.label}>{t.label}</span>
+            </Tappable>
+          ))}
+        </div>
+      </div>
+    </Popup>
+  );
+}
+
+/**
+ * The one share action of every detail screen: a bottom sheet with "微信好友", "朋友圈" and
+ * "复制链接". WeChat is registered again at every opening, as its SDK expects; dismissing the
+ * sheet sends and copies nothing.
+ */
+export function shareToWeChat(request: ShareRequest): void {
+  void weChat.register(settings.weChatAppId, universalLink()).catch(() => undefined);
+  openOverlay(({ visible, close, afterClose }) => (
+    <ShareSheet request={request} visible={visible} close={close} afterClose={afterClose} />
+  ));
+}
