@@ -5,6 +5,7 @@ import { categoryHandlers } from './categories/handlers';
 import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
 import { homeHandlers } from './home/handlers';
+import { customerListHandlers } from './brands/customerList';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -15,4 +16,5 @@ export const handlers = [
   ...categoryHandlers,
   ...reviewHandlers,
   ...homeHandlers,
+  ...customerListHandlers,
 ];

@@ -70,6 +70,11 @@ export interface PagedListController<T> {
   onScroll: (event: UIEvent<HTMLElement>) => void;
   /** Loads page 1 afresh (pull to refresh, retry); resolves when it is applied or has failed. */
   reload: () => Promise<void>;
+  /**
+   * Changes held items on the device (a fold flag, say): `change` sees every item and returns
+   * it unchanged or a changed copy. Paging stays as it is.
+   */
+  updateItems: (change: (item: T) => T) => void;
 }
 
 /** True when the box is scrolled to its end (sub-pixel scroll positions count). */
@@ -255,5 +260,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
       if (isAtScrollEnd(event.currentTarget)) loadNextPage();
     },
     reload,
+    updateItems: (change) => {
+      client.setQueryData<Pages<T>>(queryKey, (old) =>
+        old ? { ...old, pages: old.pages.map((p) => ({ ...p, data: p.data.map(change) })) } : old,
+      );
+    },
   };
 }

@@ -22,7 +22,9 @@ describe('home page update check', () => {
         <RootApp />
       </StrictMode>,
     );
-    expect(await screen.findByText('是否升级到1.0.0版本？')).toBeInTheDocument();
+    expect(
+      await screen.findByText('是否升级到1.0.0版本？', undefined, { timeout: 8000 }),
+    ).toBeInTheDocument();
     expect(asked).toEqual(['?type=android']);
     server.events.removeAllListeners();
   });

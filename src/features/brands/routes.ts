@@ -7,6 +7,9 @@ const brandList: ScreenLoader = () => import('./screens/BrandList/BrandListTab')
 export const brandRoutes = {
   flagship_detail: () => import('./screens/BrandDetail/BrandDetailScreen'),
   flagship: brandList,
+  flagship_my_comment: () => import('./screens/MyBrandReview/MyBrandReviewScreen'),
+  my_comment: () => import('./screens/MyReviews/MyReviewsScreen'),
+  my_message: () => import('./screens/MyMessages/MyMessagesScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /** The brand list is also the shell's second tab. */

@@ -13,3 +13,4 @@ export * from './brandSupport';
 export * from './brandVideo';
 export * from './creditReport';
 export * from './brandComment';
+export * from './flagshipCustomer';

@@ -40,7 +40,7 @@ export function BrandArticleList({ articles, footer }: BrandArticleListProps) {
           <BrandArticleItem key={`${article.id}-${i}`} article={article} />
         ))}
       </div>
-      <LoadMoreFooter {...footer} />
+      <LoadMoreFooter {...footer} endText="没有更多了" />
     </>
   );
 }

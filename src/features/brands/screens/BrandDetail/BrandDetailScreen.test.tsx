@@ -382,7 +382,7 @@ describe('related articles', () => {
 
     for (const [page, rows, after] of [
       [2, 12, '下拉加载更多'],
-      [3, 13, '已加载全部'],
+      [3, 13, '没有更多了'],
     ] as const) {
       scrollToEnd();
       // The footer says so during the wait, before the page is asked for.
@@ -405,14 +405,14 @@ describe('related articles', () => {
     scrollToEnd();
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(traffic.starts('article_list')).toHaveLength(3);
-    expect(footer).toHaveTextContent('已加载全部');
+    expect(footer).toHaveTextContent('没有更多了');
   });
 
-  it('shows "已加载全部" at once for a single page and opens an article with its id', async () => {
+  it('shows "没有更多了" at once for a single page and opens an article with its id', async () => {
     renderScreen('4');
     await header();
     expect(screen.getAllByTestId('brand-article')).toHaveLength(6);
-    expect(screen.getByTestId('load-more-footer')).toHaveTextContent('已加载全部');
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多了');
 
     const first = demoArticles.filter((a) => a.flagship_id === 4)[0];
     await userEvent.click(screen.getAllByTestId('brand-article')[0]);
