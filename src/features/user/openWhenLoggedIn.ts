@@ -1,4 +1,5 @@
 import { pushRoute } from '@/navigation/navigator';
+import { topRouteContainer } from '@/navigation/RouteView';
 import type { RouteName, RouteParams } from '@/navigation/routeParams';
 import { isLoggedIn } from '@/session/keyValueStore';
 import { LOGIN_REQUIRED_A, showLoginRequiredDialog } from '@/features/auth';
@@ -12,7 +13,7 @@ export type ArglessRoute = {
  * The my tab's login guard: opens the route without argument while a user is
  * logged in, else asks to log in. Confirming opens the login over the alert,
  * which stays beneath it, so backing out of the login shows the alert again.
- * Pass the screen's route container (`useRouteContainer()`).
+ * It lives in the asking screen's layer (`container`, else the route on top).
  */
 export function openWhenLoggedIn(route: ArglessRoute, container?: HTMLElement | null): void {
   if (isLoggedIn()) {
@@ -20,5 +21,9 @@ export function openWhenLoggedIn(route: ArglessRoute, container?: HTMLElement | 
     return;
   }
   // In the asking screen's own layer, so that it hides under the login screen.
-  void showLoginRequiredDialog({ message: LOGIN_REQUIRED_A, mode: 'over', container });
+  void showLoginRequiredDialog({
+    message: LOGIN_REQUIRED_A,
+    mode: 'over',
+    container: container ?? topRouteContainer(),
+  });
 }
