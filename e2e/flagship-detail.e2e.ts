@@ -50,11 +50,11 @@ async function scrollTo(page: Page, where: 'top' | 'middle' | 'end'): Promise<vo
 async function loadAllArticles(page: Page): Promise<void> {
   const footer = detail(page).getByTestId('load-more-footer');
   for (let i = 0; i < 10; i += 1) {
-    if ((await footer.textContent())?.includes('已加载全部')) return;
+    if ((await footer.textContent())?.includes('没有更多了')) return;
     await scrollTo(page, 'end');
     await expect(footer).not.toContainText('加载中...', { timeout: 5000 });
   }
-  await expect(footer).toContainText('已加载全部');
+  await expect(footer).toContainText('没有更多了');
 }
 
 test('brand 1: skeleton, then the header, then articles paged to the end', async ({ page }) => {
