@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
@@ -80,6 +80,23 @@ describe('my reviews', () => {
     expect(within(first).getByText(/分$/)).toBeInTheDocument();
     await userEvent.click(within(first).getByTestId('own-brand-block'));
     expect(appNavigator.top).toMatchObject({ name: 'flagship_detail', arg: '1' });
+  });
+
+  it('a fold made while the next page is on its way survives its arrival', async () => {
+    logIn();
+    renderRoute('my_comment', undefined, MyReviewsScreen);
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    scrollToEnd('my-reviews-scroll');
+    await waitFor(() => expect(footer()).toHaveTextContent('加载中...'));
+    fireEvent.click(screen.getByText('查看更多'));
+    await waitFor(() => expect(screen.getByText('收起')).toBeInTheDocument());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    await waitFor(() => expect(cards()).toHaveLength(23));
+    await waitFor(() => expect(screen.getByText('收起')).toBeInTheDocument());
+    expect(screen.queryByText('查看更多')).toBeNull();
   });
 
   it('tells a new account it has none', async () => {

@@ -61,7 +61,7 @@ export default function MyReviewsScreen() {
             key={`${review.id}-${String(i)}`}
             review={review}
             onFold={(unfolded) =>
-              list.updateItems((r) => (r === review ? { ...r, isMoreContent: unfolded } : r))
+              list.updateItems((r) => (r.id === review.id ? { ...r, isMoreContent: unfolded } : r))
             }
           />
         ))}
