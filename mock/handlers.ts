@@ -1,5 +1,6 @@
 import { authHandlers } from './auth/handlers';
 import { brandHandlers } from './brands/handlers';
+import { creditReportHandlers } from './brands/creditReport';
 import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
 import { reviewHandlers } from './brands/reviews';
@@ -11,6 +12,7 @@ import { customerListHandlers } from './brands/customerList';
 export const handlers = [
   ...authHandlers,
   ...scoreHandlers,
+  ...creditReportHandlers,
   ...brandHandlers,
   ...headlineHandlers,
   ...categoryHandlers,

@@ -22,7 +22,6 @@ const unbuilt = {
   contact: placeholder,
   settle_apply: placeholder,
   vip: placeholder,
-  flagship_credit_report: placeholder,
   search: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,

@@ -41,4 +41,10 @@ export const settings = {
   serviceHotline: env.VITE_SERVICE_HOTLINE || '400-800-0000',
   serviceEmail: env.VITE_SERVICE_EMAIL || 'service@velmora.example',
   mediationServiceShortName: env.VITE_MEDIATION_SERVICE_SHORT_NAME || '维权调解中心',
+  // The two public registers a brand's credit report points to. Set one to the empty text to
+  // leave its line as plain text (`??`: only an unset variable takes the default).
+  /** Public query site of the Ministry of Commerce's franchise filing system. */
+  filingQueryUrl: env.VITE_FILING_QUERY_URL ?? 'http://txjy.syggs.mofcom.gov.cn/',
+  /** Public trademark query of the national trademark office. */
+  trademarkQueryUrl: env.VITE_TRADEMARK_QUERY_URL ?? 'https://sbj.cnipa.gov.cn/sbj/sbcx/',
 };

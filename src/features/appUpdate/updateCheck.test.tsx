@@ -108,9 +108,13 @@ describe('handleAppVersion', () => {
     void handleAppVersion(answer(offer));
     await screen.findByTestId('update-dialog');
     expect(screen.queryByText('以后再说')).toBeNull();
-    const mask = document.querySelector('.adm-mask');
-    expect(mask).not.toBeNull();
-    if (mask) fireEvent.click(mask);
+    // The mask comes with the dialog's opening animation, a moment after the dialog itself.
+    const mask = await waitFor(() => {
+      const found = document.querySelector('.adm-mask');
+      if (!found) throw new Error('no mask yet');
+      return found;
+    });
+    fireEvent.click(mask);
     handleBackPress();
     await userEvent.click(screen.getByText('立即升级'));
     expect(screen.getByTestId('update-dialog')).toBeInTheDocument();

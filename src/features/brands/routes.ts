@@ -7,6 +7,7 @@ const brandList: ScreenLoader = () => import('./screens/BrandList/BrandListTab')
 export const brandRoutes = {
   flagship_detail: () => import('./screens/BrandDetail/BrandDetailScreen'),
   flagship: brandList,
+  flagship_credit_report: () => import('./screens/CreditReport/CreditReportScreen'),
   flagship_my_comment: () => import('./screens/MyBrandReview/MyBrandReviewScreen'),
   my_comment: () => import('./screens/MyReviews/MyReviewsScreen'),
   my_message: () => import('./screens/MyMessages/MyMessagesScreen'),

@@ -1,0 +1,169 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQueries } from '@tanstack/react-query';
+import { dt } from '@/config/screenScale';
+import { useRoute, useRouteArg } from '@/navigation/RouteContext';
+import { popRoute, pushRoute } from '@/navigation/navigator';
+import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
+import { Icon } from '@/ui/Icon';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { Tappable } from '@/ui/Tappable';
+import {
+  creditReportData,
+  creditReportQueries,
+  type CreditReportData,
+} from './creditReportQueries';
+import { AssessmentSection, EnterpriseSections } from './EnterpriseSections';
+import {
+  ClosingNotes,
+  GuaranteeSection,
+  ProjectInfoSection,
+  ReputationSection,
+  SubsidySection,
+  SupportSection,
+} from './ProjectSections';
+import { ReportContents, ReportCover } from './ReportCover';
+import { REPORT_GLYPH } from './reportGlyphs';
+import { CONTENTS_LIFT, jumpTarget, measureJump, type ContentsEntry } from './reportJumps';
+import { useReportImagePreview } from './ReportPictures';
+import styles from './CreditReportScreen.module.css';
+
+type SectionSort = Exclude<ContentsEntry['sort'], '08'>;
+
+/**
+ * A brand's certification rating report: one long page from one first load of six answers.
+ * Until they are all in, the bare cover and the contents show; a load that gets no usable
+ * answer says so once and offers to load again.
+ */
+export default function CreditReportScreen() {
+  const brandId = String(useRouteArg('flagship_credit_report'));
+  const { key: routeKey, isTop } = useRoute();
+
+  // The load starts on the next turn, not while the screen is still being set up.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setStarted(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const load = useQueries({
+    queries: creditReportQueries(routeKey, brandId, started),
+    combine: (results) => combineFirstLoad(results, creditReportData),
+  });
+  useFirstLoadNotice(load);
+  const data = load.data;
+
+  const preview = useReportImagePreview();
+
+  const pageRef = useRef<HTMLDivElement>(null);
+  const contentsRef = useRef<HTMLElement>(null);
+  const sectionRefs = {
+    '01': useRef<HTMLElement>(null),
+    '02': useRef<HTMLElement>(null),
+    '03': useRef<HTMLDivElement>(null),
+    '04': useRef<HTMLElement>(null),
+    '05': useRef<HTMLElement>(null),
+    '06': useRef<HTMLElement>(null),
+    '07': useRef<HTMLElement>(null),
+  } satisfies Record<SectionSort, unknown>;
+
+  // Measured when the jump is asked for, from the block's place in the page, so the landing is
+  // the same wherever the page stands. Before the report is in there is nothing to jump in.
+  const jumpTo = (block: HTMLElement | null, lift: number) => {
+    const page = pageRef.current;
+    if (!page || !block) return;
+    page.scrollTop = jumpTarget(measureJump(page, block), lift);
+  };
+  const jumpToReportSection = (entry: ContentsEntry) => {
+    const page = pageRef.current;
+    if (!page) return;
+    if (entry.lift === undefined) page.scrollTop = page.scrollHeight - page.clientHeight;
+    else jumpTo(sectionRefs[entry.sort].current, entry.lift);
+  };
+
+  // A screen pushed over the report hides it, and a hidden page forgets its scroll: put it back.
+  const scrollKept = useRef(0);
+  useLayoutEffect(() => {
+    const page = pageRef.current;
+    if (isTop && page && page.scrollTop !== scrollKept.current) page.scrollTop = scrollKept.current;
+  }, [isTop]);
+
+  // The report view: the eleven blocks, in order, on the page that the jumps scroll.
+  const buildReportPage = (loaded: CreditReportData) => (
+    <div
+      className={styles.scroll}
+      ref={pageRef}
+      onScroll={(e) => {
+        if (isTop) scrollKept.current = e.currentTarget.scrollTop;
+      }}
+      data-testid="report-page"
+    >
+      <ReportCover brand={loaded.brand} report={loaded.report} />
+      <ReportContents onSelect={jumpToReportSection} blockRef={contentsRef} />
+      <AssessmentSection brand={loaded.brand} report={loaded.report} blockRef={sectionRefs['01']} />
+      <EnterpriseSections
+        brand={loaded.brand}
+        report={loaded.report}
+        blockRef={sectionRefs['02']}
+        creditHeadingRef={sectionRefs['03']}
+        onOpenImage={preview.showReportImage}
+      />
+      <ProjectInfoSection data={loaded} blockRef={sectionRefs['04']} />
+      <SupportSection
+        data={loaded}
+        blockRef={sectionRefs['05']}
+        onOpenImage={preview.showReportImage}
+      />
+      <ReputationSection blockRef={sectionRefs['06']} />
+      <SubsidySection
+        amount={loaded.report.subsidy_performance.subsidy_amount}
+        blockRef={sectionRefs['07']}
+      />
+      <GuaranteeSection category={loaded.report.category} />
+      <ClosingNotes />
+    </div>
+  );
+
+  // The loading view: the bare cover and the contents, whose rows go nowhere yet; a load that
+  // failed puts its retry where the cover's text will be.
+  const buildReportLoadingView = () => (
+    <div className={styles.scroll} data-testid="report-loading">
+      <ReportCover>
+        {load.phase === 'failed' && <LoadFailed onRetry={load.retry} testId="report-load-failed" />}
+      </ReportCover>
+      <ReportContents />
+    </div>
+  );
+
+  return (
+    <div className={styles.page} data-testid="flagship-credit-report">
+      <header className={styles.titleBar}>
+        <div className={styles.titleRow}>
+          <Tappable className={styles.back} onClick={() => popRoute()} aria-label="返回">
+            <Icon code={REPORT_GLYPH.back} size={dt(40)} color="var(--color-text)" />
+          </Tappable>
+          <h1 className={styles.title}>项目认证评级报告</h1>
+        </div>
+      </header>
+      {data ? buildReportPage(data) : buildReportLoadingView()}
+      <nav className={styles.bottomBar}>
+        <Tappable
+          className={`${styles.bottomButton} ${styles.bottomDetail}`}
+          onClick={() => {
+            if (data) pushRoute('flagship_detail', data.brand.id.id);
+          }}
+          disabled={!data}
+        >
+          了解项目详情
+        </Tappable>
+        <Tappable
+          className={`${styles.bottomButton} ${styles.bottomContents}`}
+          onClick={() => jumpTo(contentsRef.current, CONTENTS_LIFT)}
+          disabled={!data}
+        >
+          目录
+        </Tappable>
+      </nav>
+      {preview.preview}
+    </div>
+  );
+}
