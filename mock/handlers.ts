@@ -5,6 +5,8 @@ import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
 import { reviewHandlers } from './brands/reviews';
 import { headlineHandlers } from './headlines/handlers';
+import { videoHandlers } from './videos/handlers';
+import { companyHandlers } from './company/handlers';
 import { homeHandlers } from './home/handlers';
 import { customerListHandlers } from './brands/customerList';
 
@@ -16,6 +18,8 @@ export const handlers = [
   ...brandHandlers,
   ...headlineHandlers,
   ...categoryHandlers,
+  ...videoHandlers,
+  ...companyHandlers,
   ...reviewHandlers,
   ...homeHandlers,
   ...customerListHandlers,

@@ -29,9 +29,9 @@ function cover() {
     <path d="M0 470C150 430 260 452 375 470C500 490 620 470 750 410V440C620 500 500 512 375 500C250 488 140 468 0 520Z" fill="#ffffff" opacity="0.25"/>
     <circle cx="660" cy="70" r="120" fill="#ffffff" opacity="0.08"/>
     <circle cx="80" cy="330" r="90" fill="#ffffff" opacity="0.07"/>
-    <text x="375" y="112" text-anchor="middle" font-family="${FONT}" font-size="22" letter-spacing="8" fill="#ffffff" opacity="0.85">VELMORA CERTIFICATION CENTRE</text>
+    <text x="375" y="112" text-anchor="middle" font-family="${FONT}" font-size="22" letter-spacing="8" fill="#ffffff" opacity="0.85">Velmora认证中心 · 权威核查</text>
     <text x="375" y="200" text-anchor="middle" font-family="${FONT}" font-size="66" font-weight="bold" letter-spacing="4" fill="#ffffff">项目认证评级报告</text>
-    <text x="375" y="250" text-anchor="middle" font-family="${FONT}" font-size="20" letter-spacing="5" fill="#ffffff" opacity="0.85">PROJECT CERTIFICATION RATING REPORT</text>
+    <text x="375" y="250" text-anchor="middle" font-family="${FONT}" font-size="20" letter-spacing="5" fill="#ffffff" opacity="0.85">项目认证 · 信用评级 · 履约保障</text>
     <g transform="translate(375 360)">
       <circle r="74" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.9"/>
       <circle r="62" fill="none" stroke="#ffffff" stroke-width="1.5" stroke-dasharray="4 6" opacity="0.8"/>
@@ -47,11 +47,11 @@ function cover() {
 }
 
 const HEADINGS = [
-  ['pg', '01', '总体评估', 'OVERALL ASSESSMENT'],
-  ['zz', '02', '企业资质完整度', 'ENTERPRISE QUALIFICATION'],
-  ['info', '04', '项目信息完整度', 'PROJECT INFORMATION'],
-  ['fc', '05', '项目加盟扶持力度', 'FRANCHISE SUPPORT'],
-  ['kb', '06', '项目口碑与影响力', 'REPUTATION AND INFLUENCE'],
+  ['pg', '01', '总体评估', '核查结论与披露概况'],
+  ['zz', '02', '企业资质完整度', '企业资质与信用证明'],
+  ['info', '04', '项目信息完整度', '项目基础信息核验'],
+  ['fc', '05', '项目加盟扶持力度', '总部扶持项目一览'],
+  ['kb', '06', '项目口碑与影响力', '市场口碑与品牌影响'],
   // 07 and 08 carry an info icon under the title: no caption there.
   ['subsidy', '07', 'Velmora补贴政策', ''],
   ['performance', '08', '30天履约保障', ''],

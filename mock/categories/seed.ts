@@ -55,9 +55,21 @@ export const SUB_INDUSTRIES: Record<number, CategoryJson[]> = {
   6: [category(6, '61', 61, '汽车美容', 1)],
 };
 
+/**
+ * Headline columns (parent 18), in tab order. Their ids are what the headline articles carry
+ * as "cateid": 行业资讯 fills three pages, 品牌动态 one, 政策解读 two, 创业故事 none.
+ */
+export const HEADLINE_CATEGORIES: CategoryJson[] = [
+  category(18, 'Hy7TnQ2kLm3PaR9x', 1801, '行业资讯', 1),
+  category(18, 'Bd4WcX8eYu1ZoN6s', 1802, '品牌动态', 2),
+  category(18, 'Cs5RfV7gTh2JkM0q', 1803, '创业故事', 3),
+  category(18, 'Zc3PbN9mQw4EsD8a', 1804, '政策解读', 4),
+];
+
 /** Every parent the demo knows, by the "pid" a request sends. */
 export const CATEGORY_CHILDREN: Record<number, CategoryJson[]> = {
   192: INDUSTRIES,
+  18: HEADLINE_CATEGORIES,
   ...SUB_INDUSTRIES,
 };
 

@@ -96,7 +96,7 @@ export const demoAds: Record<number, AdJson[]> = {
   ],
   1159: [
     ad('AD11', 1159, '头条：加盟季特别策划', 'https://example.com/velmora/special', 'ad-3', 1),
-    ad('AD12', 1159, '蜀味老灶专访', '2', 'ad-1', 2),
+    ad('AD12', 1159, '蜀味老灶专访', 'H0031', 'ad-1', 2),
     ad('AD13', 1159, '连锁品牌数字化峰会', 'https://example.com/velmora/summit', 'ad-4', 3),
   ],
   1153: [

@@ -3,6 +3,9 @@ import type { ScreenLoader } from '@/navigation/RouteView';
 import type { RouteName } from '@/navigation/routeParams';
 import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
+import { headlineRoutes } from '@/features/headlines/routes';
+import { videoRoutes } from '@/features/videos/routes';
+import { companyRoutes } from '@/features/company/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -25,8 +28,6 @@ const unbuilt = {
   search: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
-  article_detail: placeholder,
-  video_detail: placeholder,
   browse_history: placeholder,
   navigation: placeholder,
   website: placeholder,
@@ -56,12 +57,9 @@ const unbuilt = {
   offline_course_detail: placeholder,
   online_course_detail: placeholder,
   master_detail: placeholder,
-  video: placeholder,
   expo: placeholder,
   financing: placeholder,
   add_financing: placeholder,
-  company: placeholder,
-  article: placeholder,
   message: placeholder,
   follow: placeholder,
   cooperate: placeholder,
@@ -86,6 +84,9 @@ export const loaders = {
   ...unbuilt,
   ...brandRoutes,
   ...authRoutes,
+  ...headlineRoutes,
+  ...videoRoutes,
+  ...companyRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);

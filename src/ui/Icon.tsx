@@ -42,6 +42,8 @@ import {
   PhonebookOutline,
   PieOutline,
   RightOutline,
+  PlayOutline,
+  SearchOutline,
   StarOutline,
   TagOutline,
 } from 'antd-mobile-icons';
@@ -114,6 +116,10 @@ const GLYPHS: Record<number, Glyph> = {
   0xe098: DownFill, // arrow_drop_down
   0xe09a: UpFill, // arrow_drop_up
   0xe606: FilterOutline, // filter (app icon font)
+  // Headlines, video interviews, think tank
+  0xe637: RightOutline, // "查看更多" arrow (app icon font)
+  0xe6a6: PlayOutline, // play badge on video covers (app icon font)
+  0xe60c: SearchOutline, // search field (app icon font)
   0xe5d4: MoreOutline, // more_vert (video options)
 };
 

@@ -1,6 +1,8 @@
 import type { PagedList } from '@/lib/api/envelope';
+import type { QueryParams } from '@/lib/api/client';
 import { requestAnswer } from '@/lib/api/request';
 import { parseArticlePage, type ArticleRecord } from './records/article';
+import { parseArticleDetailResponse, type ArticleDetailResponse } from './records/articleDetail';
 import { parseBannerPage, type BannerRecord } from './records/banner';
 
 export interface ArticleListParams {
@@ -12,19 +14,34 @@ export interface ArticleListParams {
   limit?: number;
 }
 
-/** GET "article_list": the brand detail asks {flagship_id, page, limit}. */
+const ARTICLE_LIST_KEYS: Record<keyof ArticleListParams, string> = {
+  flagshipId: 'flagship_id',
+  cateid: 'cateid',
+  isRecommend: 'is_recommend',
+  isHot: 'is_hot',
+  page: 'page',
+  limit: 'limit',
+};
+
+/**
+ * GET "article_list". The query keeps the order in which the caller names the
+ * parameters: each screen sends them in its own order.
+ */
 export async function fetchArticleList(
   params: ArticleListParams,
 ): Promise<PagedList<ArticleRecord>> {
-  const answer = await requestAnswer('GET', 'article_list', {
-    flagship_id: params.flagshipId,
-    cateid: params.cateid,
-    is_recommend: params.isRecommend,
-    is_hot: params.isHot,
-    page: params.page,
-    limit: params.limit,
-  });
-  return parseArticlePage(answer);
+  const query: QueryParams = {};
+  for (const [key, value] of Object.entries(params) as [keyof ArticleListParams, unknown][]) {
+    if (key in ARTICLE_LIST_KEYS) query[ARTICLE_LIST_KEYS[key]] = value as string | number;
+  }
+  return parseArticlePage(await requestAnswer('GET', 'article_list', query));
+}
+
+/** GET "article_detail" for one article. */
+export async function fetchArticleDetail(params: { id: string }): Promise<ArticleDetailResponse> {
+  return parseArticleDetailResponse(
+    await requestAnswer('GET', 'article_detail', { id: params.id }),
+  );
 }
 
 /** GET "banner" {position}: the pictures of one carousel slot (12 home, 14 headlines, 6 expositions). */

@@ -1,0 +1,136 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openRoute, presetConsent, screenshot } from './fixtures';
+
+const headlines = (page: Page) => page.locator('[data-route="article"]');
+const details = (page: Page) => page.locator('[data-route="article_detail"]');
+
+async function scrollToEnd(box: Locator): Promise<void> {
+  await box.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+/** A finger drawn down the box from its top, as a pull to refresh. */
+async function pullDown(page: Page, box: Locator): Promise<void> {
+  const area = await box.boundingBox();
+  if (!area) throw new Error('nothing to pull');
+  const cdp = await page.context().newCDPSession(page);
+  const x = area.x + area.width / 2;
+  const y = area.y + 20;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= 300; dy += 10) await touch('touchMove', dy);
+  await touch('touchEnd', 300);
+}
+
+test('headlines: tabs page and refresh, an article, a recommended one, and back', async ({
+  page,
+}) => {
+  await presetConsent(page);
+  await openRoute(page, 'article');
+  const screen = headlines(page);
+  await expect(screen.getByTestId('headline-carousel')).toBeVisible();
+  await expect(screen.getByTestId('ranking-card')).toHaveCount(6);
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'headlines-newest');
+
+  // A column pages at its end.
+  await screen.getByRole('tab', { name: '行业资讯' }).click();
+  const column = screen.getByTestId('headline-tab-Hy7TnQ2kLm3PaR9x');
+  await expect(column.getByTestId('headline-article')).toHaveCount(10);
+  await scrollToEnd(column);
+  await expect(column.getByText('加载中...')).toBeVisible();
+  await expect(column.getByTestId('headline-article')).toHaveCount(20, { timeout: 5000 });
+  await screenshot(page, 'headlines-column-page-2');
+
+  // A pull reloads the column from page 1.
+  await column.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  const refreshed = page.waitForRequest((r) =>
+    r.url().includes('/article_list?limit=10&cateid=Hy7TnQ2kLm3PaR9x'),
+  );
+  await pullDown(page, column);
+  await refreshed;
+  await expect(column.getByTestId('headline-article')).toHaveCount(10);
+
+  // Swiping back to the first page selects "最新" again.
+  await screen.getByTestId('swipe-pages').evaluate((el) => {
+    el.scrollLeft = 0;
+  });
+  await expect(screen.getByRole('tab', { name: '最新' })).toHaveAttribute('aria-selected', 'true');
+
+  // An article, then one of its recommended articles, then back twice.
+  const newest = screen.getByTestId('headline-tab-newest');
+  const title = await newest.getByTestId('headline-article').first().textContent();
+  await newest.getByTestId('headline-article').first().click();
+  const first = details(page).last();
+  await expect(first.getByTestId('article-scroll')).toBeVisible();
+  expect(title).toContain(await first.locator('h1').nth(1).textContent());
+  await page.waitForTimeout(300);
+  await screenshot(page, 'article-detail-top');
+  await scrollToEnd(first.getByTestId('article-scroll'));
+  await expect(first.getByTestId('recommended-article')).toHaveCount(11, { timeout: 5000 });
+  await expect(first.getByTestId('load-more-footer')).toHaveText('没有更多了');
+  await screenshot(page, 'article-detail-recommended');
+
+  await first.getByTestId('recommended-article').nth(1).click();
+  await expect(details(page)).toHaveCount(2);
+  await expect(details(page).last().getByTestId('article-scroll')).toBeVisible();
+  await page.goBack();
+  await expect(details(page)).toHaveCount(1);
+  await expect(first.getByTestId('recommended-article')).toHaveCount(11);
+  await page.goBack();
+  await expect(details(page)).toHaveCount(0);
+  await expect(screen.getByTestId('headline-carousel')).toBeVisible();
+});
+
+test('an article with a brand opens the brand; a hostile body runs nothing', async ({ page }) => {
+  await presetConsent(page);
+  await openRoute(page, 'article_detail', 'H0001');
+  const hostile = details(page);
+  await expect(hostile.getByText('查看完整报告')).toBeVisible();
+  await expect(hostile.getByTestId('article-brand')).toHaveCount(0);
+  await hostile.getByText('点此领取资料').click();
+  expect(
+    await page.evaluate(() => 'articleScriptRan' in window || '__articleScriptRan' in window),
+  ).toBe(false);
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  await screenshot(page, 'article-detail-hostile');
+
+  await openRoute(page, 'article_detail', 'A0001');
+  const article = details(page);
+  await article.getByRole('button', { name: '查看' }).click();
+  await expect(page.locator('[data-route="flagship_detail"]')).toBeVisible();
+});
+
+test('"复制链接" leaves the article link on the clipboard', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await presetConsent(page);
+  await openRoute(page, 'article_detail', 'A0001');
+  const article = details(page);
+  await expect(article.getByTestId('article-brand')).toBeVisible();
+  await article.getByTestId('article-share').click();
+  const sheet = page.getByRole('dialog', { name: '分享至' });
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'article-share-sheet');
+  await sheet.getByText('复制链接').click();
+  await expect(page.getByText('已成功复制到剪切板')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://m.velmora.example/article_detail/A0001?source=app_share',
+  );
+});
+
+test('an article that does not decode says so and offers a retry', async ({ page }) => {
+  await presetConsent(page);
+  await openRoute(page, 'article_detail', 'A9999');
+  await expect(details(page).getByText('加载失败')).toBeVisible();
+  await expect(page.getByTestId('notice-error')).toHaveCount(1);
+});

@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import type { AdRecord } from '@/features/home';
+import { pushRoute } from '@/navigation/navigator';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { PullRefresh } from '@/ui/PullRefresh';
+import { swipePageClass } from '@/ui/SwipeTabs';
+import { Tappable } from '@/ui/Tappable';
+import type { PageAnswer } from '@/ui/usePagedList';
+import { useRefreshedList } from '@/ui/useRefreshedList';
+import { fetchArticleList } from '../../api';
+import type { ArticleRecord } from '../../records/article';
+import { AdCarousel } from './AdCarousel';
+import { ArticleListSkeleton } from './HeadlinesSkeleton';
+import { RankingStrip } from './RankingStrip';
+import { headlineRequests } from './headlineRules';
+import styles from './Headlines.module.css';
+
+/** What only the newest tab has: the carousel, the ranking strip and its page 1 from the first load. */
+export interface NewestTabExtras {
+  ads: readonly AdRecord[];
+  ranking: readonly ArticleRecord[];
+  firstPage: PageAnswer<ArticleRecord>;
+  onSeeMore: () => void;
+}
+
+export interface HeadlineTabPageProps {
+  /** The tab's category id ("" for the newest tab). */
+  cateid: string;
+  /** How often the tab has been selected since the screen opened (0: never by the user). */
+  selections: number;
+  newest?: NewestTabExtras;
+}
+
+/**
+ * One tab of the headlines: its articles page by page, pulled to refresh.
+ * A column loads when it is first selected, and again on every selection
+ * while it is still empty.
+ */
+export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageProps) {
+  const [ranking, setRanking] = useState(newest?.ranking ?? []);
+  const [started, setStarted] = useState(newest !== undefined);
+  const list = useRefreshedList<ArticleRecord>({
+    key: ['article_list', 'headlines', cateid],
+    load: (page) =>
+      fetchArticleList(
+        page === 1 ? headlineRequests.firstPage(cateid) : headlineRequests.nextPage(cateid, page),
+      ),
+    initialPage: newest?.firstPage,
+    enabled: started,
+  });
+
+  const { items, loaded, firstPageFailed, reload } = list;
+  const idle = loaded || firstPageFailed;
+  useEffect(() => {
+    if (selections === 0 || items.length > 0) return;
+    if (!started) setStarted(true);
+    else if (idle) void reload();
+    // A new selection is the only trigger; the list's state is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selections]);
+
+  const refresh = () => {
+    if (newest) {
+      // The ranking and the newest articles come back together and show together.
+      list.refresh(
+        () =>
+          Promise.all([
+            fetchArticleList(headlineRequests.ranking()),
+            fetchArticleList(headlineRequests.newest()),
+          ]),
+        ([, page]) => page,
+        ([rankingPage]) => setRanking(rankingPage.data),
+      );
+    } else {
+      list.refresh(
+        () => fetchArticleList(headlineRequests.refresh(cateid)),
+        (page) => page,
+      );
+    }
+  };
+
+  let content;
+  if (items.length > 0) {
+    content = (
+      <>
+        {newest && (
+          <div className={styles.panel}>
+            <AdCarousel ads={newest.ads} />
+            <RankingStrip ranking={ranking} onSeeMore={newest.onSeeMore} />
+          </div>
+        )}
+        <div className={styles.panel}>
+          {items.map((article, i) => (
+            <ArticleItem key={`${article.id}-${i}`} article={article} />
+          ))}
+          <LoadMoreFooter {...list.footer} />
+        </div>
+      </>
+    );
+  } else if (firstPageFailed) {
+    content = <LoadFailed onRetry={() => void reload()} />;
+  } else if (loaded) {
+    content = <div className={styles.empty}>暂无内容</div>;
+  } else {
+    content = <ArticleListSkeleton />;
+  }
+
+  return (
+    <div
+      className={swipePageClass}
+      onScroll={list.onScroll}
+      data-testid={`headline-tab-${cateid || 'newest'}`}
+    >
+      <PullRefresh onRefresh={refresh}>{content}</PullRefresh>
+    </div>
+  );
+}
+
+function ArticleItem({ article }: { article: ArticleRecord }) {
+  return (
+    <Tappable
+      className={styles.item}
+      onClick={() => pushRoute('article_detail', article.id)}
+      data-testid="headline-article"
+    >
+      <span className={styles.itemTexts}>
+        <span className={styles.itemTitle}>{article.title}</span>
+        <span className={styles.itemMeta}>
+          <span>{article.uid.nickname}</span>
+          <span className={styles.itemTime}>{article.create_time.format2}</span>
+        </span>
+      </span>
+      <img className={styles.itemPicture} src={article.thumbnail} alt="" loading="lazy" />
+    </Tappable>
+  );
+}

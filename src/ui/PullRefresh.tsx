@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+
+export interface PullRefreshProps {
+  /** Starts the reload; the list applies the answer whenever it arrives. */
+  onRefresh: () => void;
+  children: ReactNode;
+}
+
+/**
+ * Pull down to reload a list. The pull ends as soon as it is released: the
+ * list does not wait for the answer, it shows it when it comes.
+ */
+export function PullRefresh({ onRefresh, children }: PullRefreshProps) {
+  return (
+    <PullToRefresh
+      completeDelay={0}
+      onRefresh={() => {
+        onRefresh();
+        return Promise.resolve();
+      }}
+    >
+      {children}
+    </PullToRefresh>
+  );
+}
