@@ -3,7 +3,11 @@ import { brandHandlers } from './brands/handlers';
 import { creditReportHandlers } from './brands/creditReport';
 import { scoreHandlers } from './brands/score';
 import { categoryHandlers } from './categories/handlers';
+import { contrastHandlers } from './brands/contrast';
+import { footprintHandlers } from './brands/footprints';
 import { reviewHandlers } from './brands/reviews';
+import { customerHandlers } from './brands/customers';
+import { indexHandlers } from './brands/indexes';
 import { headlineHandlers } from './headlines/handlers';
 import { videoHandlers } from './videos/handlers';
 import { companyHandlers } from './company/handlers';
@@ -20,7 +24,11 @@ export const handlers = [
   ...categoryHandlers,
   ...videoHandlers,
   ...companyHandlers,
+  ...contrastHandlers,
+  ...footprintHandlers,
   ...reviewHandlers,
+  ...customerHandlers,
+  ...indexHandlers,
   ...homeHandlers,
   ...customerListHandlers,
 ];

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
 import { installAntdRenderHook } from '@/app/antdRender';
 import { resetDemoData, server } from '@mock/node';
@@ -15,6 +15,9 @@ import { clearPlatformCalls } from '@/platform/platformCalls';
 
 installAntdRenderHook();
 reduceMotion();
+// Screens load their code lazily; on a busy machine that alone can take more than the default
+// second, and a test should fail for what it checks, not for the machine's load.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {

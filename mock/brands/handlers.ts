@@ -2,6 +2,8 @@ import { http } from 'msw';
 import { api, envelope, fail, paged, query } from '@mock/http';
 import type { FlagshipListItemJson } from './builders';
 import { brandById, demoBrands, listedBrandIds } from './seed';
+import { BAD_DATA_KEYWORD, BROWSE_LISTED, badDataPage } from './listExtras';
+import { recordBrandView } from './footprints';
 
 const brandOf = (params: URLSearchParams, key: string) => brandById(params.get(key) ?? '');
 
@@ -37,10 +39,21 @@ function sortBrands(items: FlagshipListItemJson[], order: string | null): Flagsh
   });
 }
 
+/** The server sends the contract's full address; the demo's files sit on the page's own origin. */
+function withAbsoluteContract<T extends { contract: string }>(detail: T, request: Request): T {
+  return detail.contract === ''
+    ? detail
+    : { ...detail, contract: new URL(detail.contract, request.url).href };
+}
+
 export const brandHandlers = [
   http.get(api('flagship/flagship'), ({ request }) => {
-    const brand = brandOf(query(request), 'id');
-    return brand ? envelope(brand.detail) : fail('该品牌不存在或已下架');
+    const q = query(request);
+    const brand = brandOf(q, 'id');
+    if (brand) recordBrandView(q.get('device_id'), q.get('id') ?? '');
+    return brand
+      ? envelope(withAbsoluteContract(brand.detail, request))
+      : fail('该品牌不存在或已下架');
   }),
 
   http.get(api('flagship/flagship_pictures_list'), ({ request }) => {
@@ -95,6 +108,7 @@ export const brandHandlers = [
     const cateid = q.get('cateid') ?? '';
     const name = (q.get('name') ?? '').trim();
     const honor = q.get('honor') ?? '';
+    if (name === BAD_DATA_KEYWORD) return badDataPage();
     const items = listedBrandIds
       .filter((bid) => !id || bid === id)
       .map((bid) => demoBrands[bid])
@@ -104,6 +118,7 @@ export const brandHandlers = [
         if (honor && !listItem.honor.some((h) => h.id === honor)) return false;
         if (q.get('is_recommend') === '2' && detail.is_recommend !== 2) return false;
         if (q.get('is_hot') === '2' && detail.is_hot !== 2) return false;
+        if (q.get('is_browse_history') === '2' && !BROWSE_LISTED.has(detail.id.id)) return false;
         return true;
       })
       .map((b) => b.listItem);

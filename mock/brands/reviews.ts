@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import type { z } from 'zod';
-import type { flagshipCommentRecordSchema } from '@/features/brands/records';
+import { z } from 'zod';
+import { flagshipCommentRecordSchema } from '@/features/brands/records';
+import { defineDemoState } from '@mock/areaState';
 import { hasUnknownToken, userOf } from '@mock/db';
-import { api, pageOf, query, reLogin } from '@mock/http';
+import { api, fail, pageOf, query, reLogin, success } from '@mock/http';
 import { SEED_USER } from '@mock/auth/users';
 import { BROKEN_BRAND_ID, demoBrands } from './seed';
 
@@ -134,14 +135,70 @@ function brokenReview(): Omit<FlagshipCommentJson, 'uid'> {
   return rest;
 }
 
+/** The reviews posted through the demo, newest first. */
+export const postedReviews = defineDemoState(
+  'brandReviews',
+  z.array(flagshipCommentRecordSchema),
+  (): FlagshipCommentJson[] => [],
+);
+
 /** Every review the demo holds, newest first. */
 export function allReviews(): FlagshipCommentJson[] {
-  return [...seedReviews].sort((a, b) => b.create_time.localeCompare(a.create_time));
+  const seeded = [...seedReviews].sort((a, b) => b.create_time.localeCompare(a.create_time));
+  return [...postedReviews.get(), ...seeded];
 }
+
+/** "2025-06-29 18:00:00" in China time, as the server writes times. */
+function nowText(): string {
+  return new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The brand that refuses reviews, to show the refusal. */
+export const REFUSING_REVIEW_BRAND_ID = '5';
 
 const brandIdOf = (r: FlagshipCommentJson) => r.flagship_id.id.id;
 
 export const reviewHandlers = [
+  // The one request with a body: a multipart form, its parameters in the parts.
+  http.post(api('flagship/flagship_comment'), async ({ request }) => {
+    const user = userOf(request);
+    if (!user || hasUnknownToken(request)) return reLogin();
+    let form: FormData;
+    try {
+      form = await request.formData();
+    } catch {
+      return fail('请求格式有误');
+    }
+    const part = (name: string) => {
+      const value = form.get(name);
+      return typeof value === 'string' ? value : undefined;
+    };
+    const brandId = part('flagship_id') ?? '';
+    const star = Number(part('star'));
+    const content = part('content') ?? '';
+    if (brandId === REFUSING_REVIEW_BRAND_ID) return fail('该品牌暂未开放评价');
+    if (!(brandId in demoBrands)) return fail('该品牌不存在或已下架');
+    if (!Number.isInteger(star) || star < 1 || star > 5) return fail('请选择评分');
+    if (content === '') return fail('请输入评语');
+    postedReviews.change((list) => {
+      const posted = review(
+        brandId,
+        { uid: user.id, nickname: user.nickname },
+        0,
+        content,
+        star,
+        star * 2,
+      );
+      list.unshift({
+        ...posted,
+        id: `P${String(list.length + 1).padStart(3, '0')}`,
+        uid: { ...posted.uid, avatar: user.avatar || posted.uid.avatar },
+        create_time: nowText(),
+      });
+    });
+    return success({ msg: '评论成功' });
+  }),
+
   http.get(api('flagship/flagship_comment_list'), ({ request }) => {
     const q = query(request);
     const brandId = q.get('flagship_id');

@@ -35,6 +35,7 @@ import {
   type StoreCountJson,
   type SupportCategoryJson,
 } from './builders';
+import { generatedBrandIds, generatedBrands } from './generated';
 
 /** Everything the brand endpoints answer about one brand. */
 export interface DemoBrand<Detail = FlagshipDetailJson> {
@@ -92,7 +93,8 @@ const seeds: BrandSeed[] = [
     region: [330000, 330100, 330106],
     address: { area: '浙江杭州', complete: '浙江省杭州市西湖区文三路398号', street: '文三路398号' },
     tel: '400-888-6688',
-    website: 'https://www.example.com/',
+    // Bare, as most brands register it; the others keep their "https://".
+    website: 'www.chayu-tea.example',
     contract: '/demo/brand-contract.pdf',
     vrUrl: 'https://www.example.com/vr/',
     content: TEA_CONTENT,
@@ -367,7 +369,7 @@ export const teaCreditReport = {
   category: guarantees([801, 802, 803]),
 } satisfies CreditReportJson;
 
-/** The five brands that decode, by id text. */
+/** The brands that decode, by id text: the five written out here and the generated ones. */
 export const demoBrands: Record<string, DemoBrand> = {
   '1': {
     detail: detailRecord(seeds[0]),
@@ -598,6 +600,8 @@ export const demoBrands: Record<string, DemoBrand> = {
     storeNum: storeNum(5, '30-50万', '60-120㎡', [0, 0, 0, 0, 0, 0]),
     history: [],
   },
+  // Generated brands, so that every list pages.
+  ...generatedBrands,
 };
 
 /**
@@ -621,7 +625,7 @@ export const brokenBrand: BrokenDemoBrand = {
 };
 
 /** The brands the lists show (not the broken one). */
-export const listedBrandIds = ['1', '2', '3', '4', '5'];
+export const listedBrandIds = ['1', '2', '3', '4', '5', ...generatedBrandIds];
 
 /** Any brand the endpoints know, the broken one included. */
 export function brandById(id: string): DemoBrand | BrokenDemoBrand | undefined {

@@ -30,7 +30,7 @@ export function category(
 
 // One const per parent id; areas add their own parents below.
 
-/** Industries. The demo brands sit under 餐饮 ("1") and 零售 ("2"); 教育 has no brand. */
+/** Industries. The demo brands sit under every one but 教育, which has no brand. */
 export const INDUSTRIES: CategoryJson[] = [
   category(192, '1', 1, '餐饮', 1),
   category(192, '2', 2, '零售', 2),
@@ -66,10 +66,24 @@ export const HEADLINE_CATEGORIES: CategoryJson[] = [
   category(18, 'Zc3PbN9mQw4EsD8a', 1804, '政策解读', 4),
 ];
 
+/**
+ * Brand labels: the "honor" filter sends the id. A list item's honour chips carry the same ids
+ * by position (580 first); 中华老字号 is on no brand.
+ */
+export const BRAND_LABELS: CategoryJson[] = [
+  category(576, '580', 580, '品牌认证', 1),
+  category(576, '581', 581, '诚信企业', 2),
+  category(576, '582', 582, '十佳加盟', 3),
+  category(576, '583', 583, '新锐品牌', 4),
+  category(576, '584', 584, '连锁百强', 5),
+  category(576, '590', 590, '中华老字号', 6),
+];
+
 /** Every parent the demo knows, by the "pid" a request sends. */
 export const CATEGORY_CHILDREN: Record<number, CategoryJson[]> = {
   192: INDUSTRIES,
   18: HEADLINE_CATEGORIES,
+  576: BRAND_LABELS,
   ...SUB_INDUSTRIES,
 };
 
@@ -78,8 +92,12 @@ export const WAP_CATEGORY_TREE: WapCategoryNodeJson[] = INDUSTRIES.map((industry
   id: industry.id.id,
   text: industry.typename,
   dot: false,
-  children: (SUB_INDUSTRIES[industry.id.id_1] ?? []).map((sub) => ({
-    id: sub.id.id,
-    text: sub.typename,
-  })),
+  children: [
+    // The whole of 餐饮 as one more choice: the app sends "all" as no category filter.
+    ...(industry.id.id === '1' ? [{ id: 'all', text: '全部' }] : []),
+    ...(SUB_INDUSTRIES[industry.id.id_1] ?? []).map((sub) => ({
+      id: sub.id.id,
+      text: sub.typename,
+    })),
+  ],
 }));

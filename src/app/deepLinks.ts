@@ -1,4 +1,6 @@
-import { App } from '@capacitor/app';
+import { appNavigator } from '@/navigation/navigator';
+import type { RouteName } from '@/navigation/routeParams';
+import { listenForAppLinks, readLaunchAppLink } from '@/platform/appLinks';
 
 /** The link that launched the app, read from the platform once per process. */
 let launchLink: Promise<string | undefined> | undefined;
@@ -11,11 +13,10 @@ function debugLine(text: string): void {
 }
 
 function readLaunchLink(): Promise<string | undefined> {
-  launchLink ??= App.getLaunchUrl().then(
-    (result) => {
-      const url = result?.url ?? '';
-      debugLine(`initial link: ${url}`);
-      return url === '' ? undefined : url;
+  launchLink ??= readLaunchAppLink().then(
+    (url) => {
+      debugLine(`initial link: ${url ?? ''}`);
+      return url;
     },
     // No launch link to be had: the app simply starts on its home screen.
     () => undefined,
@@ -39,29 +40,59 @@ export function initDeepLinks(openLink: (url: string) => boolean): () => void {
       launchLinkOpened = true;
       return;
     }
+    debugLine(`initialLink--${url}`);
     if (openLink(url)) launchLinkOpened = true;
   });
 
-  const subscription = App.addListener('appUrlOpen', (event) => {
-    if (!active || !event.url) return;
-    debugLine(`link--${event.url}`);
-    openLink(event.url);
+  const stop = listenForAppLinks((url) => {
+    if (!active || !url) return;
+    debugLine(`link--${url}`);
+    openLink(url);
   });
-  subscription.catch(() => undefined);
 
   return () => {
     active = false;
-    void subscription.then((handle) => handle.remove()).catch(() => undefined);
+    stop();
   };
 }
 
+/** The link paths, compared in this order, and the detail screen each opens. */
+const LINK_ROUTES: readonly (readonly [path: string, route: RouteName])[] = [
+  ['/article_detail', 'article_detail'],
+  ['/expo_detail', 'expo_detail'],
+  ['/video_detail', 'video_detail'],
+  ['/mediate_detail', 'mediate_detail'],
+  ['/exposure_detail', 'exposure_detail'],
+  ['/flagship_detail', 'flagship_detail'],
+];
+
+const SCHEME = 'qarnscheme://';
+
 /**
- * Turns one app link into a push of the detail screen it names. Until the
- * link routes are wired it opens nothing, which is also what a link matching
- * no screen does.
+ * The screen an app link names: its path must equal one of the six exactly
+ * (no prefix, trailing slash or case folding); the argument is the decoded
+ * "id", or none when the link has no "id".
  */
-export function openDeepLink(_url: string): void {
-  // Routing of app links to detail screens is added with the link table.
+export function routeOfLink(link: string): { name: RouteName; id: string | undefined } | undefined {
+  // The scheme's "host" is really the path: move it under a stand-in host.
+  let url: URL;
+  try {
+    url = new URL(link.replace(SCHEME, 'http://path/'));
+  } catch {
+    return undefined;
+  }
+  const match = LINK_ROUTES.find(([path]) => path === url.pathname);
+  if (!match) return undefined;
+  return { name: match[1], id: url.searchParams.get('id') ?? undefined };
+}
+
+/** Turns one app link into a push of the detail screen it names; anything else opens nothing. */
+export function openDeepLink(url: string): void {
+  const target = routeOfLink(url);
+  if (!target) return;
+  // A link without "id" still opens its screen, with no argument: the screen decides what that shows.
+  const push = appNavigator.push.bind(appNavigator) as (name: RouteName, arg?: string) => boolean;
+  push(target.name, target.id);
 }
 
 /** Tests start a fresh process: the launch link has not been read yet. */

@@ -13,10 +13,6 @@ const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen'
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
   data: placeholder,
-  contrast_select: placeholder,
-  contrast: placeholder,
-  flagship_comment: placeholder,
-  flagship_comment_list: placeholder,
   data_detail: placeholder,
   expo_detail: placeholder,
   settings: placeholder,
@@ -25,12 +21,9 @@ const unbuilt = {
   contact: placeholder,
   settle_apply: placeholder,
   vip: placeholder,
-  search: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
-  browse_history: placeholder,
   navigation: placeholder,
-  website: placeholder,
   exposure: placeholder,
   mediate: placeholder,
   user_cancel: placeholder,
@@ -70,7 +63,6 @@ const unbuilt = {
   card: placeholder,
   user_course: placeholder,
   find: placeholder,
-  score: placeholder,
   guarantee_services: placeholder,
   mediation_services: placeholder,
 } satisfies Partial<Record<RouteName, ScreenLoader>>;

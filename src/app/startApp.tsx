@@ -5,6 +5,7 @@ import 'antd-mobile/es/global';
 import '@/index.css';
 import { startBackButtonBridge } from '@/navigation/backButtonBridge';
 import { appNavigator } from '@/navigation/navigator';
+import { emitAppLink } from '@/platform/appLinks';
 import { platformCalls } from '@/platform/platformCalls';
 import { preloadPreferences } from '@/session/keyValueStore';
 import { createAppModels } from '@/session/appModels';
@@ -47,6 +48,8 @@ async function exposeDemoHooks(resetDemoData: () => Promise<void> | void): Promi
     refreshLoginUser: () => fetchLoginUserInfo(),
     // Puts the demo back-end's data back as it was seeded.
     resetDemoData,
+    // Hands the app a link as the platform would while it runs.
+    emitAppLink,
   };
 }
 

@@ -15,6 +15,14 @@ export interface OverlayHandle {
  * Mounts an overlay component outside the caller's tree, opens it at once and unmounts it
  * after its closing animation. The overlay itself portals into the given container.
  */
+/** Unmounts of the overlays still mounted. */
+const mounted = new Set<() => void>();
+
+/** Tests end with no overlay left behind, before the page they portal into is cleared. */
+export function unmountOverlaysForTests(): void {
+  for (const unmount of [...mounted]) unmount();
+}
+
 export function openOverlay(render: (controls: OverlayControls) => ReactNode): OverlayHandle {
   const host = document.createElement('div');
   document.body.appendChild(host);
@@ -22,12 +30,15 @@ export function openOverlay(render: (controls: OverlayControls) => ReactNode): O
   let closeNow: () => void = () => undefined;
   let closed = false;
 
+  const unmount = () => {
+    if (!mounted.delete(unmount)) return;
+    root.unmount();
+    host.remove();
+  };
+  mounted.add(unmount);
   const dispose = () => {
     // Unmounting inside the overlay's own callback is not allowed: wait a turn.
-    setTimeout(() => {
-      root.unmount();
-      host.remove();
-    }, 0);
+    setTimeout(unmount, 0);
   };
 
   function Host() {

@@ -16,7 +16,7 @@ interface Pending {
 function manualLoader() {
   const calls: Pending[] = [];
   const load = vi.fn(
-    (page: number) =>
+    (page: number, _how?: { refresh: boolean }) =>
       new Promise<PageAnswer<string>>((resolve, reject) => {
         calls.push({ page, resolve, reject });
       }),
@@ -262,10 +262,16 @@ describe('usePagedList', () => {
   });
 
   describe('a refresh that keeps an unchanged list', () => {
-    async function keptList() {
+    async function keptList(keepWhenEmpty = false) {
       const loader = manualLoader();
       const hook = renderHook(
-        () => usePagedList({ key: ['kept'], load: loader.load, keepWhenSameFirst: (item) => item }),
+        () =>
+          usePagedList({
+            key: ['kept'],
+            load: loader.load,
+            keepWhenSameFirst: (item) => item,
+            keepWhenEmpty,
+          }),
         { wrapper: QueryWrapper },
       );
       await loader.answer(0);
@@ -313,6 +319,22 @@ describe('usePagedList', () => {
       await finish();
       expect(hook.result.current.items).toEqual(data);
       expect(hook.result.current.page).toBe(1);
+    });
+
+    it('with keepWhenEmpty an empty answer leaves the list and tells the loader it is a refresh', async () => {
+      const { hook, calls, load } = await keptList(true);
+      const finish = await refresh(hook);
+      await act(async () => {
+        calls[2].resolve({ data: [], pages: 0 });
+        await Promise.resolve();
+      });
+      await finish();
+      expect(hook.result.current.items).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
+      expect(load.mock.calls.map(([page, how]) => [page, how])).toEqual([
+        [1, undefined],
+        [2, undefined],
+        [1, { refresh: true }],
+      ]);
     });
 
     it('drops the answer of a refresh that a later one followed, and reports a failed one', async () => {

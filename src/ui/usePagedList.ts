@@ -22,8 +22,12 @@ export interface PageAnswer<T> {
 export interface PagedListOptions<T> {
   /** What the list is (endpoint and filters); the asking screen is added to it. */
   key: QueryKey;
-  /** Loads one page (1 is the first). */
-  load: (page: number) => Promise<PageAnswer<T>>;
+  /**
+   * Loads one page (1 is the first). Page 1 asked again by a reload that keeps an unchanged
+   * list (`keepWhenSameFirst`) comes with `{ refresh: true }`, for lists that treat such an
+   * answer differently from a first load.
+   */
+  load: (page: number, how?: { refresh: boolean }) => Promise<PageAnswer<T>>;
   /** Wait before a next page is asked for (default 1 s; 0 asks at once). */
   delayMs?: number;
   /** Whether the list may load at all yet (default true). */
@@ -48,6 +52,11 @@ export interface PagedListOptions<T> {
    * they are; otherwise page 1 replaces the list. An empty side counts as a change.
    */
   keepWhenSameFirst?: (item: T) => string;
+  /**
+   * With `keepWhenSameFirst`: a reload that answers an empty page leaves a held list as it is
+   * (an empty held list is still replaced), for lists where an empty refresh means nothing new.
+   */
+  keepWhenEmpty?: boolean;
 }
 
 export interface PagedListController<T> {
@@ -159,6 +168,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     failureMessage,
     endBy = 'pages',
     keepWhenSameFirst,
+    keepWhenEmpty = false,
   } = options;
   const client = useQueryClient();
   /** Each reload's turn: the answer of a reload that another one followed is dropped. */
@@ -237,7 +247,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     const turn = ++reloads.current;
     let answer: PageAnswer<T>;
     try {
-      answer = await load(1);
+      answer = await load(1, { refresh: true });
     } catch (error) {
       if (turn === reloads.current && mounted.current) reportRequestFailure(error, failureMessage);
       return;
@@ -246,6 +256,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     const held = client.getQueryData<Pages<T>>(queryKey)?.pages[0]?.data[0];
     const fresh = answer.data[0];
     if (held !== undefined && fresh !== undefined && identity(held) === identity(fresh)) return;
+    if (keepWhenEmpty && held !== undefined && fresh === undefined) return;
     // Replaced: a next page still on its way belonged to the old list.
     await client.cancelQueries({ queryKey });
     if (turn !== reloads.current || !mounted.current) return;

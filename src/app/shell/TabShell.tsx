@@ -3,12 +3,12 @@ import { useRoute } from '@/navigation/RouteContext';
 import type { RouteParams } from '@/navigation/routeParams';
 import { emitEvent } from '@/session/eventBus';
 import { Icon } from '@/ui/Icon';
+import { CompareFloatingButton } from '@/ui/CompareFloatingButton';
 import { brandListTabPage } from '@/features/brands/routes';
 import { myTabPage } from '@/features/user/routes';
 import { checkForAppUpdate } from '@/features/appUpdate';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
 import type { ConsentStage } from '../consent/PrivacyConsent';
-import { CompareFloatingButton } from './CompareFloatingButton';
 import { useShellOpening } from './useShellOpening';
 import styles from './TabShell.module.css';
 

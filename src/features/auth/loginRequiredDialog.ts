@@ -22,6 +22,8 @@ export interface LoginRequiredOptions {
   container?: HTMLElement | null;
   /** Runs before confirming leaves the screen (the brand detail pauses its video). */
   beforeConfirm?: () => void;
+  /** "取消" in the dialog's own colour instead of grey. */
+  plainCancel?: boolean;
 }
 
 /** Resolves to "取消" or "确认" once the user chose. */
@@ -57,7 +59,7 @@ export function showLoginRequiredDialog(options: LoginRequiredOptions): Promise<
           {
             key: 'cancel',
             text: '取消',
-            style: { color: 'var(--color-text-muted)' },
+            style: options.plainCancel ? undefined : { color: 'var(--color-text-muted)' },
             onClick: cancel,
           },
           {

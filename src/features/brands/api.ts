@@ -1,7 +1,10 @@
+import type { AnswerMap } from '@/lib/api/decode';
 import type { ApiEnvelope, PagedList } from '@/lib/api/envelope';
-import { requestAnswer } from '@/lib/api/request';
+import { requestAnswer, requestMultipart } from '@/lib/api/request';
 import {
   parseCreditReportResponse,
+  parseFlagshipBrowsePage,
+  parseFlagshipContrastResponse,
   parseFlagshipCommentPage,
   parseFlagshipHistoryLinkPage,
   parseFlagshipHistoryPage,
@@ -15,6 +18,8 @@ import {
   parseStoreCountResponse,
   parseSupportCategoryList,
   type CreditReportRecord,
+  type FlagshipBrowseRecord,
+  type FlagshipContrastResponse,
   type FlagshipCommentRecord,
   type FlagshipDetailRecord,
   type FlagshipHistoryLink,
@@ -164,26 +169,73 @@ export interface FlagshipListParams {
   honor?: string;
   isRecommend?: number;
   isHot?: number;
+  isBrowseHistory?: number;
   order?: string;
 }
 
-/** GET "flagship/flagship_list". */
+const FLAGSHIP_LIST_KEYS: Record<keyof FlagshipListParams, string> = {
+  review: 'review',
+  page: 'page',
+  limit: 'limit',
+  id: 'id',
+  name: 'name',
+  cateid: 'cateid',
+  honor: 'honor',
+  isRecommend: 'is_recommend',
+  isHot: 'is_hot',
+  isBrowseHistory: 'is_browse_history',
+  order: 'order',
+};
+
+/**
+ * GET "flagship/flagship_list". The screens each send their own set of keys
+ * in their own order, so the query keeps the order the caller wrote them in;
+ * an absent value sends no key, an empty text an empty one.
+ */
 export async function fetchFlagshipList(
   params: FlagshipListParams,
 ): Promise<PagedList<FlagshipRecord>> {
-  const answer = await requestAnswer('GET', 'flagship/flagship_list', {
-    review: params.review,
+  const query: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(params) as [keyof FlagshipListParams, unknown][]) {
+    if (value === undefined) continue;
+    query[FLAGSHIP_LIST_KEYS[name]] = value as string | number;
+  }
+  const answer = await requestAnswer('GET', 'flagship/flagship_list', query);
+  return parseFlagshipPage(answer);
+}
+
+/** GET "flagship/flagship_my_footprint": the brands viewed on this device, "device_id" then "page". */
+export async function fetchFlagshipMyFootprint(params: {
+  deviceId: string | undefined;
+  page: number;
+}): Promise<PagedList<FlagshipRecord>> {
+  const answer = await requestAnswer('GET', 'flagship/flagship_my_footprint', {
+    device_id: params.deviceId,
     page: params.page,
-    limit: params.limit,
-    id: params.id,
-    name: params.name,
-    cateid: params.cateid,
-    honor: params.honor,
-    is_recommend: params.isRecommend,
-    is_hot: params.isHot,
-    order: params.order,
   });
   return parseFlagshipPage(answer);
+}
+
+/** GET "flagship/flagship_browse_history": page 1 sends "device_id" alone, later pages "page" first. */
+export async function fetchFlagshipBrowseHistory(params: {
+  page?: number;
+  deviceId: string | undefined;
+}): Promise<PagedList<FlagshipBrowseRecord>> {
+  const answer = await requestAnswer('GET', 'flagship/flagship_browse_history', {
+    page: params.page,
+    device_id: params.deviceId,
+  });
+  return parseFlagshipBrowsePage(answer);
+}
+
+/** GET "flagship/flagship_contrast_list": {ids}, the brand ids joined by "-". */
+export async function fetchFlagshipContrastList(params: {
+  ids: readonly string[];
+}): Promise<FlagshipContrastResponse> {
+  const answer = await requestAnswer('GET', 'flagship/flagship_contrast_list', {
+    ids: params.ids.join('-'),
+  });
+  return parseFlagshipContrastResponse(answer);
 }
 
 /** GET "flagship/flagship_score": {flagship_id}. The answer is the score record itself, no envelope. */
@@ -239,4 +291,70 @@ export async function fetchFlagshipCustomerList(params: {
     limit: params.limit,
   });
   return parseFlagshipCustomerPage(answer);
+}
+
+/**
+ * POST "flagship/flagship_customer": a consultation message, its three values in the query
+ * (no body). The answer is read for "status" and "msg" only.
+ */
+export function postFlagshipCustomer(params: {
+  flagshipId: string;
+  name: string;
+  mobile: string;
+}): Promise<AnswerMap> {
+  return requestAnswer('POST', 'flagship/flagship_customer', {
+    flagship_id: params.flagshipId,
+    name: params.name,
+    mobile: params.mobile,
+  });
+}
+
+/** The query every index chart sends. */
+export interface IndexParams {
+  flagshipId: string;
+  cateid: string;
+  startMonth: string;
+  endMonth: string;
+}
+
+/** GET one of the four index paths; the answer is read as plain JSON by the chart. */
+export function fetchFlagshipIndex(path: string, params: IndexParams): Promise<AnswerMap> {
+  return requestAnswer('GET', path, {
+    flagship_id: params.flagshipId,
+    cateid: params.cateid,
+    start_month: params.startMonth,
+    end_month: params.endMonth,
+  });
+}
+
+export const fetchFlagshipScoreIndex = (p: IndexParams) =>
+  fetchFlagshipIndex('flagship/flagship_score_index', p);
+export const fetchFlagshipSearchIndex = (p: IndexParams) =>
+  fetchFlagshipIndex('flagship/flagship_search_index', p);
+export const fetchFlagshipBusinessIndex = (p: IndexParams) =>
+  fetchFlagshipIndex('flagship/flagship_business_index', p);
+export const fetchFlagshipPublicSentimentIndex = (p: IndexParams) =>
+  fetchFlagshipIndex('flagship/flagship_public_sentiment_index', p);
+
+export interface FlagshipCommentForm {
+  flagshipId: string;
+  /** Whole stars, 1 to 5. */
+  star: number;
+  content: string;
+}
+
+/**
+ * POST "flagship/flagship_comment": the one request with a body, a multipart form whose parts
+ * go in this order: flagship_id, uid "0", star as a decimal text ("4.0"), an empty score and
+ * the content. The answer is read for "status" and "msg" only.
+ */
+export function postFlagshipComment(form: FlagshipCommentForm): Promise<AnswerMap> {
+  return requestMultipart('flagship/flagship_comment', {
+    flagship_id: form.flagshipId,
+    uid: '0',
+    // The server takes the rating as a decimal: 4 goes as "4.0", never "4".
+    star: form.star.toFixed(1),
+    score: '',
+    content: form.content,
+  });
 }

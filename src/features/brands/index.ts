@@ -1,4 +1,21 @@
 // What other areas may use of the brand area.
+export {
+  BrandCard,
+  CompareToggle,
+  CHIP_COLOURS,
+  chipColour,
+  type BrandCardProps,
+} from './components/BrandCard/BrandCard';
+export {
+  COMPARE_LIMIT,
+  isInCompareBasket,
+  toggleCompare,
+  useBasketBrands,
+} from './components/BrandCard/compareBasket';
+export { categoryTagOf, withCategoryTags } from './components/BrandCard/categoryTag';
+export { BrandCardPlaceholders } from './components/BrandCard/BrandCardPlaceholders';
+export { fetchFlagshipList, type FlagshipListParams } from './api';
+export type { FlagshipRecord } from './records';
 export { fetchFlagshipCommentList, fetchFlagship, type FlagshipCommentListParams } from './api';
 export {
   flagshipCommentPageSchema,

@@ -12,5 +12,7 @@ export * from './brandScore';
 export * from './brandSupport';
 export * from './brandVideo';
 export * from './creditReport';
+export * from './contrast';
+export * from './browseHistory';
 export * from './brandComment';
 export * from './flagshipCustomer';

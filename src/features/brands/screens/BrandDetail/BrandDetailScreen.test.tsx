@@ -192,7 +192,7 @@ describe('first load', () => {
       renderScreen(brandId);
       expect(await screen.findByText('加载失败')).toBeInTheDocument();
       expect(screen.queryByTestId('brand-skeleton')).not.toBeInTheDocument();
-      expect(errorNotices()).toHaveLength(1);
+      await waitFor(() => expect(errorNotices()).toHaveLength(1));
       // The app bar and the bottom bar stay usable.
       expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
       expect(screen.getByText('对比')).toBeInTheDocument();
@@ -318,6 +318,9 @@ describe('header tiles', () => {
     expect(pressed()).toEqual(['对比']);
     await userEvent.click(within(bar).getByText('留言'));
     expect(pressed()).toEqual(['留言']);
+    // A guest's "留言" asks to log in: closed again before the page is cleared.
+    await userEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
   });
 });
 

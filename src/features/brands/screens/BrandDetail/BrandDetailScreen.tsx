@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useQueries } from '@tanstack/react-query';
 import { useRoute, useRouteArg } from '@/navigation/RouteContext';
 import { popRoute } from '@/navigation/navigator';
+import { useRouteContainer } from '@/navigation/RouteView';
 import { fetchArticleList, type ArticleRecord } from '@/features/headlines';
 import { readStoredString } from '@/session/keyValueStore';
 import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
@@ -11,7 +12,8 @@ import { usePagedList } from '@/ui/usePagedList';
 import { FlagshipInfoSections } from './sections';
 import { ARTICLE_PAGE_LIMIT, brandDetailData, brandDetailQueries } from './brandDetailQueries';
 import {
-  brandDetailActions,
+  createBrandDetailActions,
+  routeIsOpen,
   type BottomAction,
   type BrandDetailActionContext,
   type BrandDetailActions,
@@ -48,6 +50,9 @@ export default function BrandDetailScreen() {
   });
   const [introExpanded, setIntroExpanded] = useState(false);
   const [selectedAction, setSelectedAction] = useState<BottomAction>('officialSite');
+  // One set per screen: it remembers which of its requests are on their way.
+  const [actions] = useState(createBrandDetailActions);
+  const getContainer = useRouteContainer();
 
   const device = useDeviceId();
   const load = useQueries({
@@ -81,8 +86,10 @@ export default function BrandDetailScreen() {
       token,
       consultationForm: consultationForm.current,
       videoManager,
+      getContainer,
+      isOpen: routeIsOpen(routeKey),
     };
-    brandDetailActions[name](ctx);
+    actions[name](ctx);
   };
 
   const onBottomTap = (action: BottomAction) => {

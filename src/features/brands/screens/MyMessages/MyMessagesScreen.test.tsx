@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
-import { customerMessages } from '@mock/brands/customers';
+import { customerMessage, customerMessages } from '@mock/brands/customers';
 import { appNavigator } from '@/navigation/navigator';
 import { noticeStore } from '@/ui/notices';
 import { parseFlagshipCustomerPage, flagshipCustomerRecordToJson } from '../../records';
@@ -94,7 +94,10 @@ describe('my messages', () => {
     await userEvent.click(card.getByText('留言内容'));
     expect(appNavigator.stack).toHaveLength(1);
     await userEvent.click(card.getByTestId('own-brand-block'));
-    expect(appNavigator.top).toMatchObject({ name: 'flagship_detail', arg: newest.flagship_id });
+    expect(appNavigator.top).toMatchObject({
+      name: 'flagship_detail',
+      arg: newest.flagship_id.id.id,
+    });
   });
 
   it('tells a new account it has none, without a footer', async () => {
@@ -158,14 +161,16 @@ describe('my messages', () => {
   it('a message posted since shows first', async () => {
     logIn();
     customerMessages.change((all) =>
-      all.push({
-        id: 'C999',
-        uid: 10001,
-        flagship_id: '2',
-        name: '新来的',
-        mobile: '13911112222',
-        create_time: '2025-06-30 09:00:00',
-      }),
+      all.push(
+        customerMessage({
+          id: 'M999',
+          uid: 10001,
+          brandId: '2',
+          name: '新来的',
+          mobile: '13911112222',
+          createTime: '2025-06-30 09:00:00',
+        }),
+      ),
     );
     renderRoute('my_message', undefined, MyMessagesScreen);
     await waitFor(() => expect(cards()).toHaveLength(20));

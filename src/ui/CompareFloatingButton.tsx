@@ -1,9 +1,12 @@
 import { pushRoute } from '@/navigation/navigator';
 import { useCompareBasket } from '@/session/appModels';
-import { Icon } from '@/ui/Icon';
-import styles from './TabShell.module.css';
+import { Icon } from './Icon';
+import styles from './CompareFloatingButton.module.css';
 
-/** The floating button that opens the comparison choice, with the basket's count. */
+/**
+ * The floating button that opens the comparison choice, with the basket's count; it sits at
+ * the bottom right of the nearest positioned box.
+ */
 export function CompareFloatingButton() {
   const count = useCompareBasket().length;
   return (

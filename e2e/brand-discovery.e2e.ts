@@ -1,0 +1,161 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, presetConsent, screenshot } from './fixtures';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** A drag by touch from near the element's top edge (mouse drags do not move touch widgets). */
+async function drag(page: Page, target: Locator, dx: number, dy: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const cdp = await page.context().newCDPSession(page);
+  // Away from the left edge, where the browser would take a rightward swipe as "back".
+  const x0 = dx > 0 ? box.x + box.width * 0.3 : box.x + box.width - 20;
+  const y0 = box.y + Math.min(40, box.height / 2);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', x0, y0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + (dx * i) / 10, y0 + (dy * i) / 10);
+  await touch('touchEnd', x0 + dx, y0 + dy);
+}
+
+const swipeLeft = (page: Page, target: Locator) => drag(page, target, -250, 0);
+
+test('the brand list tab searches, filters by industry and label, and pages', async ({ page }) => {
+  await presetConsent(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '旗舰店' }).click();
+  const tab = page.getByRole('tabpanel', { name: '旗舰店' });
+  const cards = tab.getByTestId('brand-card');
+  await expect(cards).toHaveCount(10);
+  await screenshot(page, 'brand-list-tab');
+
+  await tab.getByPlaceholder('搜索你需要查询的品牌词').fill('火锅');
+  await tab.getByPlaceholder('搜索你需要查询的品牌词').press('Enter');
+  await expect(cards).toHaveCount(2);
+  await tab.getByPlaceholder('搜索你需要查询的品牌词').fill('');
+  await tab.getByPlaceholder('搜索你需要查询的品牌词').press('Enter');
+  await expect(cards).toHaveCount(10);
+
+  await tab.getByText('行业选择').click();
+  await expect(tab.getByTestId('industry-menu')).toBeVisible();
+  await screenshot(page, 'brand-list-industry-menu');
+  await tab.getByTestId('industry-menu').getByText('茶饮').click();
+  await expect(cards).toHaveCount(10);
+  await expect(tab.getByTestId('dropdown-header').getByText('茶饮')).toBeVisible();
+  // The footer row coming into view asks for the rest of the industry's 15.
+  await cards.last().scrollIntoViewIfNeeded();
+  await tab.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(15);
+  await expect(tab.getByText('没有更多了')).toBeVisible();
+
+  await tab.getByText('品牌标签').click();
+  await screenshot(page, 'brand-list-label-menu');
+  await tab.getByTestId('label-menu').getByText('中华老字号').click();
+  await expect(tab.getByText('- 什么都没有哦 -')).toBeVisible();
+  await screenshot(page, 'brand-list-empty');
+});
+
+test('the comparison road: choice, swipe-delete, the table and the search', async ({ page }) => {
+  await presetConsent(page);
+  await page.goto('/');
+  await page.getByTestId('compare-button').click();
+  const choice = route(page, 'contrast_select');
+  await expect(choice.getByTestId('choice-list')).toBeVisible();
+  const tile = (name: string) => choice.getByTestId('brand-card').filter({ hasText: name });
+  for (const name of ['茶语时光', '麦香坊烘焙', '堡堡乐汉堡', '柠檬初见']) {
+    await tile(name).getByRole('button', { name: /对比/ }).click();
+  }
+  // The fourth is refused.
+  await expect(choice.getByRole('button', { name: '开始对比(3)' })).toBeVisible();
+  await expect(tile('柠檬初见').getByRole('button', { name: '添加对比' })).toBeVisible();
+  await screenshot(page, 'contrast-select');
+
+  const rows = choice.getByTestId('chosen-row');
+  await swipeLeft(page, rows.first());
+  await expect(page.getByText('确认删除当前品牌吗？')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('确认删除当前品牌吗？')).toHaveCount(0);
+  await expect(rows).toHaveCount(3);
+  // Let the row slide back before the next swipe.
+  await page.waitForTimeout(500);
+  await swipeLeft(page, rows.first());
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(rows).toHaveCount(2);
+  await expect(choice.getByRole('button', { name: '开始对比(2)' })).toBeVisible();
+
+  await choice.getByRole('button', { name: '开始对比(2)' }).click();
+  const table = route(page, 'contrast');
+  await expect(table.getByRole('button', { name: '移除麦香坊烘焙' })).toBeVisible();
+  await expect(table.getByRole('button', { name: '移除堡堡乐汉堡' })).toBeVisible();
+  await screenshot(page, 'contrast-table');
+  await table.getByRole('button', { name: '移除麦香坊烘焙' }).click();
+  await expect(table.getByRole('button', { name: '添加' })).toHaveCount(2);
+
+  // The sheet adds the chosen brand of its wheels.
+  await table.getByRole('button', { name: '添加' }).first().click();
+  const sheet = page.getByTestId('contrast-sheet');
+  await expect(sheet.getByText('茶语时光')).toBeVisible();
+  await screenshot(page, 'contrast-sheet');
+  // Turning the industry wheel brings that industry's sub-industries and brands.
+  const industries = sheet.locator('.adm-picker-view-column').first();
+  // Let the sheet finish sliding in before measuring the wheel.
+  await page.waitForTimeout(600);
+  const wheel = await industries.boundingBox();
+  if (!wheel) throw new Error('no wheel');
+  await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+  await page.mouse.wheel(0, 100);
+  await expect(sheet.getByText('发现美发型')).toBeVisible();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(table.getByRole('button', { name: '移除发现美发型' })).toBeVisible();
+
+  await page.goBack();
+  await choice.getByRole('button', { name: '品牌搜索' }).click();
+  const search = route(page, 'search');
+  await expect(search.getByTestId('brand-card')).toHaveCount(10);
+  await search.getByPlaceholder('搜索你需要查询的品牌词').fill('没有这个品牌');
+  await search.getByPlaceholder('搜索你需要查询的品牌词').press('Enter');
+  await expect(search.getByText('- 什么都没有哦 -')).toBeVisible();
+  await search.getByPlaceholder('搜索你需要查询的品牌词').fill('茶');
+  await search.getByPlaceholder('搜索你需要查询的品牌词').press('Enter');
+  await expect(search.getByTestId('brand-card').first()).toBeVisible();
+  await screenshot(page, 'brand-search');
+  await search.getByTestId('compare-button').click();
+  await expect(route(page, 'contrast_select')).toHaveCount(2);
+});
+
+test('the "my" tab’s history shows both grids and a viewed brand comes first', async ({ page }) => {
+  await presetConsent(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('历史浏览').click();
+  const history = route(page, 'browse_history');
+  const items = history.getByTestId('browse-item');
+  // Five listed brands and ten records; the footer in view brings the second page of records.
+  await expect(items).toHaveCount(20);
+  await expect(history.getByText('没有更多了')).toBeVisible();
+  await expect(history.getByRole('tab', { name: '浏览历史' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await screenshot(page, 'browse-history');
+  // A sideways swipe turns to the popular brands.
+  await drag(page, history.getByTestId('browse-grid'), 160, 0);
+  await expect(history.getByRole('tab', { name: '人气访问' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(items).toHaveCount(45);
+  await screenshot(page, 'browse-history-popular');
+  await items.filter({ hasText: '茶语时光' }).click();
+  await expect(route(page, 'flagship_detail').getByText('茶语时光').first()).toBeVisible();
+  await page.goBack();
+  await history.getByRole('tab', { name: '浏览历史' }).click();
+  await expect(items).toHaveCount(20);
+  // Pulling down asks again: the brand just viewed now leads the device's records.
+  await expect(items.nth(5)).toHaveText(/堡堡乐汉堡/);
+  await drag(page, history.getByTestId('browse-grid'), 0, 300);
+  await expect(items.nth(5)).toHaveText(/茶语时光/);
+});

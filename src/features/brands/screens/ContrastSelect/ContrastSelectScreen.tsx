@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dialog, NavBar, PullToRefresh, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { popRoute, pushRoute } from '@/navigation/navigator';
+import { readDeviceId } from '@/platform/device';
+import { removeFromCompareBasket } from '@/session/appModels';
+import { EmptyBlock } from '@/ui/EmptyBlock';
+import { Icon } from '@/ui/Icon';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { scoreShortest } from '@/ui/scoreText';
+import { useNextPageWhenInView } from '@/ui/useInView';
+import { usePagedList, type PagedListController } from '@/ui/usePagedList';
+import { fetchFlagshipList, fetchFlagshipMyFootprint } from '../../api';
+import type { FlagshipRecord } from '../../records';
+import { BrandCard } from '../../components/BrandCard/BrandCard';
+import { BrandCardPlaceholders } from '../../components/BrandCard/BrandCardPlaceholders';
+import { useBasketBrands } from '../../components/BrandCard/compareBasket';
+import { DISCOVERY_GLYPH } from '../../components/BrandCard/discoveryGlyphs';
+import styles from './ContrastSelectScreen.module.css';
+
+const brandIdOf = (brand: FlagshipRecord) => brand.id.id;
+
+/**
+ * The comparison choice (route `contrast_select`): the chosen brands, which a swipe removes,
+ * above the recommended brands and this device's footprint to choose from.
+ */
+export default function ContrastSelectScreen() {
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [deviceRead, setDeviceRead] = useState(false);
+  const deviceId = useRef<string | undefined>(undefined);
+
+  // Sent at once, before the device id is asked for.
+  const recommended = usePagedList<FlagshipRecord>({
+    key: ['flagship/flagship_list', 'recommended'],
+    load: (page) => fetchFlagshipList({ review: 2, page, limit: 10, isRecommend: 2 }),
+    keepWhenSameFirst: brandIdOf,
+    keepWhenEmpty: true,
+  });
+
+  useEffect(() => {
+    let open = true;
+    const timer = setTimeout(() => {
+      void readDeviceId().then((id) => {
+        if (!open) return;
+        deviceId.current = id;
+        setDeviceRead(true);
+      });
+    }, 0);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const footprint = usePagedList<FlagshipRecord>({
+    key: ['flagship/flagship_my_footprint'],
+    load: (page) => fetchFlagshipMyFootprint({ deviceId: deviceId.current, page }),
+    enabled: deviceRead,
+    keepWhenSameFirst: brandIdOf,
+    keepWhenEmpty: true,
+  });
+
+  const refreshFootprint = async () => {
+    deviceId.current = await readDeviceId();
+    await footprint.reload();
+  };
+
+  const shown = tab === 0 ? recommended : footprint;
+  let body;
+  if (recommended.items.length === 0 && recommended.firstPageFailed) {
+    body = <LoadFailed onRetry={() => void recommended.reload()} testId="recommended-failed" />;
+  } else if (!recommended.loaded) {
+    body = <BrandCardPlaceholders count={8} logoSize={180} />;
+  } else {
+    body = (
+      <BrandList
+        list={shown}
+        score={tab === 0 ? 'two' : 'shortest'}
+        onRefresh={tab === 0 ? () => recommended.reload() : refreshFootprint}
+      />
+    );
+  }
+
+  const basket = useBasketBrands();
+  return (
+    <div className={styles.page}>
+      <NavBar className={styles.bar} onBack={() => popRoute()}>
+        品牌对比
+      </NavBar>
+      <div className={styles.chosen}>
+        <div className={styles.chosenHead}>
+          <span className={styles.heading}>我的对比</span>
+          <span className={styles.hint}>选中品牌进行左滑可以删除</span>
+        </div>
+        <div className={styles.chosenList} data-testid="chosen-list">
+          {basket.length === 0 ? (
+            <EmptyBlock className={styles.chosenEmpty} />
+          ) : (
+            basket.map((brand) => <ChosenRow key={brand.id.id} brand={brand} />)
+          )}
+        </div>
+      </div>
+      <div className={styles.tabs} role="tablist">
+        {(['推荐对比', '我的足迹'] as const).map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={tab === i ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+            onClick={() => setTab(i as 0 | 1)}
+          >
+            {label}
+          </button>
+        ))}
+        <button type="button" className={styles.tab} onClick={() => pushRoute('search', '')}>
+          品牌搜索
+        </button>
+      </div>
+      <div className={styles.body}>{body}</div>
+      <button type="button" className={styles.start} onClick={() => pushRoute('contrast')}>
+        开始对比({basket.length})
+      </button>
+    </div>
+  );
+}
+
+function BrandList({
+  list,
+  score,
+  onRefresh,
+}: {
+  list: PagedListController<FlagshipRecord>;
+  score: 'two' | 'shortest';
+  onRefresh: () => Promise<void>;
+}) {
+  const footerRow = useNextPageWhenInView(list);
+  if (list.items.length === 0 && list.firstPageFailed) {
+    return <LoadFailed onRetry={() => void list.reload()} />;
+  }
+  if (list.items.length === 0) {
+    return list.loaded ? <EmptyBlock /> : null;
+  }
+  return (
+    <div className={styles.scroll} onScroll={list.onScroll} data-testid="choice-list">
+      <PullToRefresh onRefresh={onRefresh}>
+        {list.items.map((brand) => (
+          <BrandCard
+            key={brand.id.id}
+            brand={brand}
+            score={score}
+            logoSize={180}
+            opens="nothing"
+            withCompare
+            wrapChips
+          />
+        ))}
+        <div ref={footerRow}>
+          <LoadMoreFooter {...list.footer} endText="没有更多了" />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+/** A chosen brand; a swipe to the left past the threshold asks before it goes. */
+function ChosenRow({ brand }: { brand: FlagshipRecord }) {
+  const swipe = useRef<SwipeActionRef>(null);
+  const asking = useRef(false);
+  const ask = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    const confirmed = await Dialog.confirm({
+      title: '提示',
+      content: '确认删除当前品牌吗？',
+      cancelText: '取消',
+      confirmText: '确认',
+    });
+    asking.current = false;
+    if (confirmed) removeFromCompareBasket(brand);
+    else swipe.current?.close();
+  };
+  // Every label but the last: the lists that fill the basket append the category chip.
+  const labels = brand.honor.slice(0, -1).map((h) => h.typename);
+  return (
+    <SwipeAction
+      ref={swipe}
+      className={styles.swipe}
+      onActionsReveal={() => void ask()}
+      rightActions={[
+        {
+          key: 'delete',
+          color: 'var(--color-primary)',
+          text: (
+            <span className={styles.deleteAction}>
+              <Icon code={DISCOVERY_GLYPH.swipeDelete} size="20px" />
+              删除
+            </span>
+          ),
+          onClick: () => void ask(),
+        },
+      ]}
+    >
+      <div className={styles.chosenRow} data-testid="chosen-row">
+        {brand.logo ? (
+          <img className={styles.chosenLogo} src={brand.logo} alt="" />
+        ) : (
+          <span className={styles.chosenLogo} />
+        )}
+        <div className={styles.chosenTexts}>
+          <div className={styles.chosenName}>{brand.name}</div>
+          <div className={styles.chosenLabels}>{labels.join(' ')}</div>
+          <div className={styles.chosenScore}>
+            综合评分 <b>{scoreShortest(brand.score)}</b>
+          </div>
+        </div>
+      </div>
+    </SwipeAction>
+  );
+}
