@@ -85,19 +85,29 @@ test('a login for "my_comment" returns to the reviews, which page and fold', asy
   await expect(long.getByText('收起')).toBeVisible();
 });
 
-test('my review of a brand: the brand card over the user’s reviews of it', async ({ page }) => {
+test('旗舰店 → a brand → "品牌评价" → "我的评价": the brand card over the user’s reviews', async ({
+  page,
+}) => {
   await presetConsent(page);
   await openRoute(page, 'login');
   await logInOnScreen(page);
-  await openRoute(page, 'flagship_my_comment', { flagship_id: '1' });
+  await page.getByRole('tab', { name: '旗舰店' }).click();
+  await page.getByRole('button', { name: /茶语时光/ }).click();
+  const detail = page.locator('[data-route="flagship_detail"]');
+  await detail.getByText('品牌评价').first().click();
+  await page
+    .locator('[data-route="flagship_comment_list"]')
+    .getByRole('button', { name: '我的评价' })
+    .click();
   const screen = page.locator('[data-route="flagship_my_comment"]');
   await expect(screen.getByTestId('my-brand-card')).toContainText('总投资额：');
+  await expect(screen.getByTestId('my-brand-card')).toContainText('茶语时光');
   await expect(screen.getByTestId('comment-card')).toHaveCount(3);
   await expect(screen.getByText('没有更多了')).toBeVisible();
   await settled(page);
   await screenshot(page, 'my-brand-review');
   await screen.getByTestId('my-brand-card').click();
-  await expect(page.locator('[data-route="flagship_detail"]')).toBeVisible();
+  await expect(page.locator('[data-route="flagship_detail"]')).toHaveCount(2);
 });
 
 test('a brand that does not decode shows the failure and a retry', async ({ page }) => {
