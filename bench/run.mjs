@@ -257,6 +257,11 @@ try {
   });
   const app = await startupTimes(browser, 'http://127.0.0.1:4301/', 'velmora:tabs-first-render');
   const bare = await startupTimes(browser, 'http://127.0.0.1:4302/', 'velmora:first-render');
+  const homeSkeleton = await startupTimes(
+    browser,
+    'http://127.0.0.1:4301/',
+    'velmora:home-skeleton',
+  );
   const { before, after } = await churn(browser, 'http://127.0.0.1:4303/');
   await browser.close();
 
@@ -269,6 +274,7 @@ try {
     ['start-up median, app (4x CPU)', `${app.toFixed(0)} ms`, ''],
     ['start-up median, bare React (4x CPU)', `${bare.toFixed(0)} ms`, ''],
     ['ratio app / bare', ratio.toFixed(2), ratio <= 1.5 ? 'ok (≤ 1.5)' : 'OVER 1.5'],
+    ['time to the home skeleton (4x CPU)', `${homeSkeleton.toFixed(0)} ms`, ''],
     [
       'timers after 50 push/pop',
       `${before.timeouts + before.intervals} → ${after.timeouts + after.intervals}`,

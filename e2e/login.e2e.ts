@@ -73,6 +73,10 @@ test('a user stays logged in across a reload, until the demo data is reset', asy
   await login.getByRole('checkbox').click();
   await login.getByRole('button', { name: '立即登陆' }).click();
   await expect(page.getByText('用户7000').filter({ visible: true })).toBeVisible();
+  // The token reaches the browser's storage in the background; reload once it is there.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('capacitor-storage_token')))
+    .not.toBeNull();
 
   await page.reload();
   await page.getByRole('tab', { name: '我的' }).click();

@@ -55,6 +55,13 @@ export const SUB_INDUSTRIES: Record<number, CategoryJson[]> = {
   6: [category(6, '61', 61, '汽车美容', 1)],
 };
 
+/** Exposition categories, shown as the "展会" group of the all-columns page. */
+export const EXPO_CATEGORIES: CategoryJson[] = [
+  category(80, '801', 801, '加盟展', 1),
+  category(80, '802', 802, '博览会', 2),
+  category(80, '803', 803, '招商活动', 3),
+];
+
 /**
  * Headline columns (parent 18), in tab order. Their ids are what the headline articles carry
  * as "cateid": 行业资讯 fills three pages, 品牌动态 one, 政策解读 two, 创业故事 none.
@@ -82,6 +89,7 @@ export const BRAND_LABELS: CategoryJson[] = [
 /** Every parent the demo knows, by the "pid" a request sends. */
 export const CATEGORY_CHILDREN: Record<number, CategoryJson[]> = {
   192: INDUSTRIES,
+  80: EXPO_CATEGORIES,
   18: HEADLINE_CATEGORIES,
   576: BRAND_LABELS,
   ...SUB_INDUSTRIES,

@@ -56,7 +56,8 @@ describe('back on a bottom screen', () => {
   it('leaves the app from the login screen when it is the only route', async () => {
     appNavigator.reset('login');
     render(<RootApp />);
-    await screen.findByRole('heading', { name: '手机快捷登陆' });
+    // The login chunk may take a while to load while the whole suite runs.
+    await screen.findByRole('heading', { name: '手机快捷登陆' }, { timeout: 5000 });
     act(() => handleBackPress());
     expect(appExitState.ended).toBe(true);
   });

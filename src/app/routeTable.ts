@@ -3,6 +3,7 @@ import type { ScreenLoader } from '@/navigation/RouteView';
 import type { RouteName } from '@/navigation/routeParams';
 import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
+import { homeRoutes } from '@/features/home/routes';
 import { headlineRoutes } from '@/features/headlines/routes';
 import { videoRoutes } from '@/features/videos/routes';
 import { companyRoutes } from '@/features/company/routes';
@@ -12,7 +13,6 @@ const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen'
 
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
-  data: placeholder,
   data_detail: placeholder,
   expo_detail: placeholder,
   settings: placeholder,
@@ -23,7 +23,6 @@ const unbuilt = {
   vip: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
-  navigation: placeholder,
   exposure: placeholder,
   mediate: placeholder,
   user_cancel: placeholder,
@@ -76,6 +75,7 @@ export const loaders = {
   ...unbuilt,
   ...brandRoutes,
   ...authRoutes,
+  ...homeRoutes,
   ...headlineRoutes,
   ...videoRoutes,
   ...companyRoutes,

@@ -1,12 +1,13 @@
-import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { useRoute } from '@/navigation/RouteContext';
 import type { RouteParams } from '@/navigation/routeParams';
+import { TabPageVisibleContext } from '@/navigation/tabPageVisibility';
 import { emitEvent } from '@/session/eventBus';
 import { Icon } from '@/ui/Icon';
 import { CompareFloatingButton } from '@/ui/CompareFloatingButton';
 import { brandListTabPage } from '@/features/brands/routes';
+import { homeTabPage } from '@/features/home/routes';
 import { myTabPage } from '@/features/user/routes';
-import { checkForAppUpdate } from '@/features/appUpdate';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
 import type { ConsentStage } from '../consent/PrivacyConsent';
 import { useShellOpening } from './useShellOpening';
@@ -24,14 +25,6 @@ export interface TabPage {
   Page: ComponentType;
 }
 
-function HomeTabPage() {
-  useEffect(() => {
-    // Once, after the home page's first frame; nothing waits for it.
-    const frame = requestAnimationFrame(() => checkForAppUpdate());
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return <PlaceholderPage name="data" label="首页" />;
-}
 function FindTabPage() {
   return <PlaceholderPage name="find" label="发现" />;
 }
@@ -41,7 +34,7 @@ function RankingsTabPage() {
 
 /** The five pages in tab order; a page may be a lazy component (each gets its own Suspense). */
 export const TAB_PAGES: readonly TabPage[] = [
-  { label: '首页', icon: 0xe609, Page: HomeTabPage },
+  { label: '首页', icon: 0xe609, Page: lazy(homeTabPage) },
   { label: '旗舰店', icon: 0xe62e, Page: lazy(brandListTabPage) },
   { label: '发现', icon: 0xe63c, Page: FindTabPage },
   { label: '排行榜', icon: 0xe64c, Page: RankingsTabPage },
@@ -85,9 +78,11 @@ export default function TabShell() {
               role="tabpanel"
               aria-label={label}
             >
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              <TabPageVisibleContext.Provider value={index === current}>
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              </TabPageVisibleContext.Provider>
             </div>
           ) : null,
         )}

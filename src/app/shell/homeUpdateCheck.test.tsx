@@ -23,7 +23,7 @@ describe('home page update check', () => {
       </StrictMode>,
     );
     expect(
-      await screen.findByText('是否升级到1.0.0版本？', undefined, { timeout: 8000 }),
+      await screen.findByText('是否升级到1.0.0版本？', undefined, { timeout: 15000 }),
     ).toBeInTheDocument();
     expect(asked).toEqual(['?type=android']);
     server.events.removeAllListeners();

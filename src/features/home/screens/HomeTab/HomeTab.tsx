@@ -1,0 +1,279 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { useQueries } from '@tanstack/react-query';
+import { scaleWidth } from '@/config/screenScale';
+import { checkForAppUpdate } from '@/features/appUpdate';
+import { LOGIN_REQUIRED_A, showLoginRequiredDialog } from '@/features/auth';
+import { pushRoute } from '@/navigation/navigator';
+import { useRoute } from '@/navigation/RouteContext';
+import { useRouteContainer } from '@/navigation/RouteView';
+import { useTabPageVisible } from '@/navigation/tabPageVisibility';
+import { readModel, setModelValue } from '@/session/appModels';
+import { readStoredString, writeStoredString } from '@/session/keyValueStore';
+import { userRecordToJson } from '@/session/records/user';
+import type { DropdownMenuController } from '@/ui/dropdown';
+import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { reportRequestFailure } from '@/ui/loadErrors';
+import { CategorySection } from './CategorySection';
+import './homeGlyphs';
+import {
+  fetchRefresh,
+  firstLoadContent,
+  homeFirstLoadQueries,
+  mergeRefresh,
+  type HomeContent,
+} from './homeLoad';
+import { headerAtTop as isHeaderAtTop } from './homeRules';
+import { HomeSkeleton } from './HomeSkeleton';
+import { AdBlock, BannerCarousel, BrandHalves, HeadlineTicker, Shortcuts } from './HomeSections';
+import { HomeTopBar } from './HomeTopBar';
+import { PublishPopup, type PublishTarget } from './PublishPopup';
+import { nextTurn, TurnController } from './turnController';
+import styles from './HomeTab.module.css';
+
+/** The whole turn of the publish button takes this long; part of a turn takes its part. */
+const TURN_MS = 1500;
+/** Scrolling the category section into view for the drop-down. */
+const SCROLL_INTO_VIEW_MS = 500;
+/** The category header turns white this close under the top of the screen (design units). */
+const HEADER_LIMIT_UNITS = 201;
+
+let homeCount = 0;
+
+/** Where the popup goes: the app frame that holds every route, so it lies above them all. */
+function overlayHost(routeLayer: HTMLElement): HTMLElement {
+  return routeLayer === document.body ? document.body : (routeLayer.parentElement ?? document.body);
+}
+
+/** Height of the status bar above the app; a browser has none. */
+const statusBarInset = (): number => 0;
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Scrolls `el` to `top` over `ms`, easing out; the returned function stops it. */
+function animateScroll(el: HTMLElement, top: number, ms: number): () => void {
+  const from = el.scrollTop;
+  const start = performance.now();
+  let frame = 0;
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    const eased = 1 - (1 - t) ** 3;
+    el.scrollTop = from + (top - from) * eased;
+    frame = t < 1 ? requestAnimationFrame(step) : 0;
+  };
+  frame = requestAnimationFrame(step);
+  return () => {
+    if (frame) cancelAnimationFrame(frame);
+  };
+}
+
+/**
+ * The home tab (tab 0, also route `data`): search, shortcuts, headlines, banners, the hot and
+ * newest brands, ads and the brand categories with their compare toggles. It loads once, when
+ * it is created, and keeps its state while the user switches tabs.
+ */
+export default function HomeTab() {
+  const route = useRoute();
+  const visible = useTabPageVisible();
+  const shown = visible && route.isTop;
+  const routeContainer = useRouteContainer();
+  const mounted = useMounted();
+
+  // Once, after the home's first frame; nothing waits for it.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => checkForAppUpdate());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const [owner] = useState(() => `home-${String(++homeCount)}`);
+  const [loggedInAtCreation] = useState(() => readStoredString('token') !== undefined);
+
+  const load = useQueries({
+    queries: homeFirstLoadQueries(owner, loggedInAtCreation),
+    combine: (results) => combineFirstLoad(results, (answers) => firstLoadContent(answers)),
+  });
+  useFirstLoadNotice(load);
+
+  const firstLoad = load.data;
+  const applied = useRef(false);
+  useEffect(() => {
+    if (!firstLoad || applied.current) return;
+    applied.current = true;
+    if (firstLoad.user) {
+      writeStoredString('user_info', JSON.stringify(userRecordToJson(firstLoad.user)));
+      setModelValue(readModel('user'), firstLoad.user);
+    }
+  }, [firstLoad]);
+
+  const [refreshed, setRefreshed] = useState<HomeContent>();
+  const content = refreshed ?? firstLoad?.content;
+  const contentRef = useRef(content);
+  contentRef.current = content;
+
+  const [selected, setSelected] = useState(0);
+  const [headerAtTop, setHeaderAtTop] = useState(false);
+  const headerAtTopRef = useRef(false);
+  const [scrollLocked, setScrollLocked] = useState(false);
+
+  const rootRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const sectionRef = useRef<HTMLDivElement>(null);
+
+  // ---- Header colour: white once the section reaches the top bar's bottom edge.
+  const onScroll = useCallback(() => {
+    const section = sectionRef.current;
+    const root = rootRef.current;
+    const top =
+      section && root ? section.getBoundingClientRect().top - root.getBoundingClientRect().top : 0;
+    const next = isHeaderAtTop(top, scaleWidth(HEADER_LIMIT_UNITS) + statusBarInset());
+    // Scrolling fires often: only a change of the colour is a state update.
+    if (next === headerAtTopRef.current) return;
+    headerAtTopRef.current = next;
+    setHeaderAtTop(next);
+  }, []);
+
+  // ---- Publish: the button's turn and the popup are decided apart.
+  const publishIconRef = useRef<HTMLSpanElement>(null);
+  const [turn] = useState(
+    () =>
+      new TurnController(TURN_MS, (value) => {
+        const icon = publishIconRef.current;
+        if (icon) icon.style.transform = `rotate(${String(value * 360)}deg)`;
+      }),
+  );
+  useEffect(() => () => turn.stop(), [turn]);
+  const [popupOpen, setPopupOpen] = useState(false);
+
+  const onPublish = () => {
+    turn.animateTo(nextTurn(turn.value));
+    setPopupOpen((open) => !open);
+  };
+
+  // The popup belongs to the shown home: a push over it, another tab or leaving takes it away.
+  useEffect(() => {
+    if (shown || !popupOpen) return;
+    setPopupOpen(false);
+    turn.reset();
+  }, [shown, popupOpen, turn]);
+
+  const askLogin = () => {
+    void showLoginRequiredDialog({
+      message: LOGIN_REQUIRED_A,
+      mode: 'over',
+      returnArg: { type: 'index' },
+      container: routeContainer(),
+    });
+  };
+
+  // Both read the token at the tap: a login made meanwhile counts.
+  const onMessage = () => {
+    if (readStoredString('token') === undefined) askLogin();
+    else pushRoute('message');
+  };
+  const onPublishPick = (target: PublishTarget) => {
+    setPopupOpen(false);
+    turn.animateTo(0);
+    if (readStoredString('token') === undefined) askLogin();
+    else pushRoute(target);
+  };
+
+  // ---- Pull to refresh: the indicator is done at once, the answers land when they come.
+  const refresh = () => {
+    fetchRefresh().then(
+      (fresh) => {
+        if (!mounted.current) return;
+        setRefreshed(mergeRefresh(contentRef.current, fresh));
+      },
+      (error: unknown) => {
+        if (mounted.current) reportRequestFailure(error);
+      },
+    );
+    return Promise.resolve();
+  };
+
+  // ---- Category drop-down.
+  const stopScroll = useRef<() => void>(undefined);
+  useEffect(() => () => stopScroll.current?.(), []);
+  const onDropdownTap = (_controller: DropdownMenuController) => {
+    const scroller = scrollRef.current;
+    const section = sectionRef.current;
+    if (scroller && section) {
+      stopScroll.current?.();
+      const target =
+        section.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      stopScroll.current = animateScroll(scroller, target, SCROLL_INTO_VIEW_MS);
+    }
+    setScrollLocked((locked) => !locked);
+  };
+
+  const sections = content?.sections ?? [];
+  const selectedIndex = Math.min(selected, Math.max(0, sections.length - 1));
+
+  return (
+    <div ref={rootRef} className={styles.page} data-testid="tab-page-data">
+      <HomeTopBar
+        homeUser={firstLoad?.user}
+        onMessage={onMessage}
+        onPublish={onPublish}
+        publishIconRef={publishIconRef}
+      />
+      <div className={styles.body}>
+        {!content && load.phase === 'failed' && (
+          <div className={styles.failed}>
+            <LoadFailed onRetry={load.retry} testId="home-load-failed" />
+          </div>
+        )}
+        {!content && load.phase === 'loading' && <HomeSkeleton headerAtTop={headerAtTop} />}
+        {content && (
+          <div
+            ref={scrollRef}
+            className={scrollLocked ? `${styles.scroll} ${styles.scrollLocked}` : styles.scroll}
+            onScroll={onScroll}
+            data-testid="home-content"
+          >
+            <PullToRefresh onRefresh={refresh}>
+              <Shortcuts financing={content.financing} />
+              {content.articles.length > 0 && (
+                <HeadlineTicker articles={content.articles} running={shown} />
+              )}
+              {content.banners.length > 0 && (
+                <BannerCarousel banners={content.banners} running={shown} />
+              )}
+              {(content.hot.length > 0 || content.newest.length > 0) && (
+                <BrandHalves hot={content.hot} newest={content.newest} />
+              )}
+              {content.ads.length > 0 && <AdBlock ads={content.ads} />}
+              {sections.length > 0 && (
+                <CategorySection
+                  sections={sections}
+                  selected={selectedIndex}
+                  onSelect={setSelected}
+                  headerAtTop={headerAtTop}
+                  sectionRef={sectionRef}
+                  onDropdownTap={onDropdownTap}
+                  onDropdownHide={() => setScrollLocked(false)}
+                  onTilePicked={() => setScrollLocked(false)}
+                />
+              )}
+            </PullToRefresh>
+          </div>
+        )}
+      </div>
+      {popupOpen && shown && (
+        <PublishPopup container={overlayHost(routeContainer())} onPick={onPublishPick} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { useState, type Ref } from 'react';
+import { dt } from '@/config/screenScale';
+import { pushRoute } from '@/navigation/navigator';
+import { useUserRecord } from '@/session/appModels';
+import type { UserRecord } from '@/session/records/user';
+import { Icon } from '@/ui/Icon';
+import logo1 from '@/assets/logo1.svg';
+import styles from './HomeTab.module.css';
+
+/** "0" until the home has a user record of its own; then the model's unread count, live. */
+export function badgeText(homeUser: UserRecord | undefined, modelUser: UserRecord | undefined) {
+  if (!homeUser) return '0';
+  return String((modelUser ?? homeUser).news_num);
+}
+
+export interface HomeTopBarProps {
+  homeUser: UserRecord | undefined;
+  onMessage: () => void;
+  onPublish: () => void;
+  publishIconRef: Ref<HTMLSpanElement>;
+}
+
+/** Slogan, the three icons and the brand search row; it stands above the page in every state. */
+export function HomeTopBar({ homeUser, onMessage, onPublish, publishIconRef }: HomeTopBarProps) {
+  const modelUser = useUserRecord();
+  const [text, setText] = useState('');
+  const [input, setInput] = useState<HTMLInputElement | null>(null);
+
+  return (
+    <header className={styles.topBar}>
+      <div className={styles.titleRow}>
+        <img className={styles.logo} src={logo1} alt="" />
+        <span className={styles.slogan}>查项目口碑评分APP</span>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="项目对比"
+          onClick={() => pushRoute('contrast_select')}
+        >
+          <Icon code={0xe681} size={dt(40)} />
+        </button>
+        <button
+          type="button"
+          className={`${styles.iconButton} ${styles.messageButton}`}
+          aria-label="消息"
+          onClick={onMessage}
+        >
+          <Icon code={0xe8bd} size={dt(46)} />
+          <span className={styles.badge} data-testid="message-badge">
+            {badgeText(homeUser, modelUser)}
+          </span>
+        </button>
+        <button type="button" className={styles.iconButton} aria-label="发布" onClick={onPublish}>
+          <span ref={publishIconRef} className={styles.publishIcon}>
+            <Icon code={0xe602} size={dt(40)} />
+          </span>
+        </button>
+      </div>
+      <form
+        className={styles.searchRow}
+        role="search"
+        action=""
+        onSubmit={(e) => {
+          e.preventDefault();
+          // The keyboard stays up: the field keeps the focus while the search opens.
+          input?.focus();
+          pushRoute('search', text);
+        }}
+      >
+        <input
+          ref={setInput}
+          className={styles.searchInput}
+          type="search"
+          enterKeyHint="search"
+          placeholder="搜索你需要查询的品牌词"
+          aria-label="搜索你需要查询的品牌词"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+        />
+        <button
+          type="button"
+          className={styles.searchButton}
+          onClick={() => pushRoute('search', text)}
+        >
+          搜索
+        </button>
+      </form>
+    </header>
+  );
+}

@@ -1,0 +1,183 @@
+import { NavBar } from 'antd-mobile';
+import { useQueries } from '@tanstack/react-query';
+import { dt } from '@/config/screenScale';
+import { fetchCategory, type CategoryRecord } from '@/features/categories';
+import type { AnswerMap } from '@/lib/api/decode';
+import { popRoute, pushRoute } from '@/navigation/navigator';
+import { useRoute } from '@/navigation/RouteContext';
+import { writeStoredString } from '@/session/keyValueStore';
+import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
+import { Icon } from '@/ui/Icon';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { SkeletonBlock } from '@/ui/SkeletonBlock';
+import { fetchFinancingStatus } from '../../api';
+import { DATA_CENTRE, visibleHotFunctions, type HotFunction } from './columns';
+import styles from './NavigationScreen.module.css';
+
+const BRAND_CATEGORIES = 192;
+const EXPO_CATEGORIES = 80;
+
+interface Tile {
+  key: string;
+  icon: string;
+  name: string;
+  onTap: () => void;
+}
+
+function openHotFunction(f: HotFunction): void {
+  if (f.route === 'browse_history') pushRoute('browse_history', 0);
+  else pushRoute(f.route);
+}
+
+/** The brand list tab of the new shell picks the stored category up (and removes it). */
+function openBrandCategory(category: CategoryRecord): void {
+  writeStoredString('flagship_cateid', category.id.id);
+  pushRoute('tabs', { index: 1 });
+}
+
+function TileGroup({ title, tiles }: { title: string; tiles: Tile[] }) {
+  return (
+    <section className={styles.group}>
+      <h2 className={styles.groupTitle}>{title}</h2>
+      <div className={styles.tiles}>
+        {tiles.map((tile) => (
+          <button key={tile.key} type="button" className={styles.tile} onClick={tile.onTap}>
+            <span className={styles.tileIcon}>
+              <img src={tile.icon} alt="" loading="lazy" />
+            </span>
+            <span className={styles.tileName}>{tile.name}</span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+const PLACEHOLDER_GROUPS: [string, number][] = [
+  ['热门功能', 2],
+  ['旗舰店', 15],
+  ['展会', 3],
+  ['数据中心', 3],
+  ['头条', 4],
+];
+
+function Placeholder() {
+  return (
+    <div data-testid="navigation-placeholder" aria-busy>
+      {PLACEHOLDER_GROUPS.map(([title, count]) => (
+        <section key={title} className={styles.group}>
+          <h2 className={styles.groupTitle}>{title}</h2>
+          <div className={styles.tiles}>
+            {Array.from({ length: count }, (_, i) => (
+              <span key={i} className={styles.tile}>
+                <SkeletonBlock width={90} height={90} radius={45} />
+              </span>
+            ))}
+          </div>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function Content({
+  brands,
+  expos,
+  financing,
+}: {
+  brands: CategoryRecord[];
+  expos: CategoryRecord[];
+  financing: AnswerMap;
+}) {
+  const categoryTile = (c: CategoryRecord, onTap: () => void): Tile => ({
+    key: c.id.id,
+    icon: c.icon,
+    name: c.typename,
+    onTap,
+  });
+  return (
+    <div data-testid="navigation-content">
+      <TileGroup
+        title="热门功能"
+        tiles={visibleHotFunctions(financing).map((f) => ({
+          key: String(f.id),
+          icon: f.icon,
+          name: f.typename,
+          onTap: () => openHotFunction(f),
+        }))}
+      />
+      {brands.length > 0 && (
+        <TileGroup
+          title="旗舰店"
+          tiles={brands.map((c) => categoryTile(c, () => openBrandCategory(c)))}
+        />
+      )}
+      {/* The exposition list takes no category: every exposition tile opens it. */}
+      {expos.length > 0 && (
+        <TileGroup
+          title="展会"
+          tiles={expos.map((c) => categoryTile(c, () => pushRoute('expo')))}
+        />
+      )}
+      <TileGroup
+        title="数据中心"
+        tiles={DATA_CENTRE.map((row) => ({
+          key: String(row.id),
+          icon: row.icon,
+          name: row.typename,
+          onTap: () => pushRoute('tabs', { index: 3, dataId: row.id }),
+        }))}
+      />
+    </div>
+  );
+}
+
+/** "全部栏目" (route `navigation`): every column of the app in four groups of round tiles. */
+export default function NavigationScreen() {
+  const { key } = useRoute();
+  const load = useQueries({
+    queries: [
+      {
+        queryKey: ['screen', key, 'category', { pid: BRAND_CATEGORIES }],
+        queryFn: () => fetchCategory({ pid: BRAND_CATEGORIES }),
+      },
+      {
+        queryKey: ['screen', key, 'category', { pid: EXPO_CATEGORIES }],
+        queryFn: () => fetchCategory({ pid: EXPO_CATEGORIES }),
+      },
+      { queryKey: ['screen', key, 'financing_status'], queryFn: () => fetchFinancingStatus() },
+    ],
+    combine: (results) =>
+      combineFirstLoad(results, ([brands, expos, financing]) => ({
+        brands: brands.data,
+        expos: expos.data,
+        financing,
+      })),
+  });
+  useFirstLoadNotice(load);
+
+  return (
+    <div className={styles.page}>
+      <NavBar
+        className={styles.bar}
+        backIcon={
+          <span className={styles.back}>
+            <Icon code={0xe093} size={dt(36)} />
+          </span>
+        }
+        onBack={() => popRoute()}
+      >
+        <span className={styles.title}>全部栏目</span>
+      </NavBar>
+      <div className={styles.scroll}>
+        {load.phase === 'loading' && <Placeholder />}
+        {load.phase === 'failed' && (
+          <div className={styles.failed}>
+            <LoadFailed onRetry={load.retry} />
+          </div>
+        )}
+        {load.phase === 'loaded' && <Content {...load.data} />}
+      </div>
+    </div>
+  );
+}
