@@ -4,7 +4,15 @@ import {
   type CertificationRecord,
 } from '@/session/records/certification';
 import { userRecordSchema, type UserRecord } from '@/session/records/user';
-import { FIRST_NEW_USER_ID, SEED_USER, demoCertification, demoUser } from './auth/users';
+import { settings } from '@/config/settings';
+import {
+  FIRST_NEW_USER_ID,
+  SEED_USER,
+  STAGED_USERS,
+  demoCertification,
+  demoUser,
+  stagedCertification,
+} from './auth/users';
 import { onDemoAreaChange, restoreDemoAreas, snapshotDemoAreas } from './areaState';
 
 /** Everything the demo back-end writes: accounts, their certifications, sessions and follows. */
@@ -20,9 +28,13 @@ export interface DemoDb {
 
 function seed(): DemoDb {
   const first = demoUser(SEED_USER.id, SEED_USER.tel, SEED_USER.nickname);
+  const staged = STAGED_USERS.map((a) => demoUser(a.id, a.tel, a.nickname));
   return {
-    usersByTel: new Map([[first.tel, first]]),
-    certifications: new Map([[first.id, demoCertification(first.id)]]),
+    usersByTel: new Map([first, ...staged].map((u) => [u.tel, u])),
+    certifications: new Map([
+      [first.id, demoCertification(first.id)],
+      ...STAGED_USERS.map((a) => [a.id, stagedCertification(a, settings.fileHost)] as const),
+    ]),
     tokens: new Map(),
     nextUserId: FIRST_NEW_USER_ID,
     follows: new Set(),
@@ -46,7 +58,7 @@ export interface DemoStateStore {
  * The stored form. Raise the version whenever the seed or the shape changes: a state written
  * by an older build is then dropped for a fresh seed instead of serving stale records.
  */
-const STORED_VERSION = 2;
+const STORED_VERSION = 3;
 const storedStateSchema = z.object({
   version: z.literal(STORED_VERSION),
   users: z.array(userRecordSchema),

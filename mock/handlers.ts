@@ -12,6 +12,8 @@ import { headlineHandlers } from './headlines/handlers';
 import { videoHandlers } from './videos/handlers';
 import { companyHandlers } from './company/handlers';
 import { homeHandlers } from './home/handlers';
+import { certificationHandlers } from './certification/handlers';
+import { settleInHandlers } from './settleIn/handlers';
 import { customerListHandlers } from './brands/customerList';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
@@ -30,5 +32,7 @@ export const handlers = [
   ...customerHandlers,
   ...indexHandlers,
   ...homeHandlers,
+  ...certificationHandlers,
+  ...settleInHandlers,
   ...customerListHandlers,
 ];

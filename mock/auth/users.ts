@@ -89,3 +89,34 @@ export const SEED_USER = { id: 10001, tel: '13800138000', nickname: '加盟达�
 
 /** The id the first newly registered number gets. */
 export const FIRST_NEW_USER_ID = 10002;
+
+/**
+ * Accounts whose certification has gone further: in review (…001), certified (…002) and
+ * rejected (…003, with the picture of the earlier submission). Their settle-in applications
+ * stand at the same stage numbers (`mock/settleIn/handlers.ts`).
+ */
+export const STAGED_USERS = [
+  { id: 20001, tel: '13800138001', nickname: '审核中的用户', review: 1 },
+  { id: 20002, tel: '13800138002', nickname: '已认证的用户', review: 2 },
+  { id: 20003, tel: '13800138003', nickname: '认证被拒的用户', review: 3 },
+] as const;
+
+/** The certification of a staged account; `fileHost` is where uploaded pictures are served. */
+export function stagedCertification(
+  account: (typeof STAGED_USERS)[number],
+  fileHost: string,
+): CertificationRecord {
+  return {
+    ...demoCertification(account.id),
+    id: `A${account.id}`,
+    name: '王晓明',
+    company: '杭州晓明餐饮管理有限公司',
+    position: '总经理',
+    trade_id: 1,
+    information: `${fileHost}demo/earlier-certificate.svg`,
+    reason: account.review === 3 ? '认证资料不清晰' : '',
+    review: account.review,
+    review_time: account.review === 1 ? 0 : 1767000000,
+    create_time: '2026-12-20 10:00:00',
+  };
+}

@@ -36,6 +36,7 @@ import {
   type SupportCategoryJson,
 } from './builders';
 import { generatedBrandIds, generatedBrands } from './generated';
+import { BARE_BRAND_ID, bareBrand } from './bareBrand';
 
 /** Everything the brand endpoints answer about one brand. */
 export interface DemoBrand<Detail = FlagshipDetailJson> {
@@ -603,6 +604,7 @@ export const demoBrands: Record<string, DemoBrand> = {
   // Generated brands, so that every list pages.
   ...generatedBrands,
 };
+demoBrands[BARE_BRAND_ID] = bareBrand(demoBrands['3']);
 
 /**
  * A brand whose record misses a required key ("name"), so that the detail screen's road for

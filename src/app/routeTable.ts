@@ -3,6 +3,8 @@ import type { ScreenLoader } from '@/navigation/RouteView';
 import type { RouteName } from '@/navigation/routeParams';
 import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
+import { certificationRoutes } from '@/features/certification/routes';
+import { settleInRoutes } from '@/features/settleIn/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { headlineRoutes } from '@/features/headlines/routes';
 import { videoRoutes } from '@/features/videos/routes';
@@ -13,13 +15,11 @@ const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen'
 
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
-  data_detail: placeholder,
   expo_detail: placeholder,
   settings: placeholder,
   user_agreement: placeholder,
   privacy_agreement: placeholder,
   contact: placeholder,
-  settle_apply: placeholder,
   vip: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
@@ -36,7 +36,6 @@ const unbuilt = {
   user_trends: placeholder,
   edit_user_info: placeholder,
   edit_blurb: placeholder,
-  authentication: placeholder,
   edit_trade: placeholder,
   edit_interest: placeholder,
   privacy_settings: placeholder,
@@ -75,6 +74,8 @@ export const loaders = {
   ...unbuilt,
   ...brandRoutes,
   ...authRoutes,
+  ...certificationRoutes,
+  ...settleInRoutes,
   ...homeRoutes,
   ...headlineRoutes,
   ...videoRoutes,

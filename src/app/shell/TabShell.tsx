@@ -5,7 +5,7 @@ import { TabPageVisibleContext } from '@/navigation/tabPageVisibility';
 import { emitEvent } from '@/session/eventBus';
 import { Icon } from '@/ui/Icon';
 import { CompareFloatingButton } from '@/ui/CompareFloatingButton';
-import { brandListTabPage } from '@/features/brands/routes';
+import { brandListTabPage, rankingsTabPage } from '@/features/brands/routes';
 import { homeTabPage } from '@/features/home/routes';
 import { myTabPage } from '@/features/user/routes';
 import { PlaceholderPage } from '../placeholder/PlaceholderPage';
@@ -28,16 +28,13 @@ export interface TabPage {
 function FindTabPage() {
   return <PlaceholderPage name="find" label="发现" />;
 }
-function RankingsTabPage() {
-  return <PlaceholderPage name="rankings" label="排行榜" />;
-}
 
 /** The five pages in tab order; a page may be a lazy component (each gets its own Suspense). */
 export const TAB_PAGES: readonly TabPage[] = [
   { label: '首页', icon: 0xe609, Page: lazy(homeTabPage) },
   { label: '旗舰店', icon: 0xe62e, Page: lazy(brandListTabPage) },
   { label: '发现', icon: 0xe63c, Page: FindTabPage },
-  { label: '排行榜', icon: 0xe64c, Page: RankingsTabPage },
+  { label: '排行榜', icon: 0xe64c, Page: lazy(rankingsTabPage) },
   { label: '我的', icon: 0xe818, Page: lazy(myTabPage) },
 ];
 

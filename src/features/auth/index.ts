@@ -8,3 +8,5 @@ export {
 } from './loginRequiredDialog';
 export { logoutUser, restoreSession } from './sessionActions';
 export { fetchLoginUserInfo, fetchUserInfo, postFollowAdd, type FollowAction } from './api/user';
+export { postSms } from './api/login';
+export { useSmsCountdown, type SmsCountdown } from './screens/Login/useSmsCountdown';

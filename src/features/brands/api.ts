@@ -238,6 +238,27 @@ export async function fetchFlagshipContrastList(params: {
   return parseFlagshipContrastResponse(answer);
 }
 
+/**
+ * GET "flagship/flagship_list" for a rankings board: "cateid" goes first, and goes even when
+ * it is "" (no category), then "review", "page", "limit" and the board's "order".
+ */
+export async function fetchFlagshipBoard(params: {
+  cateid: string;
+  review: ReviewFilter;
+  page: number;
+  limit: number;
+  order: string;
+}): Promise<PagedList<FlagshipRecord>> {
+  const answer = await requestAnswer('GET', 'flagship/flagship_list', {
+    cateid: params.cateid,
+    review: params.review,
+    page: params.page,
+    limit: params.limit,
+    order: params.order,
+  });
+  return parseFlagshipPage(answer);
+}
+
 /** GET "flagship/flagship_score": {flagship_id}. The answer is the score record itself, no envelope. */
 export async function fetchFlagshipScore(params: {
   flagshipId: string;

@@ -7,6 +7,7 @@ const brandList: ScreenLoader = () => import('./screens/BrandList/BrandListTab')
 export const brandRoutes = {
   flagship_detail: () => import('./screens/BrandDetail/BrandDetailScreen'),
   flagship: brandList,
+  data_detail: () => import('./screens/BrandData/BrandDataScreen'),
   contrast: () => import('./screens/Contrast/ContrastScreen'),
   search: () => import('./screens/Search/BrandSearchScreen'),
   contrast_select: () => import('./screens/ContrastSelect/ContrastSelectScreen'),
@@ -20,6 +21,9 @@ export const brandRoutes = {
   my_comment: () => import('./screens/MyReviews/MyReviewsScreen'),
   my_message: () => import('./screens/MyMessages/MyMessagesScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
+
+/** The rankings tab has no route: it is the shell's fourth tab. */
+export const rankingsTabPage: ScreenLoader = () => import('./screens/Rankings/RankingsTab');
 
 /** The brand list is also the shell's second tab. */
 export const brandListTabPage = brandList;

@@ -140,3 +140,23 @@ describe('InvestmentCostTable', () => {
     ]);
   });
 });
+
+describe('the brand data page variant', () => {
+  it('stresses the whole profit block as the total, where the detail stresses only the year', () => {
+    const profit = { month_turnover: 'T1', month_gross_profit: 'T2', year_gross_profit: 'T3' };
+    const stressed = (variant: 'detail' | 'data') => {
+      const { unmount } = render(
+        <InvestmentCostTable feeItems={[plan('标准店', profit)]} variant={variant} />,
+      );
+      const table = screen.getByTestId('investment-cost-table');
+      const total = within(table).getByText('27万元').className;
+      const marked = ['T1万元', 'T2万元', 'T3万元'].map(
+        (text) => within(table).getByText(text).className === total,
+      );
+      unmount();
+      return marked;
+    };
+    expect(stressed('data')).toEqual([true, true, true]);
+    expect(stressed('detail')).toEqual([false, false, true]);
+  });
+});

@@ -65,6 +65,12 @@ const PROFIT: Block = {
   ],
 };
 
+/** The brand data page stresses the whole profit block, not only the yearly figure. */
+const PROFIT_STRESSED: Block = {
+  name: PROFIT.name,
+  rows: PROFIT.rows.map((row) => ({ ...row, emphasis: 'total' })),
+};
+
 const LABEL_CLASS: Record<Emphasis, string> = {
   plain: styles.label,
   bold: styles.labelBold,
@@ -79,20 +85,34 @@ const VALUE_CLASS: Record<Emphasis, string> = {
 export interface InvestmentCostTableProps {
   /** The brand's fee plans, one value column each, in list order. */
   feeItems: readonly FranchiseFeeRecord[];
+  /**
+   * `detail` (the brand detail's table) or `data` (the brand data page's: a
+   * label column of 130 logical pixels and the whole profit block stressed).
+   */
+  variant?: 'detail' | 'data';
 }
 
 /**
  * What a shop of the brand costs and earns at each franchise level. It shows
  * the server's texts as they are: no sums, no unit conversion, no taps.
  */
-export function InvestmentCostTable({ feeItems }: InvestmentCostTableProps) {
+export function InvestmentCostTable({ feeItems, variant = 'detail' }: InvestmentCostTableProps) {
+  const dataPage = variant === 'data';
   const blockRows = (block: Block) =>
     block.rows.map((row, i) => {
       const emphasis = row.emphasis ?? 'plain';
       return (
         <tr key={`${block.name}-${row.key}`}>
           {i === 0 && (
-            <th scope="rowgroup" rowSpan={block.rows.length} className={styles.blockName}>
+            <th
+              scope="rowgroup"
+              rowSpan={block.rows.length}
+              className={
+                dataPage && block === PROFIT_STRESSED
+                  ? `${styles.blockName} ${styles.blockNameTotal}`
+                  : styles.blockName
+              }
+            >
               {block.name}
             </th>
           )}
@@ -110,7 +130,13 @@ export function InvestmentCostTable({ feeItems }: InvestmentCostTableProps) {
 
   return (
     <table
-      className={feeItems.length > 0 ? `${styles.table} ${styles.filled}` : styles.table}
+      className={[
+        styles.table,
+        feeItems.length > 0 ? styles.filled : '',
+        dataPage ? styles.dataPage : '',
+      ]
+        .join(' ')
+        .trim()}
       data-testid="investment-cost-table"
     >
       <colgroup>
@@ -154,7 +180,7 @@ export function InvestmentCostTable({ feeItems }: InvestmentCostTableProps) {
             </td>
           ))}
         </tr>
-        {blockRows(PROFIT)}
+        {blockRows(dataPage ? PROFIT_STRESSED : PROFIT)}
       </tbody>
     </table>
   );

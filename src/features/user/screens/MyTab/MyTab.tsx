@@ -3,6 +3,8 @@ import { isLoggedIn } from '@/session/keyValueStore';
 import { useUserRecord } from '@/session/appModels';
 import { Icon } from '@/ui/Icon';
 import { MyTabShortcuts } from './MyTabShortcuts';
+import { CertificationLine } from './CertificationLine';
+import { MyTabFeatures } from './MyTabFeatures';
 import styles from './MyTab.module.css';
 
 /**
@@ -32,7 +34,7 @@ export default function MyTab() {
           </button>
         )}
         {loggedIn ? (
-          <div className={styles.name}>{user?.nickname || '游客'}</div>
+          <CertificationLine />
         ) : (
           <button type="button" className={styles.login} onClick={openLogin}>
             登录/注册
@@ -40,6 +42,7 @@ export default function MyTab() {
         )}
         <MyTabShortcuts />
       </div>
+      <MyTabFeatures />
       <div className={styles.note} data-testid="tab-page-my">
         我的 · 页面建设中
       </div>

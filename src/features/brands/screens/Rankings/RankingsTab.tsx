@@ -1,0 +1,146 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQueries } from '@tanstack/react-query';
+import bannerPicture from '@/assets/rankings-banner.svg';
+import { useRoute } from '@/navigation/RouteContext';
+import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { BoardPage, PlaceholderRows } from './BoardPage';
+import { BOARDS, routeBoard } from './rankingBoards';
+import { rankingFirstLoadOf, rankingFirstQueries } from './rankingQueries';
+import styles from './RankingsTab.module.css';
+
+/** What a board shows: its chip, and the turn of that choice (each choice is a list of its own). */
+interface BoardChoice {
+  cateid: string;
+  turn: number;
+}
+
+/**
+ * The rankings tab ("排行榜"): three boards of brands, each with its own
+ * chip, pages, rows and scroll, kept while the user visits other tabs. The
+ * shell's "dataId" picks the board to open on.
+ */
+export default function RankingsTab() {
+  const route = useRoute();
+  const [current, setCurrent] = useState(0);
+  const [choices, setChoices] = useState<readonly BoardChoice[]>(() =>
+    BOARDS.map(() => ({ cateid: '', turn: 0 })),
+  );
+  const pager = useRef<HTMLDivElement>(null);
+
+  const load = useQueries({
+    queries: rankingFirstQueries(route.key),
+    combine: (results) => combineFirstLoad(results, rankingFirstLoadOf),
+  });
+  useFirstLoadNotice(load);
+  const data = load.data;
+
+  const showBoard = (board: number) => {
+    setCurrent(board);
+    const el = pager.current;
+    if (el) el.scrollLeft = board * el.clientWidth;
+  };
+
+  // The shell's argument is read once, after the tab is in place.
+  const shellArg = useRef(route.arg);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const board = routeBoard(shellArg.current);
+      if (board !== undefined) showBoard(board);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The pages appear with the first answers: put the chosen board in view.
+  const loaded = data !== undefined;
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (loaded && el) el.scrollLeft = current * el.clientWidth;
+    // Only when the pager appears; later the selection moves it itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded]);
+
+  const onPagerScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const board = Math.round(el.scrollLeft / el.clientWidth);
+    if (board !== current && board >= 0 && board < BOARDS.length) setCurrent(board);
+  };
+
+  const choose = (cateid: string) => {
+    setChoices((all) => all.map((c, i) => (i === current ? { cateid, turn: c.turn + 1 } : c)));
+  };
+
+  const choice = choices[current] ?? { cateid: '', turn: 0 };
+
+  return (
+    <div className={styles.tab} data-testid="rankings-tab">
+      <div className={styles.appBar}>排行榜</div>
+      <div className={styles.header}>
+        <div className={styles.banner}>
+          <img className={styles.bannerPicture} src={bannerPicture} alt="" />
+          <div className={styles.strip} role="tablist">
+            {BOARDS.map(({ title }, i) => (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={i === current}
+                className={
+                  i === current ? `${styles.stripTab} ${styles.stripTabOn}` : styles.stripTab
+                }
+                onClick={() => showBoard(i)}
+              >
+                <span className={styles.stripText}>{title}</span>
+              </button>
+            ))}
+          </div>
+        </div>
+        <div className={styles.chips} data-testid="ranking-chips">
+          {(data?.chips ?? []).map((chip) => {
+            const selected = chip.id.id === choice.cateid;
+            return (
+              <button
+                key={chip.id.id}
+                type="button"
+                className={selected ? `${styles.chip} ${styles.chipOn}` : styles.chip}
+                aria-pressed={selected}
+                onClick={selected ? undefined : () => choose(chip.id.id)}
+              >
+                {chip.typename}
+              </button>
+            );
+          })}
+        </div>
+      </div>
+      {data ? (
+        <div
+          className={styles.pager}
+          ref={pager}
+          onScroll={onPagerScroll}
+          data-testid="ranking-pager"
+        >
+          {BOARDS.map(({ title }, board) => {
+            const c = choices[board] ?? { cateid: '', turn: 0 };
+            return (
+              <BoardPage
+                key={title}
+                board={board}
+                cateid={c.cateid}
+                turn={c.turn}
+                firstPage={c.turn === 0 ? data.boards[board] : undefined}
+                active={board === current}
+              />
+            );
+          })}
+        </div>
+      ) : load.phase === 'failed' ? (
+        <LoadFailed onRetry={load.retry} testId="rankings-failed" />
+      ) : (
+        <div className={styles.placeholderBody}>
+          <PlaceholderRows />
+        </div>
+      )}
+    </div>
+  );
+}
