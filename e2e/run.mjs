@@ -10,5 +10,7 @@ function run(cmd, args, env = {}) {
 if (!process.env.E2E_SKIP_BUILD) {
   // The browser tests run on the demo back-end: no API base URL.
   run('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { VITE_API_BASE_URL: '' });
+  // The widget harness goes beside the app, at /__harness/; the app's own build knows nothing of it.
+  run('node_modules/.bin/vite', ['build', '--config', 'e2e/vite.harness.config.ts']);
 }
 run('node_modules/.bin/playwright', ['test', ...process.argv.slice(2)]);

@@ -14,6 +14,7 @@ import { companyHandlers } from './company/handlers';
 import { homeHandlers } from './home/handlers';
 import { certificationHandlers } from './certification/handlers';
 import { settleInHandlers } from './settleIn/handlers';
+import { customerListHandlers } from './brands/customerList';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -33,4 +34,5 @@ export const handlers = [
   ...homeHandlers,
   ...certificationHandlers,
   ...settleInHandlers,
+  ...customerListHandlers,
 ];

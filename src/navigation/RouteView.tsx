@@ -24,6 +24,11 @@ export function useRouteContainer(): () => HTMLElement {
   return () => ref.current ?? document.body;
 }
 
+/** The layer of the route on top, for overlays opened outside a screen's render. */
+export function topRouteContainer(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('[data-route][aria-hidden="false"]');
+}
+
 const marked = new Set<string>();
 
 /** A performance mark when a route's screen first commits (read by the start-up benchmark). */

@@ -79,6 +79,12 @@ export interface PagedListController<T> {
   onScroll: (event: UIEvent<HTMLElement>) => void;
   /** Loads page 1 afresh (pull to refresh, retry); resolves when it is applied or has failed. */
   reload: () => Promise<void>;
+  /**
+   * Changes held items on the device (a fold flag, say): `change` sees every item and returns
+   * it unchanged or a changed copy. Paging stays as it is. A change made while a next page is
+   * on its way is made again when it lands, on fresh copies: match items by id, not identity.
+   */
+  updateItems: (change: (item: T) => T) => void;
 }
 
 /** True when the box is scrolled to its end (sub-pixel scroll positions count). */
@@ -198,6 +204,23 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errorUpdateCount]);
 
+  const changesInFlight = useRef<((item: T) => T)[]>([]);
+  const applyChanges = (changes: readonly ((item: T) => T)[]) => {
+    const all = (item: T) => changes.reduce((it, change) => change(it), item);
+    client.setQueryData<Pages<T>>(queryKey, (old) =>
+      old ? { ...old, pages: old.pages.map((p) => ({ ...p, data: p.data.map(all) })) } : old,
+    );
+  };
+  const fetching = query.isFetching;
+  useEffect(() => {
+    if (fetching || changesInFlight.current.length === 0) return;
+    const changes = changesInFlight.current;
+    changesInFlight.current = [];
+    applyChanges(changes);
+    // Only the end of a fetch matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetching]);
+
   const data = query.data;
   const items = data ? data.pages.flatMap((p) => p.data) : [];
   const loading = query.isFetchingNextPage;
@@ -266,5 +289,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
       if (isAtScrollEnd(event.currentTarget)) loadNextPage();
     },
     reload,
+    updateItems: (change) => {
+      // A page on its way was asked for with the pages as they were: apply again when it lands.
+      if (client.getQueryState(queryKey)?.fetchStatus === 'fetching') {
+        changesInFlight.current.push(change);
+      }
+      applyChanges([change]);
+    },
   };
 }

@@ -33,6 +33,7 @@ import {
   type StoreCountRecord,
   type SupportCategoryRecord,
 } from './records';
+import { parseFlagshipCustomerPage, type FlagshipCustomerRecord } from './records/flagshipCustomer';
 
 // Every brand operation sends a GET; its typed parameters are mapped to the
 // wire's query keys here and nowhere else, and it resolves only to a
@@ -299,6 +300,18 @@ export async function fetchFlagshipCommentList(
     page: params.page,
   });
   return parseFlagshipCommentPage(answer);
+}
+
+/** GET "flagship/flagship_customer_list": the logged-in user's consultation messages (by token). */
+export async function fetchFlagshipCustomerList(params: {
+  page: number;
+  limit: number;
+}): Promise<PagedList<FlagshipCustomerRecord>> {
+  const answer = await requestAnswer('GET', 'flagship/flagship_customer_list', {
+    page: params.page,
+    limit: params.limit,
+  });
+  return parseFlagshipCustomerPage(answer);
 }
 
 /**

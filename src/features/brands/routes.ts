@@ -17,6 +17,9 @@ export const brandRoutes = {
   flagship_comment_list: () => import('./screens/BrandReviews/BrandReviewsScreen'),
   score: () => import('./screens/ScorePage/ScorePageScreen'),
   website: () => import('./screens/WebsiteTip/WebsiteTipScreen'),
+  flagship_my_comment: () => import('./screens/MyBrandReview/MyBrandReviewScreen'),
+  my_comment: () => import('./screens/MyReviews/MyReviewsScreen'),
+  my_message: () => import('./screens/MyMessages/MyMessagesScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /** The rankings tab has no route: it is the shell's fourth tab. */

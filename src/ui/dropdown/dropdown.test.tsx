@@ -5,6 +5,7 @@ import {
   DropdownMenuBody,
   DropdownMenuController,
   DropdownMenuHeader,
+  DropdownMenuIconHeader,
   DropdownMenuScope,
   hideDropdownMenu,
   showDropdownMenu,
@@ -228,5 +229,24 @@ describe('drop-down menu', () => {
     advance(300);
     expectPanel(0, true, 300);
     expect(button('行业')).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  it('the icon header opens and closes panel 0', () => {
+    const onItemTap = vi.fn<(index: number) => void>();
+    render(
+      <DropdownMenuScope>
+        <DropdownMenuIconHeader titles={['']} onItemTap={onItemTap} />
+        <DropdownMenuBody
+          entries={[{ height: 300, builder: () => <p>筛选面板</p> }]}
+          onHide={() => undefined}
+        />
+      </DropdownMenuScope>,
+    );
+    fireEvent.click(button('筛选'));
+    expectPanel(0, true, 300);
+    advance(300);
+    fireEvent.click(button('筛选'));
+    expectPanel(0, false, 150);
+    expect(onItemTap.mock.calls.map(([i]) => i)).toEqual([0, 0]);
   });
 });

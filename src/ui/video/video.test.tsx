@@ -8,6 +8,7 @@ import {
   buildDetailVideoBlock,
   buildFeedVideoBlock,
   cutCollapsedText,
+  measureCollapsedText,
   videoBoxSize,
 } from '.';
 
@@ -198,5 +199,41 @@ describe('cutCollapsedText', () => {
       text: 'ab',
       cut: true,
     });
+  });
+});
+
+describe('measureCollapsedText', () => {
+  /** A stand-in layout: 10 characters a line, 20 px a line. */
+  function tenPerLine() {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const lines = Math.max(1, Math.ceil((this.textContent ?? '').length / 10));
+      return { height: lines * 20 } as DOMRect;
+    });
+  }
+
+  it.each([
+    [30, false, 60, 30],
+    [31, true, 60, 30],
+    [55, true, 60, 30],
+    [9, false, 20, 9],
+  ])(
+    'a text of %d characters: exceeds %s, height %d, third line ends at %d',
+    (n, exceeds, height, end) => {
+      tenPerLine();
+      expect(measureCollapsedText('字'.repeat(n))).toEqual({
+        didExceedMaxLines: exceeds,
+        height,
+        endPosition: end,
+      });
+    },
+  );
+
+  it('with the cut: a four-line text keeps its first 27 characters', () => {
+    tenPerLine();
+    const text = 'abcdefghij'.repeat(4);
+    expect(cutCollapsedText(text, measureCollapsedText(text)).text).toHaveLength(27);
+    expect(document.body.children).toHaveLength(0);
   });
 });

@@ -15,3 +15,4 @@ export * from './creditReport';
 export * from './contrast';
 export * from './browseHistory';
 export * from './brandComment';
+export * from './flagshipCustomer';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '@/navigation/navigator';
 import { writeStoredString } from '@/session/keyValueStore';
@@ -35,6 +35,13 @@ describe('my tab shortcuts', () => {
     // The login opens without argument over the alert, which stays beneath it.
     expect(top()).toEqual(['login', undefined]);
     expect(screen.getByText('当前操作需要登陆，是否登陆？')).toBeInTheDocument();
+    // Back from the login without logging in: the alert is still there.
+    act(() => {
+      appNavigator.pop();
+    });
+    await userEvent.click(screen.getByText('取消'));
+    await waitFor(() => expect(screen.queryByText('取消')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 10));
   });
 
   it('"取消" closes the alert and opens nothing', async () => {
@@ -44,5 +51,8 @@ describe('my tab shortcuts', () => {
     await userEvent.click(await screen.findByText('取消'));
     expect(top()).toEqual(['tabs', undefined]);
     expect(appNavigator.stack).toHaveLength(1);
+    // Let the alert finish closing before the page is cleared.
+    await waitFor(() => expect(screen.queryByText('取消')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 10));
   });
 });

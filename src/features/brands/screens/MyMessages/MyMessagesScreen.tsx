@@ -1,0 +1,95 @@
+import { usePagedList } from '@/ui/usePagedList';
+import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { SkeletonBlock, SKELETON_COLOURS } from '@/ui/SkeletonBlock';
+import { fetchFlagshipCustomerList } from '../../api';
+import type { FlagshipCustomerRecord } from '../../records';
+import {
+  OwnRecordBrandBlock,
+  OwnRecordsAppBar,
+  OwnRecordsEmpty,
+} from '../../components/OwnRecords/OwnRecords';
+import styles from './MyMessagesScreen.module.css';
+
+export const MESSAGE_PAGE_LIMIT = 20;
+
+function MessageCard({ message }: { message: FlagshipCustomerRecord }) {
+  return (
+    <article className={styles.card} data-testid="message-card">
+      <OwnRecordBrandBlock brand={message.flagship_id} />
+      <div className={styles.row} style={{ marginTop: 'calc(22 * var(--sw))' }}>
+        <span className={styles.heading}>留言内容</span>
+        <span className={styles.time}>{message.create_time}</span>
+      </div>
+      <div className={styles.row} style={{ marginTop: 'calc(10 * var(--sw))' }}>
+        <span className={styles.detail}>姓名：{message.name}</span>
+        <span className={styles.detail}>联系方式：{message.mobile}</span>
+      </div>
+    </article>
+  );
+}
+
+const shade = { colours: SKELETON_COLOURS.standard, period: 10000 } as const;
+
+function MessagesSkeleton() {
+  return (
+    <div className={styles.list} data-testid="messages-skeleton">
+      {Array.from({ length: 4 }, (_, i) => (
+        <div key={i} className={styles.card}>
+          <div className={styles.skeletonBrand}>
+            <SkeletonBlock width={80} height={80} radius={8} {...shade} />
+            <div className={styles.skeletonLines}>
+              <SkeletonBlock width={192} height={28} {...shade} />
+              <SkeletonBlock width={328} height={28} margin="calc(8 * var(--sw)) 0 0" {...shade} />
+            </div>
+          </div>
+          <div className={styles.row} style={{ marginTop: 'calc(22 * var(--sw))' }}>
+            <SkeletonBlock width={96} height={28} {...shade} />
+            <SkeletonBlock width={192} height={24} {...shade} />
+          </div>
+          <div className={styles.row} style={{ marginTop: 'calc(10 * var(--sw))' }}>
+            <SkeletonBlock width={140} height={28} {...shade} />
+            <SkeletonBlock width={257} height={28} {...shade} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The consultation messages the logged-in user left for brands, page by page. */
+export default function MyMessagesScreen() {
+  const list = usePagedList({
+    key: ['flagship/flagship_customer_list'],
+    load: (page) => fetchFlagshipCustomerList({ page, limit: MESSAGE_PAGE_LIMIT }),
+  });
+
+  let body;
+  if (list.loaded) {
+    body = (
+      <div className={styles.list}>
+        {list.items.map((message, i) => (
+          <MessageCard key={`${message.id}-${String(i)}`} message={message} />
+        ))}
+        {list.items.length === 0 ? (
+          <OwnRecordsEmpty text="您还没有留言哦~" />
+        ) : (
+          <LoadMoreFooter {...list.footer} endText="没有更多了" />
+        )}
+      </div>
+    );
+  } else if (list.firstPageFailed) {
+    body = <LoadFailed onRetry={() => void list.reload()} testId="messages-load-failed" />;
+  } else {
+    body = <MessagesSkeleton />;
+  }
+
+  return (
+    <div className={styles.page}>
+      <OwnRecordsAppBar title="我的留言" />
+      <div className={styles.scroll} onScroll={list.onScroll} data-testid="messages-scroll">
+        {body}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { usePagedList } from '@/ui/usePagedList';
+import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { SkeletonBlock, SKELETON_COLOURS } from '@/ui/SkeletonBlock';
+import { fetchFlagshipCommentList } from '../../api';
+import { OwnRecordsAppBar, OwnRecordsEmpty } from '../../components/OwnRecords/OwnRecords';
+import { MyReviewCard } from './MyReviewCard';
+import styles from './MyReviewsScreen.module.css';
+
+export const MY_REVIEW_PAGE_LIMIT = 20;
+
+const shade = { colours: SKELETON_COLOURS.standard, period: 10000 } as const;
+
+function MyReviewsSkeleton() {
+  return (
+    <div className={styles.list} data-testid="my-reviews-skeleton">
+      {Array.from({ length: 6 }, (_, i) => (
+        <div key={i} className={styles.card}>
+          <div className={styles.skeletonBrand}>
+            <SkeletonBlock width={80} height={80} radius={8} {...shade} />
+            <div className={styles.skeletonLines}>
+              <SkeletonBlock width={192} height={28} {...shade} />
+              <SkeletonBlock width={328} height={28} margin="calc(8 * var(--sw)) 0 0" {...shade} />
+            </div>
+          </div>
+          <div className={styles.meta}>
+            <SkeletonBlock width={108} height={24} {...shade} />
+            <SkeletonBlock width={200} height={24} {...shade} />
+          </div>
+          <SkeletonBlock
+            width={Infinity}
+            height={24}
+            margin="calc(16 * var(--sw)) 0 0"
+            {...shade}
+          />
+          <SkeletonBlock
+            width={Infinity}
+            height={24}
+            margin="calc(10 * var(--sw)) 0 0"
+            {...shade}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The logged-in user's reviews of every brand, page by page. */
+export default function MyReviewsScreen() {
+  const list = usePagedList({
+    key: ['flagship/flagship_comment_list', 'mine'],
+    load: (page) => fetchFlagshipCommentList({ page, limit: MY_REVIEW_PAGE_LIMIT }),
+  });
+
+  let body;
+  if (list.loaded) {
+    body = (
+      <div className={styles.list}>
+        {list.items.map((review, i) => (
+          <MyReviewCard
+            key={`${review.id}-${String(i)}`}
+            review={review}
+            onFold={(unfolded) =>
+              list.updateItems((r) => (r.id === review.id ? { ...r, isMoreContent: unfolded } : r))
+            }
+          />
+        ))}
+        {list.items.length === 0 ? (
+          <OwnRecordsEmpty text="您还没有评价哦~" />
+        ) : (
+          <LoadMoreFooter {...list.footer} endText="没有更多了" />
+        )}
+      </div>
+    );
+  } else if (list.firstPageFailed) {
+    body = <LoadFailed onRetry={() => void list.reload()} testId="my-reviews-load-failed" />;
+  } else {
+    body = <MyReviewsSkeleton />;
+  }
+
+  return (
+    <div className={styles.page}>
+      <OwnRecordsAppBar title="我的评价" tone="grey" />
+      <div className={styles.scroll} onScroll={list.onScroll} data-testid="my-reviews-scroll">
+        {body}
+      </div>
+    </div>
+  );
+}
