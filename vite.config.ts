@@ -29,6 +29,10 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // The app's files come from the device (or one host), so the browser finds a chunk's imports
+    // as fast as a preload hint would; the hints cost a DOM write per dependency on every lazy
+    // import, which is most of the tab shell's first render on a slow phone.
+    modulePreload: false,
     chunkSizeWarningLimit: 900,
   },
   test: {

@@ -8,45 +8,19 @@ import {
   DownOutline,
   FilterOutline,
   ExclamationTriangleOutline,
-  FileOutline,
-  GlobalOutline,
   HistogramOutline,
   CameraOutline,
   LinkOutline,
   MessageFill,
   LeftOutline,
-  MessageOutline,
   MoreOutline,
-  SendOutline,
   ShopbagOutline,
   UnorderedListOutline,
   UpOutline,
   UserOutline,
-  VideoOutline,
 } from 'antd-mobile-icons';
 
-import {
-  AppstoreOutline,
-  ChatWrongOutline,
-  CheckCircleOutline,
-  CheckShieldFill,
-  CheckShieldOutline,
-  ClockCircleOutline,
-  CloseCircleOutline,
-  ContentOutline,
-  EditSOutline,
-  GiftOutline,
-  LocationOutline,
-  PayCircleOutline,
-  PhoneFill,
-  PhonebookOutline,
-  PieOutline,
-  RightOutline,
-  PlayOutline,
-  SearchOutline,
-  StarOutline,
-  TagOutline,
-} from 'antd-mobile-icons';
+import { CloseCircleOutline, RightOutline, PlayOutline, SearchOutline } from 'antd-mobile-icons';
 
 type Glyph = ComponentType<{
   style?: CSSProperties;
@@ -78,33 +52,7 @@ const GLYPHS: Record<number, Glyph> = {
   0xe093: LeftOutline, // arrow back
   0xe246: DownOutline, // expand more (list footer, "查看更多")
   0xe245: UpOutline, // expand less ("收起")
-  // Brand detail (app icon font)
-  0xe694a: FileOutline, // contract
-  0xe62fa: VideoOutline, // brand video
-  0xe623: SendOutline, // share
-  0xe99b: GlobalOutline, // official site
-  0xe647: MessageOutline, // consultation message
-  // Brand information sections (app icon font)
-  0xe710: FileOutline, // business licence
-  0xe711: TagOutline, // trademark
-  0xe712: CheckShieldOutline, // credit certification
-  0xe713: ContentOutline, // contract checked
-  0xe714: EditSOutline, // letter of commitment
-  0xe715: CheckShieldFill, // performance guarantee
-  0xe716: ShopbagOutline, // main products
-  0xe717: GlobalOutline, // investment area
-  0xe718: AppstoreOutline, // management model
-  0xe719: LocationOutline, // brand origin
-  0xe71a: GiftOutline, // franchise support
-  0xe71b: PayCircleOutline, // franchise fees
-  0xe71c: PieOutline, // store counts
-  0xe71d: PhoneFill, // 400 line
-  0xe71e: StarOutline, // brand reviews
-  0xe71f: ChatWrongOutline, // complaint and correction
-  0xe720: PhonebookOutline, // contact
-  0xe721: ClockCircleOutline, // updated
-  0xe722: CheckCircleOutline, // support item
-  // Material Icons (brand information sections)
+  // Material Icons (chevrons and close)
   0xe5cc: RightOutline, // chevron_right
   0xe5cf: DownOutline, // expand_more
   0xe888: CloseCircleOutline, // highlight_off

@@ -1,4 +1,11 @@
 import type { CSSProperties } from 'react';
+import {
+  FileOutline,
+  GlobalOutline,
+  MessageOutline,
+  SendOutline,
+  VideoOutline,
+} from 'antd-mobile-icons';
 import { registerGlyph } from '@/ui/Icon';
 
 /** Code points the brand detail screen draws (app icon font and Material Icons). */
@@ -54,3 +61,10 @@ function CompareGlyph({ style, className }: GlyphProps) {
 
 registerGlyph(DETAIL_GLYPH.company, CompanyGlyph);
 registerGlyph(DETAIL_GLYPH.compare, CompareGlyph);
+
+// The app bar's and the bottom bar's glyphs live with the screen, out of the start-up code.
+registerGlyph(0xe694a, FileOutline); // contract
+registerGlyph(0xe62fa, VideoOutline); // brand video
+registerGlyph(0xe623, SendOutline); // share
+registerGlyph(0xe99b, GlobalOutline); // official site
+registerGlyph(0xe647, MessageOutline); // consultation message
