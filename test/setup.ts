@@ -17,10 +17,11 @@ import { resetDeviceIdForTests } from '@/platform/device';
 
 installAntdRenderHook();
 reduceMotion();
-// The tests load no style sheets: antd-mobile checks its px tester for the one rule of its global
-// sheet that it needs, and complains on the console without it.
+// The tests load no style sheets: antd-mobile checks its px tester and measures a picker row
+// by the rules of its own sheets, and complains on the console without them.
 const pxTester = document.createElement('style');
-pxTester.textContent = '.adm-px-tester { position: fixed; }';
+pxTester.textContent =
+  '.adm-px-tester { position: fixed; } .adm-picker-view-item-height-measure { height: 34px; }';
 document.head.appendChild(pxTester);
 // Screens load their code lazily; on a busy machine that alone can take more than the default
 // second, and a test should fail for what it checks, not for the machine's load.

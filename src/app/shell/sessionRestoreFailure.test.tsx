@@ -10,6 +10,11 @@ import { RootApp } from '../RootApp';
 vi.mock('@/features/auth/sessionActions', () =>
   Promise.reject(new Error('Failed to fetch dynamically imported module')),
 );
+// The home tab needs the same code; this test is about the shell, not the home's own failure.
+vi.mock('@/features/home/routes', () => {
+  const quietHome = () => Promise.resolve({ default: () => null });
+  return { homeTabPage: quietHome, homeRoutes: { data: quietHome } };
+});
 
 describe('a session restore that cannot run', () => {
   it('still opens the shell on its tab, and says something went wrong', async () => {

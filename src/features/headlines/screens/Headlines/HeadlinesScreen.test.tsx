@@ -211,6 +211,8 @@ describe('refresh', () => {
 
 describe('next page', () => {
   it('only the tab page\'s own end asks, once and after a wait, for {"cateid", "limit", "page"}', async () => {
+    // jsdom opens no browser windows; what the launcher was asked is recorded instead.
+    vi.spyOn(window, 'open').mockReturnValue(null);
     renderScreen();
     await screen.findByTestId('headline-carousel');
     vi.useFakeTimers({ shouldAdvanceTime: true });

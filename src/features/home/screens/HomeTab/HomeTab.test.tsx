@@ -261,6 +261,8 @@ describe('home tab actions', () => {
   });
 
   it('banners and ads follow the link rule; brands open their detail', async () => {
+    // jsdom opens no browser windows; what the launcher was asked is recorded instead.
+    vi.spyOn(window, 'open').mockReturnValue(null);
     renderHome();
     await content();
     await userEvent.click(screen.getAllByRole('button', { name: '品牌口碑一查便知' })[0]);
