@@ -1,5 +1,5 @@
 // Builds the demo app and runs the browser tests against its preview server.
-// Extra arguments go to Playwright (e.g. a spec file). Set E2E_SKIP_BUILD=1 to reuse dist/.
+// Extra arguments go to Playwright (e.g. a test file). Set E2E_SKIP_BUILD=1 to reuse dist/.
 import { spawnSync } from 'node:child_process';
 
 function run(cmd, args, env = {}) {
