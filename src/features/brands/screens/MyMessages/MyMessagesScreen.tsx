@@ -1,14 +1,8 @@
 import { usePagedList } from '@/ui/usePagedList';
-import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
-import { LoadFailed } from '@/ui/LoadFailed';
 import { SkeletonBlock, SKELETON_COLOURS } from '@/ui/SkeletonBlock';
 import { fetchFlagshipCustomerList } from '../../api';
 import type { FlagshipCustomerRecord } from '../../records';
-import {
-  OwnRecordBrandBlock,
-  OwnRecordsAppBar,
-  OwnRecordsEmpty,
-} from '../../components/OwnRecords/OwnRecords';
+import { OwnRecordBrandBlock, OwnRecordsPage } from '../../components/OwnRecords/OwnRecords';
 import styles from './MyMessagesScreen.module.css';
 
 export const MESSAGE_PAGE_LIMIT = 20;
@@ -64,32 +58,17 @@ export default function MyMessagesScreen() {
     load: (page) => fetchFlagshipCustomerList({ page, limit: MESSAGE_PAGE_LIMIT }),
   });
 
-  let body;
-  if (list.loaded) {
-    body = (
-      <div className={styles.list}>
-        {list.items.map((message, i) => (
-          <MessageCard key={`${message.id}-${String(i)}`} message={message} />
-        ))}
-        {list.items.length === 0 ? (
-          <OwnRecordsEmpty text="您还没有留言哦~" />
-        ) : (
-          <LoadMoreFooter {...list.footer} endText="没有更多了" />
-        )}
-      </div>
-    );
-  } else if (list.firstPageFailed) {
-    body = <LoadFailed onRetry={() => void list.reload()} testId="messages-load-failed" />;
-  } else {
-    body = <MessagesSkeleton />;
-  }
-
   return (
-    <div className={styles.page}>
-      <OwnRecordsAppBar title="我的留言" />
-      <div className={styles.scroll} onScroll={list.onScroll} data-testid="messages-scroll">
-        {body}
-      </div>
-    </div>
+    <OwnRecordsPage
+      title="我的留言"
+      list={list}
+      renderItem={(message, i) => (
+        <MessageCard key={`${message.id}-${String(i)}`} message={message} />
+      )}
+      emptyText="您还没有留言哦~"
+      skeleton={<MessagesSkeleton />}
+      listClassName={styles.list}
+      testId="messages"
+    />
   );
 }

@@ -1,9 +1,7 @@
 import { usePagedList } from '@/ui/usePagedList';
-import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
-import { LoadFailed } from '@/ui/LoadFailed';
 import { SkeletonBlock, SKELETON_COLOURS } from '@/ui/SkeletonBlock';
 import { fetchFlagshipCommentList } from '../../api';
-import { OwnRecordsAppBar, OwnRecordsEmpty } from '../../components/OwnRecords/OwnRecords';
+import { OwnRecordsPage } from '../../components/OwnRecords/OwnRecords';
 import { MyReviewCard } from './MyReviewCard';
 import styles from './MyReviewsScreen.module.css';
 
@@ -52,38 +50,24 @@ export default function MyReviewsScreen() {
     load: (page) => fetchFlagshipCommentList({ page, limit: MY_REVIEW_PAGE_LIMIT }),
   });
 
-  let body;
-  if (list.loaded) {
-    body = (
-      <div className={styles.list}>
-        {list.items.map((review, i) => (
-          <MyReviewCard
-            key={`${review.id}-${String(i)}`}
-            review={review}
-            onFold={(unfolded) =>
-              list.updateItems((r) => (r.id === review.id ? { ...r, isMoreContent: unfolded } : r))
-            }
-          />
-        ))}
-        {list.items.length === 0 ? (
-          <OwnRecordsEmpty text="您还没有评价哦~" />
-        ) : (
-          <LoadMoreFooter {...list.footer} endText="没有更多了" />
-        )}
-      </div>
-    );
-  } else if (list.firstPageFailed) {
-    body = <LoadFailed onRetry={() => void list.reload()} testId="my-reviews-load-failed" />;
-  } else {
-    body = <MyReviewsSkeleton />;
-  }
-
   return (
-    <div className={styles.page}>
-      <OwnRecordsAppBar title="我的评价" tone="grey" />
-      <div className={styles.scroll} onScroll={list.onScroll} data-testid="my-reviews-scroll">
-        {body}
-      </div>
-    </div>
+    <OwnRecordsPage
+      title="我的评价"
+      tone="grey"
+      list={list}
+      renderItem={(review, i) => (
+        <MyReviewCard
+          key={`${review.id}-${String(i)}`}
+          review={review}
+          onFold={(unfolded) =>
+            list.updateItems((r) => (r.id === review.id ? { ...r, isMoreContent: unfolded } : r))
+          }
+        />
+      )}
+      emptyText="您还没有评价哦~"
+      skeleton={<MyReviewsSkeleton />}
+      listClassName={styles.list}
+      testId="my-reviews"
+    />
   );
 }
