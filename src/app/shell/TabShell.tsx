@@ -2,6 +2,7 @@ import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { useRoute } from '@/navigation/RouteContext';
 import type { RouteParams } from '@/navigation/routeParams';
 import { TabPageVisibleContext } from '@/navigation/tabPageVisibility';
+import { TabPageScope } from '@/navigation/TabPageScope';
 import { emitEvent } from '@/session/eventBus';
 import { Icon } from '@/ui/Icon';
 import { CompareFloatingButton } from '@/ui/CompareFloatingButton';
@@ -76,9 +77,11 @@ export default function TabShell() {
               aria-label={label}
             >
               <TabPageVisibleContext.Provider value={index === current}>
-                <Suspense fallback={null}>
-                  <Page />
-                </Suspense>
+                <TabPageScope name={`tab${index}`}>
+                  <Suspense fallback={null}>
+                    <Page />
+                  </Suspense>
+                </TabPageScope>
               </TabPageVisibleContext.Provider>
             </div>
           ) : null,

@@ -3,12 +3,11 @@ import { useBackHandler, useRouteArg } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { answerFailed, answerMessage } from '@/lib/api/envelope';
 import { isMobileNumber } from '@/lib/mobileNumber';
-import { writeStoredString } from '@/session/keyValueStore';
-import { readModel, setModelValue } from '@/session/appModels';
 import { reportRequestFailure } from '@/ui/loadErrors';
 import { showErrorNotice, showSuccessNotice, showWarningNotice } from '@/ui/notices';
 import { useAction } from '@/ui/useAction';
 import { postCodeLogin, postSms } from '../../api/login';
+import { loginUser } from '../../sessionActions';
 import { AGREEMENT_TITLES, AgreementDialog } from './AgreementDialog';
 import { LoginForm } from './LoginForm';
 import {
@@ -94,11 +93,7 @@ export default function LoginScreen() {
             return;
           }
           showSuccessNotice(session.msg);
-          writeStoredString('token', session.token);
-          writeStoredString('user_info', JSON.stringify(session.userJson));
-          writeStoredString('authentication', JSON.stringify(session.certificationJson));
-          setModelValue(readModel('user'), session.user);
-          setModelValue(readModel('certification'), session.certification);
+          loginUser(session);
           returnAfterLogin(returnTo);
         },
       },

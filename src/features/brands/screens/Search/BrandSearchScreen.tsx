@@ -36,7 +36,7 @@ export default function BrandSearchScreen() {
 
   const list = usePagedList<FlagshipRecord>({
     key: ['flagship/flagship_list', 'search', search.generation, search.keyword],
-    load: async (page, how) => {
+    load: async (page, reason) => {
       const answer = await fetchFlagshipList({
         review: 2,
         page,
@@ -44,7 +44,7 @@ export default function BrandSearchScreen() {
         name: search.keyword,
       });
       // A refresh shows the records as they come; new searches and further pages get the chip.
-      return how?.refresh ? answer : { ...answer, data: withCategoryTags(answer.data) };
+      return reason === 'refresh' ? answer : { ...answer, data: withCategoryTags(answer.data) };
     },
     enabled: started,
     keepWhenSameFirst: (brand) => brand.id.id,

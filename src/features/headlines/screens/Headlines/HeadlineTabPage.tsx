@@ -7,7 +7,7 @@ import { PullRefresh } from '@/ui/PullRefresh';
 import { swipePageClass } from '@/ui/SwipeTabs';
 import { Tappable } from '@/ui/Tappable';
 import type { PageAnswer } from '@/ui/usePagedList';
-import { useRefreshedList } from '@/ui/useRefreshedList';
+import { usePagedList } from '@/ui/usePagedList';
 import { fetchArticleList } from '../../api';
 import type { ArticleRecord } from '../../records/article';
 import { AdCarousel } from './AdCarousel';
@@ -40,14 +40,17 @@ export interface HeadlineTabPageProps {
 export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageProps) {
   const [ranking, setRanking] = useState(newest?.ranking ?? []);
   const [started, setStarted] = useState(newest !== undefined);
-  const list = useRefreshedList<ArticleRecord>({
+  const list = usePagedList<ArticleRecord>({
     key: ['article_list', 'headlines', cateid],
-    load: (page) =>
-      fetchArticleList(
-        page === 1 ? headlineRequests.firstPage(cateid) : headlineRequests.nextPage(cateid, page),
-      ),
+    load: (page, reason) => {
+      if (reason === 'next') return fetchArticleList(headlineRequests.nextPage(cateid, page));
+      if (reason === 'refresh' && !newest) return fetchArticleList(headlineRequests.refresh(cateid));
+      if (reason === 'refresh' && newest) return fetchArticleList(headlineRequests.newest());
+      return fetchArticleList(headlineRequests.firstPage(cateid));
+    },
     initialPage: newest?.firstPage,
     enabled: started,
+    refresh: 'keep',
   });
 
   const { items, loaded, firstPageFailed, reload } = list;
@@ -55,29 +58,23 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
   useEffect(() => {
     if (selections === 0 || items.length > 0) return;
     if (!started) setStarted(true);
-    else if (idle) void reload();
+    else if (idle) void reload({ reason: 'first' });
     // A new selection is the only trigger; the list's state is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selections]);
 
   const refresh = () => {
-    if (newest) {
-      // The ranking and the newest articles come back together and show together.
-      list.refresh(
-        () =>
-          Promise.all([
-            fetchArticleList(headlineRequests.ranking()),
-            fetchArticleList(headlineRequests.newest()),
-          ]),
-        ([, page]) => page,
-        ([rankingPage]) => setRanking(rankingPage.data),
-      );
-    } else {
-      list.refresh(
-        () => fetchArticleList(headlineRequests.refresh(cateid)),
-        (page) => page,
-      );
+    // The ranking and the newest articles come back together and show together.
+    if (!newest) {
+      void list.reload();
+      return;
     }
+    void list.reload({
+      alongside: {
+        load: () => fetchArticleList(headlineRequests.ranking()),
+        apply: (rankingPage) => setRanking(rankingPage.data),
+      },
+    });
   };
 
   let content;

@@ -13,7 +13,7 @@ import { ScreenAppBar } from '@/ui/ScreenAppBar';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { SwipeTabs, swipePageClass } from '@/ui/SwipeTabs';
 import { Tappable } from '@/ui/Tappable';
-import { useRefreshedList } from '@/ui/useRefreshedList';
+import { usePagedList } from '@/ui/usePagedList';
 import { fetchVideoList } from '../../api';
 import type { VideoRecord } from '../../records/video';
 import { VIDEO_CATEGORIES, videoRequests } from './videoListRules';
@@ -72,19 +72,20 @@ function VideoTabPage({
   cateid: string;
   firstPage: PagedList<VideoRecord>;
 }) {
-  const list = useRefreshedList<VideoRecord>({
+  const list = usePagedList<VideoRecord>({
     key: ['video_list', cateid],
-    load: (page) =>
+    load: (page, reason) =>
       fetchVideoList(
-        page === 1 ? videoRequests.first(cateid) : videoRequests.nextPage(cateid, page),
+        reason === 'next'
+          ? videoRequests.nextPage(cateid, page)
+          : reason === 'refresh'
+            ? videoRequests.refresh(cateid)
+            : videoRequests.first(cateid),
       ),
     initialPage: firstPage,
+    refresh: 'keep',
   });
-  const refresh = () =>
-    list.refresh(
-      () => fetchVideoList(videoRequests.refresh(cateid)),
-      (page) => page,
-    );
+  const refresh = () => void list.reload();
   return (
     <div
       className={`${swipePageClass} ${styles.tabPage}`}
