@@ -1,6 +1,6 @@
 import { pushRoute } from '@/navigation/navigator';
 import { LoadMoreFooter, type LoadMoreFooterProps } from '@/ui/LoadMoreFooter';
-import type { ArticleRecord } from '@/features/headlines';
+import type { ArticleRecord } from '@/features/content';
 import styles from './BrandDetailScreen.module.css';
 
 /** One related article: title, author and date on the left, the thumbnail on the right. */

@@ -3,7 +3,7 @@ import { useQueries } from '@tanstack/react-query';
 import { useRoute, useRouteArg } from '@/navigation/RouteContext';
 import { popRoute } from '@/navigation/navigator';
 import { useRouteContainer } from '@/navigation/RouteView';
-import { fetchArticleList, type ArticleRecord } from '@/features/headlines';
+import { fetchArticleList, type ArticleRecord } from '@/features/content';
 import { readStoredString } from '@/session/keyValueStore';
 import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
 import { LoadFailed } from '@/ui/LoadFailed';

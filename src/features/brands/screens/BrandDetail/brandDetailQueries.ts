@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { fetchArticleList } from '@/features/headlines';
+import { fetchArticleList } from '@/features/content';
 import {
   fetchFlagship,
   fetchFlagshipCreditReport,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { AdRecord } from '@/features/home';
+import type { AdRecord } from '@/features/content';
 import { pushRoute } from '@/navigation/navigator';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
@@ -8,8 +8,8 @@ import { swipePageClass } from '@/ui/SwipeTabs';
 import { Tappable } from '@/ui/Tappable';
 import type { PageAnswer } from '@/ui/usePagedList';
 import { usePagedList } from '@/ui/usePagedList';
-import { fetchArticleList } from '../../api';
-import type { ArticleRecord } from '../../records/article';
+import { fetchArticleList } from '@/features/content';
+import type { ArticleRecord } from '@/features/content';
 import { AdCarousel } from './AdCarousel';
 import { ArticleListSkeleton } from './HeadlinesSkeleton';
 import { RankingStrip } from './RankingStrip';
@@ -44,7 +44,8 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
     key: ['article_list', 'headlines', cateid],
     load: (page, reason) => {
       if (reason === 'next') return fetchArticleList(headlineRequests.nextPage(cateid, page));
-      if (reason === 'refresh' && !newest) return fetchArticleList(headlineRequests.refresh(cateid));
+      if (reason === 'refresh' && !newest)
+        return fetchArticleList(headlineRequests.refresh(cateid));
       if (reason === 'refresh' && newest) return fetchArticleList(headlineRequests.newest());
       return fetchArticleList(headlineRequests.firstPage(cateid));
     },

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { queryOptions, useQueries } from '@tanstack/react-query';
 import { fetchCategory, type CategoryRecord } from '@/features/categories';
-import { fetchAdList, type AdRecord } from '@/features/home';
+import { fetchAdList, type AdRecord } from '@/features/content';
 import type { PagedList } from '@/lib/api/envelope';
 import { useRoute } from '@/navigation/RouteContext';
 import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { ScreenAppBar } from '@/ui/ScreenAppBar';
 import { SwipeTabs } from '@/ui/SwipeTabs';
-import { fetchArticleList } from '../../api';
-import type { ArticleRecord } from '../../records/article';
+import { fetchArticleList } from '@/features/content';
+import type { ArticleRecord } from '@/features/content';
 import { HeadlineTabPage } from './HeadlineTabPage';
 import { HeadlinesSkeleton } from './HeadlinesSkeleton';
 import {

@@ -2,7 +2,7 @@ import { dt } from '@/config/screenScale';
 import { pushRoute } from '@/navigation/navigator';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
-import type { ArticleRecord } from '../../records/article';
+import type { ArticleRecord } from '@/features/content';
 import styles from './Headlines.module.css';
 
 /** "排行榜" with its "查看更多" and the strip of ranking cards. */

@@ -1,7 +1,7 @@
 import type { CategoryRecord } from '@/features/categories';
 import { pushRoute } from '@/navigation/navigator';
 import { launchUrl } from '@/platform/launcher';
-import type { ArticleListParams } from '../../api';
+import type { ArticleListParams } from '@/features/content';
 
 /** Page size of every headline list. */
 export const HEADLINE_LIMIT = 10;

@@ -1,12 +1,12 @@
 import { Swiper } from 'antd-mobile';
 import { dt } from '@/config/screenScale';
 import type { FlagshipRecord } from '@/features/brands';
-import type { ArticleRecord, BannerRecord } from '@/features/headlines';
+import type { ArticleRecord, BannerRecord } from '@/features/content';
 import type { AnswerMap } from '@/lib/api/decode';
 import { pushRoute } from '@/navigation/navigator';
 import { Icon } from '@/ui/Icon';
 import toutiao from '@/assets/toutiao.svg';
-import type { AdRecord } from '../../records/ad';
+import type { AdRecord } from '@/features/content';
 import { followHomeLink } from './homeActions';
 import { FIRST_ROW, secondRow, type Shortcut, type ShortcutSlot } from './homeRules';
 import styles from './HomeTab.module.css';

@@ -6,12 +6,13 @@ import {
   fetchBanner,
   type ArticleRecord,
   type BannerRecord,
-} from '@/features/headlines';
+} from '@/features/content';
 import type { AnswerMap } from '@/lib/api/decode';
 import type { ApiEnvelope, PagedList } from '@/lib/api/envelope';
 import type { UserRecord } from '@/session/records/user';
-import { fetchAdList, fetchCategoryFlagship, fetchFinancingStatus } from '../../api';
-import type { AdRecord } from '../../records/ad';
+import { fetchCategoryFlagship, fetchFinancingStatus } from '../../api';
+import { fetchAdList } from '@/features/content';
+import type { AdRecord } from '@/features/content';
 import type { HomeCategorySection } from '../../records/categorySection';
 import { newestChanged } from './homeRules';
 
