@@ -7,7 +7,7 @@ import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
 import { HeaderedContent } from '@/ui/HeaderedContent';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { scoreTwoDecimals } from '@/ui/scoreText';
+import { scoreTwoDecimals } from '../../scoreText';
 import { SKELETON_COLOURS, SkeletonBlock } from '@/ui/SkeletonBlock';
 import { anchorJumpTarget, anchorTabForScroll, type AnchorLayout } from './anchorTabs';
 import { brandDataOf, brandDataQueries } from './brandDataQueries';

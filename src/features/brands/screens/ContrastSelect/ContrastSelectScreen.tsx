@@ -7,7 +7,7 @@ import { EmptyBlock } from '@/ui/EmptyBlock';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
-import { scoreShortest } from '@/ui/scoreText';
+import { scoreShortest } from '../../scoreText';
 import { useNextPageWhenInView } from '@/ui/useInView';
 import { usePagedList, type PagedListController } from '@/ui/usePagedList';
 import { fetchFlagshipList, fetchFlagshipMyFootprint } from '../../api';

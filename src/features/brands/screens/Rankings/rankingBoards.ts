@@ -1,4 +1,4 @@
-import { scoreShortest, scoreTwoDecimals } from '@/ui/scoreText';
+import { scoreShortest, scoreTwoDecimals } from '../../scoreText';
 
 /** The three boards, each one fixed server order of the brand list. */
 export const BOARDS = [
