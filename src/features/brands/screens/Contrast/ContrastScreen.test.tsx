@@ -1,15 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { demoBrands } from '@mock/brands/seed';
 import { decodeWith } from '@/lib/api/decode';
-import { RouteContext } from '@/navigation/RouteContext';
-import { appNavigator } from '@/navigation/navigator';
 import { addToCompareBasket, compareBasket } from '../../compare/compareBasket';
-import { QueryWrapper } from '@test/queryWrapper';
 import { flagshipRecordSchema, type FlagshipContrastRecord } from '../../records';
 import { errorNotices, recordRequests } from '../discoveryTestKit';
 import { renderRoute } from '@test/renderRoute';
@@ -234,22 +231,22 @@ describe('add sheet', () => {
 });
 
 describe('add sheet wheels', () => {
-  const renderWheels = () =>
-    renderHook(() => useWheelChain(), {
-      wrapper: ({ children }) => (
-        <QueryWrapper>
-          <RouteContext.Provider value={{ key: 5, name: 'contrast', arg: undefined, isTop: true }}>
-            {children}
-          </RouteContext.Provider>
-        </QueryWrapper>
-      ),
-    });
+  /** The wheels as the screen holds them, drawn in the contrast route. */
+  async function renderWheels() {
+    const result: { current: ReturnType<typeof useWheelChain> } = {} as never;
+    function Probe() {
+      result.current = useWheelChain();
+      return null;
+    }
+    await renderRoute('contrast', undefined, { screen: Probe });
+    return { result };
+  }
 
   it('an industry turned away from does not bring its brands in later', async () => {
-    appNavigator.reset('tabs');
-    const { result } = renderWheels();
-    await act(() => result.current.start());
-    expect(result.current.sheetBrands.map((b) => b.name)).toContain('茶语时光');
+    const { result } = await renderWheels();
+    await waitFor(() =>
+      expect(result.current.sheetBrands.map((b) => b.name)).toContain('茶语时光'),
+    );
     // 餐饮's sub-industries answer slowly; 零售's first.
     server.use(
       http.get(api('category'), async ({ request }) => {

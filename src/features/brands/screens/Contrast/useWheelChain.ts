@@ -8,8 +8,8 @@ import { industriesQuery, industryBrandsQuery, subIndustriesQuery } from '../../
 
 const NONE: readonly never[] = [];
 
-/** Tells a wheel's failed read once, when it fails. */
-function useFailureNotice(read: UseQueryResult) {
+/** Tells a failed read once, each time it fails. */
+export function useReadFailureNotice(read: UseQueryResult) {
   const { error, errorUpdatedAt } = read;
   useEffect(() => {
     if (error) reportRequestFailure(error);
@@ -40,9 +40,9 @@ export function useWheelChain() {
   const brands = useScreenQuery({ ...industryBrandsQuery(sub?.id.id ?? ''), enabled: !!sub });
   const sheetBrands: readonly FlagshipRecord[] = (sub && brands.data?.data) || NONE;
 
-  useFailureNotice(tops);
-  useFailureNotice(subs);
-  useFailureNotice(brands);
+  useReadFailureNotice(tops);
+  useReadFailureNotice(subs);
+  useReadFailureNotice(brands);
 
   /** The industries once more, when the opening asked for them in vain (the sheet opens). */
   const askAgainIfFailed = () => {
