@@ -7,7 +7,7 @@ import { api } from '@mock/http';
 import { appNavigator } from '@/navigation/navigator';
 import { errorNotices, recordRequests } from '../discoveryTestKit';
 import { renderRoute } from '@test/renderRoute';
-import BrowseHistoryScreen, { rowsOfThree } from './BrowseHistoryScreen';
+import { rowsOfThree } from './BrowseHistoryScreen';
 
 const items = () => screen.queryAllByTestId('browse-item');
 const selectedTab = () => screen.getByRole('tab', { selected: true });
