@@ -11,6 +11,7 @@ import { anchorJumpTarget, anchorTabForScroll, type AnchorLayout } from './ancho
 import { BasicInfoRows, BrandDataHeader } from './BrandDataHeader';
 import { DevelopmentCarousel, ProfitTable, SupportTable } from './BrandDataSections';
 import { SectionTitle } from './SectionTitle';
+import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './BrandDataScreen.module.css';
 
 const TAB_TITLES = ['基本信息', '品牌利润', '品牌发展', '品牌扶持'] as const;
@@ -147,14 +148,7 @@ export default function BrandDataScreen() {
   return (
     <Screen
       title="品牌数据"
-      appBar={{
-        look: 'centered',
-        titleSize: 35,
-        backSize: 42,
-        backColor: 'var(--color-text)',
-        className: styles.appBar,
-        titleClassName: styles.appBarTitle,
-      }}
+      appBar={discoveryAppBar({ backSize: 42 })}
       tone="grey"
       scroll={false}
       data-testid="brand-data"

@@ -20,6 +20,7 @@ import {
   popularPages,
 } from '../../queries/browseHistory';
 import type { FlagshipBrowseRecord, FlagshipRecord } from '../../records';
+import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './BrowseHistoryScreen.module.css';
 
 /** How far a finger must travel sideways to turn the page. */
@@ -127,14 +128,7 @@ export default function BrowseHistoryScreen() {
   return (
     <Screen
       title="浏览历史"
-      appBar={{
-        look: 'centered',
-        titleSize: 35,
-        backSize: 46,
-        backColor: 'var(--color-text)',
-        className: styles.bar,
-        titleClassName: styles.barTitle,
-      }}
+      appBar={discoveryAppBar({ weight: 700 })}
       tone="grey"
       scroll={false}
     >

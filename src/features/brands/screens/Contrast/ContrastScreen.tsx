@@ -20,6 +20,7 @@ import { contrastQuery } from '../../queries/contrast';
 import type { FlagshipContrastRecord } from '../../records';
 import { CONTRAST_ROWS, type ContrastCell } from './contrastCells';
 import { useReadFailureNotice, useWheelChain } from './useWheelChain';
+import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './ContrastScreen.module.css';
 
 const COLUMNS = [0, 1, 2] as const;
@@ -63,14 +64,7 @@ export default function ContrastScreen() {
   return (
     <Screen
       title="品牌对比"
-      appBar={{
-        look: 'centered',
-        titleSize: 35,
-        backSize: 46,
-        backColor: 'var(--color-text-on-fill)',
-        className: styles.bar,
-        titleClassName: styles.barTitle,
-      }}
+      appBar={discoveryAppBar({ tone: 'orange' })}
       scroll={false}
     >
       <div className={styles.header}>

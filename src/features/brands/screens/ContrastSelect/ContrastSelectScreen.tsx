@@ -16,6 +16,7 @@ import { removeFromCompareBasket, useBasketBrands } from '../../compare/compareB
 import { discoveryIcons } from '../../discoveryIcons';
 import { footprintPages, recommendedPages } from '../../queries/compareChoice';
 import { scoreShortest } from '../../scoreText';
+import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './ContrastSelectScreen.module.css';
 
 /**
@@ -54,14 +55,7 @@ export default function ContrastSelectScreen() {
   return (
     <Screen
       title="品牌对比"
-      appBar={{
-        look: 'centered',
-        titleSize: 35,
-        backSize: 46,
-        backColor: 'var(--color-text)',
-        className: styles.bar,
-        titleClassName: styles.barTitle,
-      }}
+      appBar={discoveryAppBar()}
       tone="grey"
       scroll={false}
     >

@@ -13,6 +13,7 @@ import { BrandCardPlaceholders } from '../../components/BrandCard/BrandCardPlace
 import { BrandSearchBar } from '../../components/BrandSearchBar/BrandSearchBar';
 import { CompareFloatingButton } from '../../compare/CompareFloatingButton';
 import { brandSearchPages } from '../../queries/flagshipList';
+import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './BrandSearchScreen.module.css';
 
 /**
@@ -75,14 +76,7 @@ export default function BrandSearchScreen() {
   return (
     <Screen
       title="旗舰店搜索"
-      appBar={{
-        look: 'centered',
-        titleSize: 35,
-        backSize: 46,
-        backColor: 'var(--color-text)',
-        className: styles.bar,
-        titleClassName: styles.barTitle,
-      }}
+      appBar={discoveryAppBar()}
       scroll={false}
     >
       <BrandSearchBar look="filled" value={fieldText} onChange={setTyped} onSearch={submit} />
