@@ -20,7 +20,12 @@ describe('icons of the brand lists', () => {
     await renderRoute('tabs', { index: 1 }, { screen: BrandListTab });
     await screen.findAllByTestId('brand-card');
     act(() =>
-      shareToWeChat({ url: 'https://m.velmora.example/x', title: 't', description: '', thumbnail: '' }),
+      shareToWeChat({
+        url: 'https://m.velmora.example/x',
+        title: 't',
+        description: '',
+        thumbnail: '',
+      }),
     );
     const sheet = await screen.findByRole('dialog', { name: '分享至' });
     await waitFor(() => expect(sheet).toBeVisible());

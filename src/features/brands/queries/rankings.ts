@@ -41,7 +41,12 @@ export function rankingFirstLoadOf(answers: readonly unknown[]): RankingFirstLoa
  */
 export const rankingBoardPages = (board: number, cateid: string | undefined) =>
   pagedListOptions<FlagshipRecord>({
-    key: flagshipListKeys.list({ review: 2, limit: BOARD_PAGE_LIMIT, order: orderOf(board), cateid }),
+    key: flagshipListKeys.list({
+      review: 2,
+      limit: BOARD_PAGE_LIMIT,
+      order: orderOf(board),
+      cateid,
+    }),
     load: (page) =>
       fetchFlagshipBoard({
         cateid: cateid ?? '',

@@ -119,10 +119,7 @@ export function CompareToggle({ brand }: { brand: FlagshipRecord }) {
         toggleCompare(brand);
       }}
     >
-      <Icon
-        glyph={inBasket ? discoveryIcons.compareRemove : discoveryIcons.compareAdd}
-        size={30}
-      />
+      <Icon glyph={inBasket ? discoveryIcons.compareRemove : discoveryIcons.compareAdd} size={30} />
       <span>{inBasket ? '删除对比' : '添加对比'}</span>
     </button>
   );

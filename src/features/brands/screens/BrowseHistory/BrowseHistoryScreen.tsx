@@ -126,12 +126,7 @@ export default function BrowseHistoryScreen() {
     );
 
   return (
-    <Screen
-      title="浏览历史"
-      appBar={discoveryAppBar({ weight: 700 })}
-      tone="grey"
-      scroll={false}
-    >
+    <Screen title="浏览历史" appBar={discoveryAppBar({ weight: 700 })} tone="grey" scroll={false}>
       <div className={styles.tabs} role="tablist">
         {['人气访问', '浏览历史'].map((label, i) => (
           <button

@@ -62,11 +62,7 @@ export default function ContrastScreen() {
   };
 
   return (
-    <Screen
-      title="品牌对比"
-      appBar={discoveryAppBar({ tone: 'orange' })}
-      scroll={false}
-    >
+    <Screen title="品牌对比" appBar={discoveryAppBar({ tone: 'orange' })} scroll={false}>
       <div className={styles.header}>
         <div className={styles.headerLabel}>已选择项目</div>
         <div className={styles.slots}>
@@ -192,11 +188,7 @@ function Cell({ cell }: { cell: ContrastCell }) {
         <span className={styles.chips}>
           {cell.items.map((item) => (
             <span key={item.id} className={styles.chip}>
-              <Icon
-                glyph={discoveryIcons.supportCheck}
-                size={21}
-                color="var(--color-brand-deep)"
-              />
+              <Icon glyph={discoveryIcons.supportCheck} size={21} color="var(--color-brand-deep)" />
               {item.typename}
             </span>
           ))}

@@ -53,12 +53,7 @@ export default function ContrastSelectScreen() {
 
   const basket = useBasketBrands();
   return (
-    <Screen
-      title="品牌对比"
-      appBar={discoveryAppBar()}
-      tone="grey"
-      scroll={false}
-    >
+    <Screen title="品牌对比" appBar={discoveryAppBar()} tone="grey" scroll={false}>
       <div className={styles.chosen}>
         <div className={styles.chosenHead}>
           <span className={styles.heading}>我的对比</span>

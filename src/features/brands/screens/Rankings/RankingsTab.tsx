@@ -20,9 +20,7 @@ type BoardChoice = string | undefined;
 export default function RankingsTab() {
   const route = useRoute();
   const [current, setCurrent] = useState(0);
-  const [choices, setChoices] = useState<readonly BoardChoice[]>(() =>
-    BOARDS.map(() => undefined),
-  );
+  const [choices, setChoices] = useState<readonly BoardChoice[]>(() => BOARDS.map(() => undefined));
   const pager = useRef<HTMLDivElement>(null);
 
   const load = useFirstLoad(rankingFirstQueries(), rankingFirstLoadOf);

@@ -74,11 +74,7 @@ export default function BrandSearchScreen() {
   }
 
   return (
-    <Screen
-      title="旗舰店搜索"
-      appBar={discoveryAppBar()}
-      scroll={false}
-    >
+    <Screen title="旗舰店搜索" appBar={discoveryAppBar()} scroll={false}>
       <BrandSearchBar look="filled" value={fieldText} onChange={setTyped} onSearch={submit} />
       <div className={styles.results}>
         <div className={styles.scroll} onScroll={list.onScroll} data-testid="search-results">
