@@ -89,7 +89,7 @@ describe('first load', () => {
     expect(row(0, '一杯青柠')).toMatch(/综合评分7\.00直营/);
     expect(row(2, '车之美')).toMatch(/综合评分5\.0直营/);
     expect(within(board(0)).getAllByText(/^TOP\./)[3]).toHaveStyle({
-      color: '#686868',
+      color: 'rgb(104, 104, 104)',
     });
   });
 
