@@ -5,7 +5,7 @@ import { TabPageVisibleContext } from '@/navigation/tabPageVisibility';
 import { TabPageScope } from '@/navigation/TabPageScope';
 import { emitEvent } from '@/session/eventBus';
 import { Icon } from '@/ui/Icon';
-import { CompareFloatingButton } from '@/ui/CompareFloatingButton';
+import { CompareFloatingButton } from '@/features/brands/compare/CompareFloatingButton';
 import { brandListTabPage, rankingsTabPage } from '@/features/brands/routes';
 import { homeTabPage } from '@/features/home/routes';
 import { myTabPage } from '@/features/user/routes';

@@ -8,7 +8,7 @@ import { demoBrands } from '@mock/brands/seed';
 import { customerMessages } from '@mock/brands/customers';
 import { logInDemoAccount } from '@test/demoSession';
 import { appNavigator } from '@/navigation/navigator';
-import { appModels, addToCompareBasket } from '@/session/appModels';
+import { addToCompareBasket, compareBasket } from '../../compare/compareBasket';
 import { downloadFile } from '@/platform/fileDownload';
 import { platformCalls } from '@/platform/platformCalls';
 import { LOAD_FAILED_TEXT } from '@/ui/loadErrors';
@@ -46,7 +46,7 @@ async function openBrand(id: string) {
 const bottom = (text: string) =>
   within(screen.getByTestId('brand-bottom-bar')).getByRole('button', { name: text });
 const dialog = (name: string) => screen.findByRole('dialog', { name });
-const basketIds = () => appModels().compareBasket.entries.map((e) => e.id.id);
+const basketIds = () => compareBasket().entries.map((e) => e.id.id);
 
 describe('before the brand has arrived', () => {
   it('every action does nothing', async () => {

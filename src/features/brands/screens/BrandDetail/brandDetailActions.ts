@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { showLoginRequiredDialog, LOGIN_REQUIRED_B } from '@/features/auth';
 import { isSessionExpired } from '@/lib/api/errors';
 import { appNavigator, pushRoute } from '@/navigation/navigator';
-import { addToCompareBasket, clearCompareBasket } from '@/session/appModels';
+import { addToCompareBasket, clearCompareBasket } from '../../compare/compareBasket';
 import { LOAD_FAILED_TEXT, reportRequestFailure } from '@/ui/loadErrors';
 import { showErrorNotice } from '@/ui/notices';
 import { shareToWeChat } from '@/ui/share/shareToWeChat';

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { dt } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
-import { scoreTwoDecimals } from '@/ui/scoreText';
+import { scoreTwoDecimals } from '../../scoreText';
 import { Tappable } from '@/ui/Tappable';
 import type { CreditReportRecord, FlagshipDetailRecord } from '../../records';
 import { REPORT_CONTENTS, type ContentsEntry } from './reportJumps';

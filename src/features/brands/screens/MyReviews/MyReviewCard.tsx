@@ -1,4 +1,4 @@
-import { scoreShortest } from '@/ui/scoreText';
+import { scoreShortest } from '../../scoreText';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
 import starFilled from '@/assets/star-filled.svg';

@@ -3,10 +3,10 @@ import { dt, useScreenScale } from '@/config/screenScale';
 import { pushRoute } from '@/navigation/navigator';
 import {
   addToCompareBasket,
-  readModel,
+  compareBasket,
   removeFromCompareBasket,
   useCompareBasket,
-} from '@/session/appModels';
+} from '@/features/brands';
 import {
   DropdownMenuBody,
   DropdownMenuIconHeader,
@@ -36,7 +36,7 @@ const CHIP_COLOURS = [
 
 /** Adds the card's brand while the basket holds fewer than three; a full basket stays silent. */
 export function toggleCompare(brand: HomeCategoryBrand): void {
-  const basket = readModel('compareBasket');
+  const basket = compareBasket();
   if (basket.entries.some((e) => e.id.id === brand.id.id)) removeFromCompareBasket(brand);
   else if (basket.length < COMPARE_LIMIT) addToCompareBasket(brand);
 }

@@ -1,6 +1,7 @@
 import { pushRoute } from '@/navigation/navigator';
-import { useCompareBasket } from '@/session/appModels';
-import { Icon } from './Icon';
+import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
+import { useCompareBasket } from './compareBasket';
 import styles from './CompareFloatingButton.module.css';
 
 /**
@@ -17,7 +18,7 @@ export function CompareFloatingButton() {
       data-testid="compare-button"
       onClick={() => pushRoute('contrast_select')}
     >
-      <Icon code={0xe4df} size="25px" color="var(--color-compare)" />
+      <Icon glyph={icons.compareList} size={48} />
       {count > 0 && (
         <span className={styles.badge} data-testid="compare-badge">
           {count}

@@ -6,55 +6,56 @@ import {
   fetchFlagshipHistory,
   fetchFlagshipHistoryLinks,
   fetchFlagshipStoreNum,
-} from '../../api';
+} from '../api';
 import type {
   FlagshipDetailRecord,
   FlagshipHistoryRecord,
   FranchiseFeeRecord,
   StoreCountRecord,
   SupportCategoryRecord,
-} from '../../records';
+} from '../records';
+
+/** Keys of a brand's figures: the endpoint, the brand and, for the history, how it is read. */
+export const brandDataKeys = {
+  brand: (id: string) => ['flagship/flagship', { id }] as const,
+  storeCounts: (flagshipId: string) => ['flagship/flagship_store_num', { flagshipId }] as const,
+  history: (flagshipId: string, reading: 'entries' | 'links') =>
+    ['flagship/flagship_history', { flagshipId, reading }] as const,
+  fees: (flagshipId: string) => ['flagship/flagship_franchise_fee_list', { flagshipId }] as const,
+  support: (flagshipId: string) => ['category_flagship_support_list', { flagshipId }] as const,
+};
 
 /**
- * The six requests of the brand data page, in the order they go out, keyed by
- * the asking screen. The history is asked twice on purpose: once read as
- * entries and once as links, so an answer that fails either reading fails
- * the page.
+ * The six requests of the brand data page, in the order they go out. The
+ * history is asked twice on purpose: once read as entries and once as links,
+ * so an answer that fails either reading fails the page.
  */
-export function brandDataQueries(routeKey: number, brandId: string, enabled: boolean) {
-  const key = (path: string, reading: string) =>
-    ['screen', routeKey, enabled, path, reading, brandId] as const;
+export function brandDataQueries(brandId: string) {
   const byBrand = { flagshipId: brandId };
   return [
     queryOptions({
-      queryKey: key('flagship/flagship', 'brand'),
+      queryKey: brandDataKeys.brand(brandId),
       queryFn: () => fetchFlagship({ id: brandId }),
-      enabled,
     }),
     queryOptions({
-      queryKey: key('flagship/flagship_store_num', 'counts'),
+      queryKey: brandDataKeys.storeCounts(brandId),
       queryFn: () => fetchFlagshipStoreNum(byBrand),
-      enabled,
     }),
     queryOptions({
-      queryKey: key('flagship/flagship_history', 'entries'),
+      queryKey: brandDataKeys.history(brandId, 'entries'),
       queryFn: () => fetchFlagshipHistory(byBrand),
-      enabled,
     }),
     queryOptions({
-      queryKey: key('flagship/flagship_franchise_fee_list', 'levels'),
+      queryKey: brandDataKeys.fees(brandId),
       queryFn: () => fetchFlagshipFranchiseFeeList(byBrand),
-      enabled,
     }),
     queryOptions({
-      queryKey: key('flagship/flagship_history', 'links'),
+      queryKey: brandDataKeys.history(brandId, 'links'),
       queryFn: () => fetchFlagshipHistoryLinks(byBrand),
-      enabled,
     }),
     queryOptions({
-      queryKey: key('category_flagship_support_list', 'rows'),
+      queryKey: brandDataKeys.support(brandId),
       queryFn: () => fetchCategoryFlagshipSupportList(byBrand),
-      enabled,
     }),
   ] as const;
 }

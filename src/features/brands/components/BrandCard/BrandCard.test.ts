@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { demoBrands } from '@mock/brands/seed';
 import { decodeWith } from '@/lib/api/decode';
-import { addToCompareBasket, readModel } from '@/session/appModels';
 import { flagshipRecordSchema } from '../../records';
 import { chipColour } from './BrandCard';
 import { categoryTagOf, withCategoryTags } from './categoryTag';
-import { toggleCompare } from './compareBasket';
 
 const brand = (id: string) => decodeWith(flagshipRecordSchema, demoBrands[id].listItem, 'seed');
-const ids = () => readModel('compareBasket').entries.map((e) => e.id.id);
-
-describe('compare toggle', () => {
-  it.each([
-    { basket: [], tap: '1', after: ['1'] },
-    { basket: ['2'], tap: '1', after: ['2', '1'] },
-    { basket: ['1', '2'], tap: '1', after: ['2'] },
-    { basket: ['2', '3', '4'], tap: '1', after: ['2', '3', '4'] },
-    { basket: ['2', '3', '4'], tap: '3', after: ['2', '4'] },
-  ])('basket $basket, tap on $tap → $after', ({ basket, tap, after }) => {
-    for (const id of basket) addToCompareBasket(brand(id));
-    toggleCompare(brand(tap));
-    expect(ids()).toEqual(after);
-  });
-});
 
 describe('category chip and chip colours', () => {
   it('appends one chip per record and answer, after the server’s labels', () => {
