@@ -19,9 +19,10 @@ export interface ScreenAppBarProps {
   onBack?: () => void;
   /**
    * 'start': the bold black title beside the back arrow (default); 'centered': the title in
-   * the middle of the bar, in normal weight and the secondary grey, over a hairline.
+   * the middle of the bar, in normal weight and the secondary grey, over a hairline;
+   * 'centeredBold': the bold title in the text colour in the middle, no hairline (form pages).
    */
-  look?: 'start' | 'centered';
+  look?: 'start' | 'centered' | 'centeredBold';
   /** What stands at the right end of the title row (a text button, an icon button). */
   right?: ReactNode;
   /** Colour of the back arrow (default: strong text; the centered look: secondary text). */
@@ -45,13 +46,26 @@ export function ScreenAppBar({
   className,
   'data-testid': testId,
 }: ScreenAppBarProps) {
-  const centered = look === 'centered';
-  const barClass = [styles.bar, centered && styles.centeredBar, className].filter(Boolean).join(' ');
-  const titleClass = [styles.title, centered && styles.centeredTitle, titleClassName]
+  const centered = look !== 'start';
+  const bold = look === 'centeredBold';
+  const barClass = [styles.bar, look === 'centered' && styles.centeredBar, className]
+    .filter(Boolean)
+    .join(' ');
+  const titleClass = [
+    styles.title,
+    centered && styles.centeredTitle,
+    bold && styles.boldTitle,
+    titleClassName,
+  ]
     .filter(Boolean)
     .join(' ');
   const arrowColor =
-    backColor ?? (centered ? 'var(--color-text-secondary)' : 'var(--color-text-strong)');
+    backColor ??
+    (bold
+      ? 'var(--color-text)'
+      : centered
+        ? 'var(--color-text-secondary)'
+        : 'var(--color-text-strong)');
   return (
     <header className={barClass} data-testid={testId}>
       <div className={styles.row}>
