@@ -19,10 +19,10 @@ describe('offline', () => {
     onlineManager.setOnline(false);
     const client = createQueryClient();
     await expect(
-      client.fetchQuery({ queryKey: ['read'], queryFn: () => Promise.resolve('answer') }),
+      client.query({ queryKey: ['read'], queryFn: () => Promise.resolve('answer') }),
     ).resolves.toBe('answer');
     await expect(
-      client.fetchQuery({
+      client.query({
         queryKey: ['failing read'],
         queryFn: () => Promise.reject(new TypeError('Failed to fetch')),
       }),

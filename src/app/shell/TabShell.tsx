@@ -71,7 +71,7 @@ export default function TabShell() {
           created.has(index) ? (
             <div
               key={label}
-              className={styles.page}
+              className={styles.tabPage}
               style={index === current ? undefined : { display: 'none' }}
               aria-hidden={index !== current}
               role="tabpanel"

@@ -59,21 +59,21 @@ function ShareSheet({ request, visible, close, afterClose }: ShareSheetProps) {
       label: '微信好友',
       glyph: icons.weChatChat,
       size: 60,
-      colour: 'var(--color-wechat)',
+      badge: styles.weChat,
       act: () => sendWeChatWebPage(request, 'chat'),
     },
     {
       label: '朋友圈',
       glyph: icons.weChatMoments,
       size: 50,
-      colour: 'var(--color-wechat)',
+      badge: styles.weChat,
       act: () => sendWeChatWebPage(request, 'timeline'),
     },
     {
       label: '复制链接',
       glyph: icons.copyLink,
       size: 50,
-      colour: 'var(--color-share-link)',
+      badge: styles.copyLink,
       act: () => void copyLink(request.url),
     },
   ];
@@ -99,7 +99,7 @@ function ShareSheet({ request, visible, close, afterClose }: ShareSheetProps) {
                 t.act();
               }}
             >
-              <span className={styles.badge} style={{ background: t.colour }}>
+              <span className={`${styles.badge} ${t.badge}`}>
                 <Icon glyph={t.glyph} size={t.size} color="var(--color-text-on-fill)" />
               </span>
               <span className={styles.label}>{t.label}</span>

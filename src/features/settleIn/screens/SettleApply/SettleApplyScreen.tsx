@@ -52,7 +52,7 @@ export default function SettleApplyScreen() {
         skeletonAtOnce
         skeleton={
           <div className={styles.spinner}>
-            <LoadingSpinner size={du(54)} color="#f6a24a" />
+            <LoadingSpinner size={du(54)} color="inherit" />
           </div>
         }
         failedTestId="settle-load-failed"
