@@ -20,9 +20,11 @@ export interface ScreenAppBarProps {
   /**
    * 'start': the bold black title beside the back arrow (default); 'centered': the title in
    * the middle of the bar, in normal weight and the secondary grey, over a hairline;
-   * 'centeredBold': the bold title in the text colour in the middle, no hairline (form pages).
+   * 'plain': the title in the middle in the text colour, no hairline (form pages).
    */
-  look?: 'start' | 'centered' | 'centeredBold';
+  look?: 'start' | 'centered' | 'plain';
+  /** Weight of the title, where a screen's differs from its look's. */
+  titleWeight?: 'normal' | 600 | 'bold';
   /** What stands at the right end of the title row (a text button, an icon button). */
   right?: ReactNode;
   /** Colour of the back arrow (default: strong text; the centered look: secondary text). */
@@ -41,27 +43,28 @@ export function ScreenAppBar({
   children,
   onBack = () => void popRoute(),
   look = 'start',
+  titleWeight,
   right,
   backColor,
   className,
   'data-testid': testId,
 }: ScreenAppBarProps) {
   const centered = look !== 'start';
-  const bold = look === 'centeredBold';
+  const plain = look === 'plain';
   const barClass = [styles.bar, look === 'centered' && styles.centeredBar, className]
     .filter(Boolean)
     .join(' ');
   const titleClass = [
     styles.title,
     centered && styles.centeredTitle,
-    bold && styles.boldTitle,
+    plain && styles.plainTitle,
     titleClassName,
   ]
     .filter(Boolean)
     .join(' ');
   const arrowColor =
     backColor ??
-    (bold
+    (plain
       ? 'var(--color-text)'
       : centered
         ? 'var(--color-text-secondary)'
@@ -72,7 +75,7 @@ export function ScreenAppBar({
         <button type="button" className={styles.back} onClick={onBack} aria-label="返回">
           <Icon glyph={icons.back} size={backSize} color={arrowColor} />
         </button>
-        <h1 className={titleClass} style={{ fontSize: dt(titleSize) }}>
+        <h1 className={titleClass} style={{ fontSize: dt(titleSize), fontWeight: titleWeight }}>
           {title}
         </h1>
         {(centered || right !== undefined) && <div className={styles.right}>{right}</div>}

@@ -6,18 +6,7 @@ import styles from './PlaceholderScreen.module.css';
 export default function PlaceholderScreen() {
   const { name } = useRoute();
   return (
-    <Screen
-      title={name}
-      appBar={{
-        look: 'centered',
-        titleSize: 35,
-        backSize: 46,
-        backColor: 'var(--color-text)',
-        className: styles.bar,
-        titleClassName: styles.title,
-      }}
-      scroll={false}
-    >
+    <Screen title={name} appBar={{ look: 'plain', titleSize: 35, backSize: 46 }} scroll={false}>
       <div className={styles.body} data-testid="placeholder">
         <div className={styles.name}>{name}</div>
         <div className={styles.note}>页面建设中</div>

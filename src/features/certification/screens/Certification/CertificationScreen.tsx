@@ -98,7 +98,7 @@ export default function CertificationScreen() {
   return (
     <Screen
       title="认证信息"
-      appBar={{ look: 'centeredBold', titleSize: 35, backSize: 42 }}
+      appBar={{ look: 'plain', titleWeight: 'bold', titleSize: 35, backSize: 42 }}
       className={view === 'form' ? styles.formPage : undefined}
       data-testid="certification"
     >

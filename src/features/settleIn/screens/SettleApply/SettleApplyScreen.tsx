@@ -42,7 +42,7 @@ export default function SettleApplyScreen() {
   return (
     <Screen
       title="品牌入驻"
-      appBar={{ look: 'centeredBold', titleSize: 35, backSize: 42 }}
+      appBar={{ look: 'plain', titleWeight: 600, titleSize: 35, backSize: 42 }}
       tone="grey"
       bodyClassName={styles.body}
       data-testid="settle-apply"
