@@ -10,7 +10,15 @@ export type Glyph = ComponentType<{
   className?: string;
 }>;
 
-export type IconProps = NamedIconProps | { code: number; size?: number | string; color?: string; className?: string; style?: CSSProperties };
+export type IconProps =
+  | NamedIconProps
+  | {
+      code: number;
+      size?: number | string;
+      color?: string;
+      className?: string;
+      style?: CSSProperties;
+    };
 
 export interface NamedIconProps {
   /** Which icon, by name: `icons.back`, or a name of an area's own table. */

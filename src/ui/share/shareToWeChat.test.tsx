@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NoticeHost } from '../notices';
 import { platformCalls } from '@/platform/platformCalls';
+import { CheckOutline } from 'antd-mobile-icons';
 import { settings } from '@/config/settings';
+import { registerGlyph } from '../Icon';
 import { COPIED_TEXT, COPY_FAILED_TEXT, shareToWeChat } from './shareToWeChat';
 
 const copyText = vi.hoisted(() => vi.fn((_text: string) => Promise.resolve(true)));
@@ -41,6 +43,19 @@ beforeEach(() => {
 });
 
 describe('share sheet', () => {
+  it('draws the link icon for "复制链接", whatever another module put in the old code-point cell', async () => {
+    // A brand card once put its check mark into the cell the sheet's link icon was read from.
+    registerGlyph(0xe646, CheckOutline);
+    await open();
+    const target = screen.getByText('复制链接').parentElement;
+    const svgs = target?.querySelectorAll('svg') ?? [];
+    expect(svgs).toHaveLength(1);
+    expect(svgs[0].querySelector('[id^="LinkOutline"]')).not.toBeNull();
+    expect(svgs[0].querySelector('[id^="CheckOutline"]')).toBeNull();
+    fireEvent.click(screen.getByText('复制链接'));
+    await closed();
+  });
+
   it.each([
     ['微信好友', 'chat'],
     ['朋友圈', 'timeline'],
