@@ -2,7 +2,6 @@ import { keepPreviousData, queryOptions, useQueries } from '@tanstack/react-quer
 import { Suspense, lazy, useEffect, useMemo, useRef, useState } from 'react';
 import { DotLoading } from 'antd-mobile';
 import logo1 from '@/assets/logo1.svg';
-import { dt } from '@/config/screenScale';
 import { useRoute, useRouteArg, useBackHandler } from '@/navigation/RouteContext';
 import { popRoute, pushRoute } from '@/navigation/navigator';
 import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
@@ -25,6 +24,7 @@ import {
 } from './indexChartOption';
 import { buildMonthRanges, paddedDateText, type MonthRange } from './monthRanges';
 import styles from './ScorePageScreen.module.css';
+import { brandIcons } from '../../brandIcons';
 
 const ScoreRadar = lazy(() => import('../../components/ScoreCard/ScoreRadar'));
 const IndexLineChart = lazy(() => import('./IndexLineChart'));
@@ -103,7 +103,7 @@ export default function ScorePageScreen() {
           onClick={() => popRoute()}
           aria-label="返回"
         >
-          <Icon code={0xe093} size={dt(60)} color="var(--color-text-on-fill)" />
+          <Icon glyph={brandIcons.back} size={60} color="var(--color-text-on-fill)" />
         </button>
         {load.phase === 'failed' ? (
           <div className={styles.loadingFailed}>
@@ -205,7 +205,7 @@ function ScoreMainView({
               onClick={() => pushRoute('flagship_credit_report', flagshipId)}
             >
               查看报告
-              <Icon code={0xe5cc} size={dt(50)} />
+              <Icon glyph={brandIcons.forward} size={50} />
             </button>
           </div>
           <p className={styles.explain}>
@@ -262,7 +262,7 @@ function ScoreMainView({
           onClick={() => popRoute()}
           aria-label="返回"
         >
-          <Icon code={0xe093} size={dt(80)} color="var(--color-text-on-fill)" />
+          <Icon glyph={brandIcons.back} size={80} color="var(--color-text-on-fill)" />
         </button>
         <h1 className={styles.topTitle}>{title}</h1>
         {/* Keeps the title centred; a tap on it closes the page like the arrow. */}
