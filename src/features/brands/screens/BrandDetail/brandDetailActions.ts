@@ -119,8 +119,8 @@ export function createBrandDetailActions(): BrandDetailActions {
     },
 
     onScoreResultTap: ({ brand, getContainer, sends }) => {
-      if (!brand) return;
-      // The dialog is one of the overlays shown one at a time: one request, one dialog.
+      // While the score dialog (or another overlay) shows, a tap under it asks nothing.
+      if (!brand || overlayOpen) return;
       sends.score.run(idOf(brand), {
         onSuccess: (score) => showOne(() => openScoreDialog(brand, score, getContainer)),
       });
