@@ -17,12 +17,15 @@ export const flagshipKeys = {
   detail: (p: Params<typeof fetchFlagship>) => ['flagship/flagship', p] as QueryKey,
   pictures: (p: Params<typeof fetchFlagshipPicturesList>) =>
     ['flagship/flagship_pictures_list', p] as QueryKey,
-  videos: (p: Params<typeof fetchFlagshipVideoList>) => ['flagship/flagship_video_list', p] as QueryKey,
+  videos: (p: Params<typeof fetchFlagshipVideoList>) =>
+    ['flagship/flagship_video_list', p] as QueryKey,
   support: (p: Params<typeof fetchFlagshipSupport>) => ['flagship/flagship_support', p] as QueryKey,
   fees: (p: Params<typeof fetchFlagshipFranchiseFeeList>) =>
     ['flagship/flagship_franchise_fee_list', p] as QueryKey,
-  storeCount: (p: Params<typeof fetchFlagshipStoreNum>) => ['flagship/flagship_store_num', p] as QueryKey,
-  articles: (p: { flagshipId: string; limit: number; page?: number }) => ['article_list', p] as QueryKey,
+  storeCount: (p: Params<typeof fetchFlagshipStoreNum>) =>
+    ['flagship/flagship_store_num', p] as QueryKey,
+  articles: (p: { flagshipId: string; limit: number; page?: number }) =>
+    ['article_list', p] as QueryKey,
 };
 
 /** The brand record; the device id goes along where the brand detail counts a visit. */

@@ -139,7 +139,9 @@ export default function CreditReportScreen() {
   // failed puts its retry where the cover's text will be.
   const buildReportLoadingView = (retry?: () => void) => (
     <div className={styles.scroll} data-testid="report-loading">
-      <ReportCover>{retry && <LoadFailed onRetry={retry} testId="report-load-failed" />}</ReportCover>
+      <ReportCover>
+        {retry && <LoadFailed onRetry={retry} testId="report-load-failed" />}
+      </ReportCover>
       <ReportContents />
     </div>
   );

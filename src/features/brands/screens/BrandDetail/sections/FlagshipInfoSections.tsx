@@ -126,8 +126,16 @@ export function FlagshipInfoSections({
           )}
 
           <ValueRow icon={brandIcons.mainProducts} label="主营产品" value={brand.main_products} />
-          <ValueRow icon={brandIcons.investmentArea} label="招商区域" value={brand.investment_area} />
-          <ValueRow icon={brandIcons.managementModel} label="经营模式" value={brand.management_model} />
+          <ValueRow
+            icon={brandIcons.investmentArea}
+            label="招商区域"
+            value={brand.investment_area}
+          />
+          <ValueRow
+            icon={brandIcons.managementModel}
+            label="经营模式"
+            value={brand.management_model}
+          />
           <ValueRow icon={brandIcons.origin} label="品牌源地" value={brand.address.area} />
 
           <CollapsibleSection
