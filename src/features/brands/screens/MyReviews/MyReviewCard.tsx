@@ -48,7 +48,10 @@ export function MyReviewCard({ review, onFold }: MyReviewCardProps) {
       {hasFoldLink(review.content) && (
         <Tappable className={styles.fold} onClick={() => onFold(!unfolded)}>
           <span>{unfolded ? '收起' : '查看更多'}</span>
-          <Icon glyph={unfolded ? brandIcons.collapse : brandIcons.expand} size="calc(28 * var(--st))" />
+          <Icon
+            glyph={unfolded ? brandIcons.collapse : brandIcons.expand}
+            size="calc(28 * var(--st))"
+          />
         </Tappable>
       )}
     </article>
