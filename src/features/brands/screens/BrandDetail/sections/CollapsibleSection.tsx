@@ -35,7 +35,7 @@ export function CollapsibleSection({
         <Icon
           glyph={arrow}
           size={du(50)}
-          color="var(--color-chevron)"
+          color="#bababa"
           className={styles.collapsibleArrow}
           style={{ transform: open ? 'rotate(180deg)' : 'rotate(0deg)' }}
         />
