@@ -164,20 +164,10 @@ export default function BrandDetailScreen() {
 
   return (
     <Screen
-      // The bar lies over the body, whose blue header runs up under the status bar.
-      bar={
-        <BrandDetailAppBar
-          title={brand?.name ?? ''}
-          hasVideo={(data?.videos.length ?? 0) > 0}
-          onBack={() => popRoute()}
-          onContract={() => act('onContractTap')}
-          onVideo={() => act('onVideoTap')}
-          onShare={() => act('onShareTap')}
-          clear={data !== undefined && !scrolled}
-        />
-      }
+      // No bar of the scaffold: the screen's own lies over the body, whose blue header runs up
+      // under the status bar.
+      bar={null}
       footer={<BrandDetailBottomBar selected={selectedAction} onTap={onBottomTap} />}
-      className={styles.detail}
       scroll={false}
       data-testid="flagship-detail"
     >
@@ -201,6 +191,15 @@ export default function BrandDetailScreen() {
           {content}
         </FirstLoadView>
       </div>
+      <BrandDetailAppBar
+        title={brand?.name ?? ''}
+        hasVideo={(data?.videos.length ?? 0) > 0}
+        onBack={() => popRoute()}
+        onContract={() => act('onContractTap')}
+        onVideo={() => act('onVideoTap')}
+        onShare={() => act('onShareTap')}
+        clear={data !== undefined && !scrolled}
+      />
     </Screen>
   );
 }
