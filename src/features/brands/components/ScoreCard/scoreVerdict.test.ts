@@ -30,12 +30,12 @@ describe('scoreVerdictChips', () => {
       [9, 8, 6, 4, 0].flatMap((s) => scoreVerdictChips(s).map((c) => [c.word, c.color])),
     );
     expect(colours).toEqual({
-      Perfect: '#4ade80',
-      Great: '#2dd4bf',
-      Good: '#a3e635',
-      Cool: '#fb923c',
-      Bad: '#f87171',
-      Miss: '#a1a1aa',
+      Perfect: 'var(--color-verdict-perfect)',
+      Great: 'var(--color-verdict-great)',
+      Good: 'var(--color-verdict-good)',
+      Cool: 'var(--color-verdict-cool)',
+      Bad: 'var(--color-verdict-bad)',
+      Miss: 'var(--color-verdict-miss)',
     });
   });
 });

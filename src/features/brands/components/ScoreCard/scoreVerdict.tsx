@@ -18,12 +18,12 @@ export interface VerdictChip {
  */
 export function scoreVerdictChips(score: number): VerdictChip[] {
   const chips: VerdictChip[] = [];
-  if (score >= 9) chips.push({ word: 'Perfect', color: '#4ade80' });
-  if (score >= 8 && score < 9) chips.push({ word: 'Great', color: '#2dd4bf' });
-  if (score >= 6 && score < 8) chips.push({ word: 'Good', color: '#a3e635' });
-  if (score >= 4 && score < 6) chips.push({ word: 'Cool', color: '#fb923c' });
-  if (score >= 0 && score < 4) chips.push({ word: 'Bad', color: '#f87171' });
-  if (isZeroScore(score)) chips.push({ word: 'Miss', color: '#a1a1aa' });
+  if (score >= 9) chips.push({ word: 'Perfect', color: 'var(--color-verdict-perfect)' });
+  if (score >= 8 && score < 9) chips.push({ word: 'Great', color: 'var(--color-verdict-great)' });
+  if (score >= 6 && score < 8) chips.push({ word: 'Good', color: 'var(--color-verdict-good)' });
+  if (score >= 4 && score < 6) chips.push({ word: 'Cool', color: 'var(--color-verdict-cool)' });
+  if (score >= 0 && score < 4) chips.push({ word: 'Bad', color: 'var(--color-verdict-bad)' });
+  if (isZeroScore(score)) chips.push({ word: 'Miss', color: 'var(--color-verdict-miss)' });
   return chips;
 }
 

@@ -24,12 +24,12 @@ const ICON1 = `${import.meta.env.BASE_URL}images/credit_report/icon1.png`;
 export function Verdict({ disclosed }: { disclosed: boolean }) {
   return disclosed ? (
     <span className={`${styles.verdictCell} ${styles.disclosed}`}>
-      <Icon glyph={brandIcons.disclosed} size={32} color="#34c387" />
+      <Icon glyph={brandIcons.disclosed} size={32} color="var(--color-report-disclosed)" />
       已披露
     </span>
   ) : (
     <span className={`${styles.verdictCell} ${styles.muted}`}>
-      <Icon glyph={brandIcons.notDisclosed} size={32} color="#a2a6b2" />
+      <Icon glyph={brandIcons.notDisclosed} size={32} color="var(--color-report-muted)" />
       未披露
     </span>
   );
@@ -136,7 +136,7 @@ export function AssessmentSection({
         onClick={() => void launchUrl(`${settings.webHost}/project_certification_rating`)}
       >
         <span className={styles.linkRowText}>进一步了解“项目认证评级”</span>
-        <Icon glyph={brandIcons.forward} size={50} color="#c68e75" />
+        <Icon glyph={brandIcons.forward} size={50} color="var(--color-report-accent)" />
       </Tappable>
     </section>
   );
@@ -147,12 +147,12 @@ function AnnualReview({ creditId, isYearly }: { creditId: number; isYearly: numb
   if (result === 'none') return null;
   return result === 'passed' ? (
     <span className={`${styles.verdictCell} ${styles.passed}`}>
-      <Icon glyph={brandIcons.passed} size={40} color="#61fb6c" />
+      <Icon glyph={brandIcons.passed} size={40} color="var(--color-report-passed)" />
       已通过
     </span>
   ) : (
     <span className={`${styles.verdictCell} ${styles.failed}`}>
-      <Icon glyph={brandIcons.failed} size={40} color="#d81e06" />
+      <Icon glyph={brandIcons.failed} size={40} color="var(--color-report-failed)" />
       未通过
     </span>
   );

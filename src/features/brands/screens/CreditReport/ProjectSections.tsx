@@ -55,7 +55,7 @@ function DetailCell({ brandId, linked }: { brandId: string; linked: boolean }) {
   return (
     <Tappable className={styles.detailLink} onClick={() => pushRoute('flagship_detail', brandId)}>
       详情
-      <Icon glyph={brandIcons.forward} size={40} color="#4572db" />
+      <Icon glyph={brandIcons.forward} size={40} color="var(--color-report-link)" />
     </Tappable>
   );
 }
@@ -101,7 +101,7 @@ export function ProjectInfoSection({
 export function buildSupportItemLine(items: SupportItemRecord[], index: number) {
   return (
     <div key={index} className={styles.supportLine}>
-      <Icon glyph={brandIcons.passed} size={32} color="#34c387" />
+      <Icon glyph={brandIcons.passed} size={32} color="var(--color-report-disclosed)" />
       <span className={styles.supportLineText}>{items[index].typename}</span>
     </div>
   );
@@ -266,7 +266,7 @@ export function buildGuaranteeRow(category: CreditReportData['report']['category
       <td>
         {hasGuarantee(entry.is_guarantee) ? (
           <span className={`${styles.verdictCell} ${styles.disclosed}`}>
-            <Icon glyph={brandIcons.passed} size={36} color="#34c387" />
+            <Icon glyph={brandIcons.passed} size={36} color="var(--color-report-disclosed)" />
             有保障
           </span>
         ) : (

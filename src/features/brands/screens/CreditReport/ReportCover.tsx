@@ -82,7 +82,7 @@ export function ReportContents({
       >
         <span className={styles.contentsSort}>{entry.sort}</span>
         <span className={styles.contentsName}>{entry.title}</span>
-        <Icon glyph={brandIcons.forward} size={60} color="#c68e75" />
+        <Icon glyph={brandIcons.forward} size={60} color="var(--color-report-accent)" />
       </Tappable>
     );
   };

@@ -35,7 +35,7 @@ export function CollapsibleSection({
         <Icon
           glyph={arrow}
           size={du(50)}
-          color="#bababa"
+          color="var(--color-chevron)"
           className={styles.collapsibleArrow}
           style={{ transform: open ? 'rotate(180deg)' : 'rotate(0deg)' }}
         />

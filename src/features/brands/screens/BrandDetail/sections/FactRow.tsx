@@ -16,7 +16,7 @@ export function FactLabel({ icon, label }: FactLabelProps) {
       <Icon
         glyph={icon}
         size={du(35)}
-        color="#2562ea"
+        color="var(--color-detail-blue)"
         className={styles.factIcon}
       />
       <span>{label}</span>

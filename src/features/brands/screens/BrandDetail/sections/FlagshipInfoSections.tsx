@@ -75,7 +75,7 @@ export function FlagshipInfoSections({
           >
             <span className={styles.rowEnd}>
               <span className={styles.creditChip}>{row.chip}</span>
-              <Icon glyph={brandIcons.forward} size={du(35)} color="#bababa" />
+              <Icon glyph={brandIcons.forward} size={du(35)} color="var(--color-chevron)" />
             </span>
           </FactRow>
         ))}
@@ -93,15 +93,15 @@ export function FlagshipInfoSections({
 
       <div className={styles.tiles}>
         <Tappable className={styles.tile} onClick={() => setOverlay('complaint')}>
-          <Icon glyph={brandIcons.complaint} size={du(35)} color="#30c174" />
+          <Icon glyph={brandIcons.complaint} size={du(35)} color="var(--color-icon-complaint)" />
           <span className={styles.tileText}>投诉纠错</span>
         </Tappable>
         <Tappable className={styles.tile} onClick={() => dial(brand.tel)}>
-          <Icon glyph={brandIcons.contact} size={du(35)} color="#c23767" />
+          <Icon glyph={brandIcons.contact} size={du(35)} color="var(--color-icon-contact)" />
           <span className={styles.tileText}>联系方式</span>
         </Tappable>
         <div className={styles.tile} data-testid="update-tile">
-          <Icon glyph={brandIcons.updated} size={du(35)} color="#3d78cf" />
+          <Icon glyph={brandIcons.updated} size={du(35)} color="var(--color-icon-updated)" />
           <span className={styles.tileText}>{formatUpdateDate(createdAt)}</span>
         </div>
       </div>
@@ -198,7 +198,7 @@ export function FlagshipInfoSections({
               })
             }
           >
-            <Icon glyph={brandIcons.forward} size={du(35)} color="#bababa" />
+            <Icon glyph={brandIcons.forward} size={du(35)} color="var(--color-chevron)" />
           </FactRow>
 
           <ComplaintDialog

@@ -21,7 +21,7 @@ export function serviceSheetContent(kind: ServiceSheetKind): ServiceSheetContent
     return {
       route: 'guarantee_services',
       headerGradient:
-        'linear-gradient(to right, #1cba76, #3778ff)',
+        'linear-gradient(to right, var(--color-service-green), var(--color-service-blue))',
       title: 'Velmora保障服务',
       subtitle: '项目100%保障服务',
       promises: [
@@ -43,7 +43,7 @@ export function serviceSheetContent(kind: ServiceSheetKind): ServiceSheetContent
   return {
     route: 'mediation_services',
     headerGradient:
-      'linear-gradient(to bottom, #91b4ff, #3778ff)',
+      'linear-gradient(to bottom, var(--color-service-sky), var(--color-service-blue))',
     title: '合同欺诈、违约签约',
     subtitle: `${settings.mediationServiceShortName} 法律援助`,
     promises: [
