@@ -80,20 +80,5 @@ export function headerAtTop(sectionTop: number, limit: number): boolean {
   return !(sectionTop > limit);
 }
 
-interface WithBrandId {
-  id: { id: string };
-}
-
-/**
- * A refresh keeps the newest brands on screen when the new list starts with the same brand;
- * an empty list on either side counts as different.
- */
-export function newestChanged(shown: readonly WithBrandId[], fresh: readonly WithBrandId[]) {
-  const [a] = shown;
-  const [b] = fresh;
-  if (!a || !b) return true;
-  return a.id.id !== b.id.id;
-}
-
 /** The basket takes at most three brands from the home cards. */
 export const COMPARE_LIMIT = 3;
