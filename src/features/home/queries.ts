@@ -58,7 +58,7 @@ const guestReads = (): ReadOptions[] => [
   brandsQuery(HOT),
   adListQuery(ADS),
   queryOptions({ queryKey: homeKeys.sections(), queryFn: () => fetchCategoryFlagship() }),
-  queryOptions({ queryKey: homeKeys.financing(), queryFn: () => fetchFinancingStatus() }),
+  financingStatusQuery(),
 ];
 
 type GuestAnswers = readonly [
@@ -161,3 +161,7 @@ export const homeContentPages = (shown: () => HomeContent | undefined) =>
     load: async () => ({ data: [mergeRefresh(shown(), await fetchRefresh())], pages: 1 }),
     refresh: 'keep',
   });
+
+/** The financing status, whose "switch" shows or hides the financing entries. */
+export const financingStatusQuery = () =>
+  queryOptions({ queryKey: homeKeys.financing(), queryFn: () => fetchFinancingStatus() });
