@@ -342,14 +342,14 @@ describe('home tab actions', () => {
     const publish = () => userEvent.click(screen.getByRole('button', { name: '发布' }));
     await publish();
     expect(screen.getByTestId('publish-popup')).toBeInTheDocument();
-    await view.show(true, false);
+    view.show(true, false);
     expect(screen.queryByTestId('publish-popup')).toBeNull();
-    await view.show(true, true);
+    view.show(true, true);
     expect(screen.queryByTestId('publish-popup')).toBeNull();
     await publish();
-    await view.show(false);
+    view.show(false);
     expect(screen.queryByTestId('publish-popup')).toBeNull();
-    await view.show(true);
+    view.show(true);
     await publish();
     view.unmount();
     expect(screen.queryByTestId('publish-popup')).toBeNull();
