@@ -151,7 +151,7 @@ function ArticleContent({
             </div>
           }
           content={rest}
-          headerBackground="var(--color-article-brand-bg)"
+          headerBackground="#fff7f6"
         />
       ) : (
         rest

@@ -147,7 +147,7 @@ export default function NavigationScreen() {
         look: 'centered',
         titleSize: 32,
         backSize: 36,
-        backColor: 'var(--color-home-label)',
+        backColor: '#000000',
         className: styles.bar,
       }}
       bodyClassName={styles.body}
