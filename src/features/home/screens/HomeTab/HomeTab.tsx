@@ -198,6 +198,7 @@ function HomeBody({ first, shown }: { first: HomeContent; shown: boolean }) {
   // ---- Header colour: white once the section reaches the top bar's bottom edge.
   const onScroll = useCallback(() => {
     const section = sectionRef.current;
+    // Measured from the top of the home's page box, as the limit is.
     const root = scrollRef.current?.closest('[data-testid="tab-page-data"]');
     const top =
       section && root ? section.getBoundingClientRect().top - root.getBoundingClientRect().top : 0;
