@@ -154,7 +154,7 @@ export default function HomeTab() {
         />
       }
       scroll={false}
-      className={styles.screen}
+      tone="grey"
       data-testid="tab-page-data"
     >
       <FirstLoadView
