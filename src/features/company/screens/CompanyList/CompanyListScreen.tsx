@@ -71,7 +71,7 @@ function CompanySearch() {
   return (
     <div className={styles.strip}>
       <form className={styles.searchBox} onSubmit={submit} role="search">
-        <Icon glyph={icons.search} size={40} color="#e8e8e8" />
+        <Icon glyph={icons.search} size={40} color="var(--color-search-hint)" />
         <input
           ref={input}
           className={styles.input}

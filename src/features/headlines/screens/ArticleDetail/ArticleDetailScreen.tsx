@@ -151,7 +151,7 @@ function ArticleContent({
             </div>
           }
           content={rest}
-          headerBackground="#fff7f6"
+          headerBackground="var(--color-article-brand-bg)"
         />
       ) : (
         rest

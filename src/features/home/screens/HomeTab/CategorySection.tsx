@@ -28,11 +28,11 @@ import {
 import styles from './HomeTab.module.css';
 
 const CHIP_COLOURS = [
-  '#d87151',
-  '#d79d39',
-  '#8ab6c1',
-  '#eb8e3c',
-  '#728cfe',
+  'var(--color-chip-1)',
+  'var(--color-chip-2)',
+  'var(--color-chip-3)',
+  'var(--color-chip-4)',
+  'var(--color-chip-5)',
 ];
 
 /** Adds the card's brand while the basket holds fewer than three; a full basket stays silent. */
@@ -170,7 +170,7 @@ export function CategorySection({
       <HeaderedContent
         ref={sectionRef}
         data-testid="category-section"
-        headerBackground={headerAtTop ? 'var(--color-bg)' : '#f9f9f9'}
+        headerBackground={headerAtTop ? 'var(--color-bg)' : 'var(--color-home-header-bg)'}
         header={
           <div className={styles.categoryHeader} data-testid="category-header">
             <span className={styles.categoryTitle}>品牌分类</span>

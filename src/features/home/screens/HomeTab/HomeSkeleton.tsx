@@ -77,7 +77,7 @@ export function HomeSkeleton({ headerAtTop }: { headerAtTop: boolean }) {
       <div>
         <div
           className={styles.categoryHeader}
-          style={{ background: headerAtTop ? 'var(--color-bg)' : '#f9f9f9' }}
+          style={{ background: headerAtTop ? 'var(--color-bg)' : 'var(--color-home-header-bg)' }}
         >
           {Array.from({ length: 5 }, (_, i) => (
             <SkeletonBlock key={i} width={116} height={28} />

@@ -147,7 +147,7 @@ export default function NavigationScreen() {
         look: 'centered',
         titleSize: 32,
         backSize: 36,
-        backColor: '#000000',
+        backColor: 'var(--color-home-label)',
         className: styles.bar,
       }}
       bodyClassName={styles.body}
