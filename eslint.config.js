@@ -6,6 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import tseslint from 'typescript-eslint';
+import { noAreaCycle } from './build/areaCycleRule.js';
 
 /**
  * Shared layers from the bottom up: each may import only the ones before it. Features sit above
@@ -94,7 +95,7 @@ export function architectureConfig({ root, tsconfig }) {
   return [
     {
       files: ['src/**/*.{ts,tsx}'],
-      plugins: { 'import-x': importX },
+      plugins: { 'import-x': importX, velmora: { rules: { 'no-area-cycle': noAreaCycle } } },
       settings: {
         // Without this the plugin reads only .js modules, and no-cycle walks an empty graph.
         'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
@@ -103,6 +104,7 @@ export function architectureConfig({ root, tsconfig }) {
         ],
       },
       rules: {
+        'velmora/no-area-cycle': ['error', { root }],
         // Every other rule here skips what it cannot resolve, so a broken resolver must be loud.
         'import-x/no-unresolved': 'error',
         // Type-only and lazy imports count too: the rule is about files, not about run time.
@@ -177,6 +179,50 @@ export default tseslint.config(
     },
   },
   ...architectureConfig({ root: import.meta.dirname, tsconfig: 'tsconfig.app.json' }),
+  {
+    // One way for each thing in the areas: the shared pull-to-refresh and app bar, reads from the
+    // area's query module, login state from the session.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'antd-mobile',
+              importNames: ['PullToRefresh', 'NavBar'],
+              message: 'Use PullRefresh and ScreenAppBar (or Screen) from @/ui.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='readStoredString'] > Literal[value='token']",
+          message: 'Ask the session: isLoggedIn() or useLoggedIn().',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/features/*/screens/**/*.{ts,tsx}', 'src/features/*/components/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='queryKey']",
+          message: "Build reads in the area's query module (queries.ts), not in a screen.",
+        },
+        {
+          selector: "CallExpression[callee.name='readStoredString'] > Literal[value='token']",
+          message: 'Ask the session: isLoggedIn() or useLoggedIn().',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

@@ -147,6 +147,18 @@ const rejected: Case[] = [
     rule: PATHS,
   },
   {
+    what: 'two areas using each other (one side)',
+    file: 'src/features/gamma/screen.ts',
+    code: "'@/features/delta'",
+    rule: 'velmora/no-area-cycle',
+  },
+  {
+    what: 'two areas using each other (other side)',
+    file: 'src/features/delta/screen.ts',
+    code: "'@/features/gamma'",
+    rule: 'velmora/no-area-cycle',
+  },
+  {
     what: 'an import that does not resolve',
     file: 'src/ui/missing.ts',
     code: "'@/ui/doesNotExist'",

@@ -7,6 +7,7 @@ import { resetDemoData, server } from '@mock/node';
 import { preloadPreferences } from '@/session/keyValueStore';
 import { memoryBackend } from '@/platform/storage';
 import { createAppModels } from '@/session/appModels';
+import { resetCompareBasket } from '@/features/brands/compare/compareBasket';
 import { eventBus } from '@/session/eventBus';
 import { noticeStore } from '@/ui/notices';
 import { resetSplashForTests } from '@/platform/splash';
@@ -32,6 +33,7 @@ beforeEach(async () => {
   resetDemoData();
   await preloadPreferences(memoryBackend(), memoryBackend());
   createAppModels();
+  resetCompareBasket();
   eventBus().off('Logout');
   eventBus().off('pause');
   noticeStore.clear();

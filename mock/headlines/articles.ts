@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import type { articleRecordSchema } from '@/features/headlines/records/article';
+import type { articleRecordSchema } from '@/features/content/records/article';
 import { DAY, NOW } from '@mock/clock';
 import { demoBrands } from '@mock/brands/seed';
 

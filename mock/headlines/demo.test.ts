@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fetchCategory } from '@/features/categories';
-import { fetchArticleDetail, fetchArticleList } from '@/features/headlines';
+import { fetchArticleDetail } from '@/features/headlines';
+import { fetchArticleList } from '@/features/content';
 import { fetchVideoDetail, fetchVideoList } from '@/features/videos';
 import { fetchCompanyList } from '@/features/company';
 import { ApiDecodeError } from '@/lib/api/errors';

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
-import type { bannerRecordSchema } from '@/features/headlines/records/banner';
-import type { adRecordSchema } from '@/features/home/records/ad';
+import type { bannerRecordSchema } from '@/features/content/records/banner';
+import type { adRecordSchema } from '@/features/content/records/ad';
 import type {
   homeCategoryBrandSchema,
   homeCategorySectionSchema,

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { Children, useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { TabPageScope } from '@/navigation/TabPageScope';
 import styles from './SwipeTabs.module.css';
 
 export interface SwipeTabsProps {
@@ -85,11 +86,14 @@ export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTa
         ))}
       </div>
       <div className={styles.pager} ref={pager} onScroll={onPagerScroll} data-testid="swipe-pages">
-        {children}
+        {/* Each page reads on its own, as a screen of its own would. */}
+        {Children.map(children, (page, i) => (
+          <TabPageScope name={`page${i}`}>{page}</TabPageScope>
+        ))}
       </div>
     </>
   );
 }
 
 /** The class every page inside `SwipeTabs` takes: full width and height, scrolling by itself. */
-export const swipePageClass = styles.page;
+export const swipePageClass = styles.tabPage;

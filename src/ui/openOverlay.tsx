@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { queryClient } from '@/lib/api/queryClient';
 
 export interface OverlayControls {
   visible: boolean;
@@ -50,7 +52,12 @@ export function openOverlay(render: (controls: OverlayControls) => ReactNode): O
     return render({ visible, close: () => setVisible(false), afterClose: dispose });
   }
 
-  root.render(<Host />);
+  // Overlays live outside the route tree; their taps send through the same client as screens.
+  root.render(
+    <QueryClientProvider client={queryClient}>
+      <Host />
+    </QueryClientProvider>,
+  );
   return {
     close: () => {
       closed = true;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { noticeStore } from './notices';
 import { LOAD_FAILED_TEXT } from './loadErrors';
-import { usePagedList, type PageAnswer } from './usePagedList';
+import { usePagedList, type LoadReason, type PageAnswer } from './usePagedList';
 import { SessionExpiredError } from '@/lib/api/errors';
 import { QueryWrapper } from '@test/queryWrapper';
 
@@ -16,7 +16,7 @@ interface Pending {
 function manualLoader() {
   const calls: Pending[] = [];
   const load = vi.fn(
-    (page: number, _how?: { refresh: boolean }) =>
+    (page: number, _reason?: LoadReason) =>
       new Promise<PageAnswer<string>>((resolve, reject) => {
         calls.push({ page, resolve, reject });
       }),
@@ -82,7 +82,7 @@ describe('usePagedList', () => {
     await tick(999);
     expect(load).toHaveBeenCalledTimes(1);
     await tick(1);
-    expect(load).toHaveBeenLastCalledWith(2);
+    expect(load).toHaveBeenLastCalledWith(2, 'next');
 
     await answer(1);
     expect(hook.result.current.items).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
@@ -193,7 +193,7 @@ describe('usePagedList', () => {
     expect(loader.load).not.toHaveBeenCalled();
     await scrollToEnd(hook);
     await tick(1000);
-    expect(loader.load).toHaveBeenCalledWith(2);
+    expect(loader.load).toHaveBeenCalledWith(2, 'next');
   });
 
   it('cancels a waiting next page when the list goes away', async () => {
@@ -218,7 +218,7 @@ describe('usePagedList', () => {
       await Promise.resolve();
     });
     await tick(1000);
-    expect(load).toHaveBeenLastCalledWith(2);
+    expect(load).toHaveBeenLastCalledWith(2, 'next');
   });
 
   describe('a list that ends by count', () => {
@@ -331,9 +331,9 @@ describe('usePagedList', () => {
       await finish();
       expect(hook.result.current.items).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
       expect(load.mock.calls.map(([page, how]) => [page, how])).toEqual([
-        [1, undefined],
-        [2, undefined],
-        [1, { refresh: true }],
+        [1, 'first'],
+        [2, 'next'],
+        [1, 'refresh'],
       ]);
     });
 
@@ -356,5 +356,96 @@ describe('usePagedList', () => {
       expect(hook.result.current.items).toEqual(['second']);
       expect(errorNotices()).toHaveLength(1);
     });
+  });
+});
+
+/** An answer the test gives by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('a refresh that keeps the shown list', () => {
+  const page = (tag: string, pages = 3): PageAnswer<string> => ({
+    data: [`${tag}1`, `${tag}2`],
+    pages,
+  });
+  const flush = () => act(() => Promise.resolve());
+
+  function setup() {
+    vi.useRealTimers();
+    const answers: ReturnType<typeof deferred<PageAnswer<string>>>[] = [];
+    const load = vi.fn((_n: number, _reason: LoadReason) => {
+      const d = deferred<PageAnswer<string>>();
+      answers.push(d);
+      return d.promise;
+    });
+    const initialPage = page('first');
+    const hook = renderHook(
+      () => usePagedList({ key: ['things'], load, initialPage, delayMs: 0, refresh: 'keep' }),
+      { wrapper: QueryWrapper },
+    );
+    return { hook, load, answers };
+  }
+
+  it('applies only the latest refresh, with what the screen reloads alongside, in one go', async () => {
+    const { hook, answers } = setup();
+    const also = vi.fn();
+    const olderAlong = deferred<string>();
+    let older!: Promise<void>;
+    let newer!: Promise<void>;
+    act(() => {
+      older = hook.result.current.reload({
+        alongside: { load: () => olderAlong.promise, apply: also },
+      });
+    });
+    act(() => {
+      newer = hook.result.current.reload({
+        alongside: { load: () => Promise.resolve('new'), apply: also },
+      });
+    });
+    answers[1].resolve(page('new', 1));
+    await act(() => newer);
+    expect(hook.result.current.items).toEqual(['new1', 'new2']);
+    expect(hook.result.current.pages).toBe(1);
+    answers[0].resolve(page('old'));
+    olderAlong.resolve('old');
+    await act(() => older);
+    expect(hook.result.current.items).toEqual(['new1', 'new2']);
+    expect(also.mock.calls).toEqual([['new']]);
+  });
+
+  it('drops a next page of the old list that answers after a refresh, and a failed refresh keeps all', async () => {
+    const { hook, load, answers } = setup();
+    await flush();
+    act(() => hook.result.current.loadNextPage());
+    await flush();
+    await flush();
+    expect(load.mock.calls).toEqual([[2, 'next']]);
+    expect(hook.result.current.loading).toBe(true);
+
+    let done!: Promise<void>;
+    act(() => {
+      done = hook.result.current.reload();
+    });
+    answers[1].resolve(page('fresh'));
+    await act(() => done);
+    answers[0].resolve(page('late'));
+    await flush();
+    expect(hook.result.current.items).toEqual(['fresh1', 'fresh2']);
+    expect(hook.result.current.page).toBe(1);
+
+    act(() => {
+      done = hook.result.current.reload();
+    });
+    answers[2].reject(new Error('offline'));
+    await act(() => done);
+    expect(hook.result.current.items).toEqual(['fresh1', 'fresh2']);
+    expect(errorNotices()).toHaveLength(1);
   });
 });

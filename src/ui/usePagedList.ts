@@ -1,33 +1,36 @@
 import { useEffect, useRef, type UIEvent } from 'react';
 import {
+  hashKey,
   useInfiniteQuery,
   useQueryClient,
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useRoute } from '@/navigation/RouteContext';
+import { useQueryScope } from '@/navigation/queryScope';
 import { reportRequestFailure } from './loadErrors';
+import {
+  footerPages,
+  hasNextPage,
+  refreshOutcome,
+  type ListEnd,
+  type LoadReason,
+  type PageAnswer,
+} from './pagingPolicy';
+
+export type { ListEnd, LoadReason, PageAnswer } from './pagingPolicy';
 
 /** The wait between reaching the end of a list and asking for its next page. */
 export const NEXT_PAGE_DELAY_MS = 1000;
-
-/** What a page load must give: the page's items and the list's page count. */
-export interface PageAnswer<T> {
-  data: readonly T[];
-  pages: number;
-  /** The list's length as the server counts it; read from page 1 by lists that end by count. */
-  count?: number;
-}
 
 export interface PagedListOptions<T> {
   /** What the list is (endpoint and filters); the asking screen is added to it. */
   key: QueryKey;
   /**
-   * Loads one page (1 is the first). Page 1 asked again by a reload that keeps an unchanged
-   * list (`keepWhenSameFirst`) comes with `{ refresh: true }`, for lists that treat such an
-   * answer differently from a first load.
+   * Loads one page (1 is the first). The reason says which request it is — the list's first
+   * load, a refresh (pull, retry, a reload) or a next page — for lists whose Part gives each
+   * its own parameters.
    */
-  load: (page: number, how?: { refresh: boolean }) => Promise<PageAnswer<T>>;
+  load: (page: number, reason: LoadReason) => Promise<PageAnswer<T>>;
   /** Wait before a next page is asked for (default 1 s; 0 asks at once). */
   delayMs?: number;
   /** Whether the list may load at all yet (default true). */
@@ -45,7 +48,14 @@ export interface PagedListOptions<T> {
    * fewer items are shown than counted, and until a page answers empty, so a count the server
    * cannot fill does not ask forever).
    */
-  endBy?: 'pages' | 'count';
+  endBy?: ListEnd;
+  /**
+   * What a refresh does with the list on screen: 'reset' (default) goes back to page 1 at once
+   * and asks it again; 'keep' keeps every page shown until the new page 1 is in, then starts
+   * afresh from it (a failed refresh is told and loses nothing). `keepWhenSameFirst` implies
+   * 'keep'.
+   */
+  refresh?: 'reset' | 'keep';
   /**
    * Identity of an item, for lists whose refresh keeps what they hold when nothing new came
    * in: a reload whose first item is the held first item leaves the list and its paging as
@@ -71,20 +81,42 @@ export interface PagedListController<T> {
   loaded: boolean;
   /** The last attempt at page 1 got no usable answer. */
   firstPageFailed: boolean;
+  /** The last next page got no usable answer (until it is asked again). */
+  nextPageFailed: boolean;
   /** The props of `LoadMoreFooter`. */
   footer: { items: readonly T[]; page: number; pages: number; loading: boolean };
   /** The scroll reached the end: asks for the next page unless one is on its way or none is left. */
   loadNextPage: () => void;
   /** An onScroll handler for the list's scroll box: calls `loadNextPage` at the very end. */
   onScroll: (event: UIEvent<HTMLElement>) => void;
-  /** Loads page 1 afresh (pull to refresh, retry); resolves when it is applied or has failed. */
-  reload: () => Promise<void>;
+  /**
+   * Loads page 1 afresh (pull to refresh, retry); resolves when it is applied or has failed.
+   * `alongside` is what the screen reloads with the list (totals, a banner): both are asked
+   * together and applied in one go, only for the latest reload, and a failure of either
+   * changes neither.
+   */
+  reload: <A>(options?: ReloadOptions<A>) => Promise<void>;
   /**
    * Changes held items on the device (a fold flag, say): `change` sees every item and returns
    * it unchanged or a changed copy. Paging stays as it is. A change made while a next page is
    * on its way is made again when it lands, on fresh copies: match items by id, not identity.
    */
   updateItems: (change: (item: T) => T) => void;
+}
+
+/** A load that goes with a list's refresh, applied in the same update as its page 1. */
+export interface Alongside<A> {
+  load: () => Promise<A>;
+  apply: (answer: A) => void;
+}
+
+export interface ReloadOptions<A> {
+  alongside?: Alongside<A>;
+  /**
+   * What the loader is told page 1 is: a 'refresh' (default), or the list's 'first' load again
+   * (a list that asks anew with its first parameters when an empty tab is selected again).
+   */
+  reason?: 'first' | 'refresh';
 }
 
 /** True when the box is scrolled to its end (sub-pixel scroll positions count). */
@@ -95,20 +127,6 @@ export function isAtScrollEnd(
 }
 
 type Pages<T> = InfiniteData<PageAnswer<T>, number>;
-
-/** "pages" is read from page 1's answer only. */
-const pageCount = <T>(data: Pages<T>): number => data.pages[0]?.pages ?? 0;
-
-/** Whether a list that ends by count has more to ask for. */
-function moreByCount<T>(all: readonly PageAnswer<T>[]): boolean {
-  const shown = all.reduce((n, p) => n + p.data.length, 0);
-  const last = all[all.length - 1];
-  return last !== undefined && last.data.length > 0 && shown < (all[0]?.count ?? 0);
-}
-
-function hasNextPage<T>(all: readonly PageAnswer<T>[], endBy: 'pages' | 'count'): boolean {
-  return endBy === 'count' ? moreByCount(all) : all.length < (all[0]?.pages ?? 0);
-}
 
 function wait(ms: number, signal: AbortSignal): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -170,9 +188,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     keepWhenSameFirst,
     keepWhenEmpty = false,
   } = options;
+  const refreshMode = keepWhenSameFirst ? 'keep' : (options.refresh ?? 'reset');
   const client = useQueryClient();
   /** Each reload's turn: the answer of a reload that another one followed is dropped. */
   const reloads = useRef(0);
+  /** The list (by key) whose page 1 a reload asks again: its loads are refreshes, not first loads. */
+  const refreshed = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -180,14 +201,18 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
       mounted.current = false;
     };
   }, []);
-  const { key: routeKey } = useRoute();
-  const queryKey = ['list', routeKey, ...key, seedOf(initialPage)];
+  const scope = useQueryScope();
+  const queryKey = [scope, 'list', ...key, seedOf(initialPage)];
+  const listId = hashKey(queryKey);
 
   const query = useInfiniteQuery({
     queryKey,
     queryFn: async ({ pageParam, signal }) => {
-      if (pageParam > 1 && delayMs > 0) await wait(delayMs, signal);
-      return load(pageParam);
+      if (pageParam > 1) {
+        if (delayMs > 0) await wait(delayMs, signal);
+        return load(pageParam, 'next');
+      }
+      return load(1, refreshed.current === listId ? 'refresh' : 'first');
     },
     initialPageParam: 1,
     getNextPageParam: (_last, all: PageAnswer<T>[], lastParam) =>
@@ -224,15 +249,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
   const data = query.data;
   const items = data ? data.pages.flatMap((p) => p.data) : [];
   const loading = query.isFetchingNextPage;
-  const loadedPages = data ? data.pages.length : 1;
-  const page = loading ? loadedPages + 1 : loadedPages;
-  // A list that ends by count has no page count: it is one past the page shown while more
-  // can come, so the footer offers more exactly then.
-  const pages = !data
-    ? 1
-    : endBy === 'count'
-      ? loadedPages + (moreByCount(data.pages) ? 1 : 0)
-      : pageCount(data);
+  const { page, pages } = footerPages(data?.pages, endBy, loading);
 
   const loadNextPage = () => {
     // Read from the cache, not from this render: two scroll events in one
@@ -243,32 +260,40 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     void query.fetchNextPage({ cancelRefetch: false });
   };
 
-  const reloadKeepingSame = async (identity: (item: T) => string) => {
+  /** Page 1 loaded beside the list, which stays as it is until the answer is in. */
+  const reloadKeeping = async <A>(reason: 'first' | 'refresh', alongside?: Alongside<A>) => {
     const turn = ++reloads.current;
     let answer: PageAnswer<T>;
+    let extra: A | undefined;
     try {
-      answer = await load(1, { refresh: true });
+      // What goes alongside is asked first (a ranking above the list, totals above the tabs).
+      const along = alongside?.load();
+      [answer, extra] = await Promise.all([load(1, reason), along]);
     } catch (error) {
       if (turn === reloads.current && mounted.current) reportRequestFailure(error, failureMessage);
       return;
     }
     if (turn !== reloads.current || !mounted.current) return;
+    if (alongside) alongside.apply(extra as A);
     const held = client.getQueryData<Pages<T>>(queryKey)?.pages[0]?.data[0];
-    const fresh = answer.data[0];
-    if (held !== undefined && fresh !== undefined && identity(held) === identity(fresh)) return;
-    if (keepWhenEmpty && held !== undefined && fresh === undefined) return;
+    const outcome = refreshOutcome(held, answer.data[0], {
+      sameFirst: keepWhenSameFirst,
+      keepWhenEmpty,
+    });
+    if (outcome === 'keep') return;
     // Replaced: a next page still on its way belonged to the old list.
     await client.cancelQueries({ queryKey });
     if (turn !== reloads.current || !mounted.current) return;
     client.setQueryData<Pages<T>>(queryKey, { pages: [answer], pageParams: [1] });
   };
 
-  const reload = async () => {
-    if (keepWhenSameFirst && client.getQueryData<Pages<T>>(queryKey)) {
-      await reloadKeepingSame(keepWhenSameFirst);
+  const reload = async <A>({ alongside, reason = 'refresh' }: ReloadOptions<A> = {}) => {
+    if (alongside || (refreshMode === 'keep' && client.getQueryData<Pages<T>>(queryKey))) {
+      await reloadKeeping(reason, alongside);
       return;
     }
     reloads.current++;
+    refreshed.current = reason === 'refresh' ? listId : undefined;
     // Back to page 1: later pages go, and a next page on its way is dropped.
     client.setQueryData<Pages<T>>(queryKey, (old) =>
       old ? { pages: old.pages.slice(0, 1), pageParams: old.pageParams.slice(0, 1) } : old,
@@ -283,6 +308,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     loading,
     loaded: data !== undefined,
     firstPageFailed: query.isError && !query.isFetchNextPageError,
+    nextPageFailed: query.isFetchNextPageError && !query.isFetching,
     footer: { items, page, pages, loading },
     loadNextPage,
     onScroll: (event) => {
@@ -297,4 +323,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
       applyChanges([change]);
     },
   };
+}
+
+/**
+ * A list's options as an area's query module gives them (key and loader, the
+ * list's end and refresh rules); a screen adds only what is its own
+ * (`initialPage`, `enabled`).
+ */
+export function pagedListOptions<T>(options: PagedListOptions<T>): PagedListOptions<T> {
+  return options;
 }

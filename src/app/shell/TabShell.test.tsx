@@ -7,7 +7,8 @@ import {
   readStoredString,
   writeStoredString,
 } from '@/session/keyValueStore';
-import { addToCompareBasket, readModel, removeFromCompareBasketById } from '@/session/appModels';
+import { readModel } from '@/session/appModels';
+import { addToCompareBasket, removeFromCompareBasketById } from '@/features/brands';
 import { appExitState } from '@/platform/appExit';
 import { queryClient } from '@/lib/api/queryClient';
 import { showNativeToast } from '@/ui/nativeToast';

@@ -6,7 +6,7 @@ export {
   type LoginConfirmMode,
   type LoginRequiredOptions,
 } from './loginRequiredDialog';
-export { logoutUser, restoreSession } from './sessionActions';
+export { loginUser, logoutUser, restoreSession, type SessionToStore } from './sessionActions';
 export { fetchLoginUserInfo, fetchUserInfo, postFollowAdd, type FollowAction } from './api/user';
 export { postSms } from './api/login';
 export { useSmsCountdown, type SmsCountdown } from './screens/Login/useSmsCountdown';

@@ -1,8 +1,11 @@
 import { pushRoute } from '@/navigation/navigator';
 import { showSuccessNotice } from '@/ui/notices';
-import { parseCertificationRecord } from '@/session/records/certification';
-import { parseUserRecord } from '@/session/records/user';
-import { removeStoredKey } from '@/session/keyValueStore';
+import {
+  parseCertificationRecord,
+  type CertificationRecord,
+} from '@/session/records/certification';
+import { parseUserRecord, type UserRecord } from '@/session/records/user';
+import { removeStoredKey, writeStoredString } from '@/session/keyValueStore';
 import { appModels, setModelValue, type ValueModel } from '@/session/appModels';
 
 /**
@@ -40,6 +43,25 @@ export function restoreSession(
   const models = appModels();
   restoreModel(models.user, storedUser, parseUserRecord);
   restoreModel(models.certification, storedCert, parseCertificationRecord);
+}
+
+/** What a login stores: the token and the two records, as the server sent them and decoded. */
+export interface SessionToStore {
+  token: string;
+  userJson: unknown;
+  certificationJson: unknown;
+  user: UserRecord;
+  certification: CertificationRecord;
+}
+
+/** Logs the user in on this device: stores token, user and certification, then sets both models. */
+export function loginUser(session: SessionToStore): void {
+  writeStoredString('token', session.token);
+  writeStoredString('user_info', JSON.stringify(session.userJson));
+  writeStoredString('authentication', JSON.stringify(session.certificationJson));
+  const models = appModels();
+  setModelValue(models.user, session.user);
+  setModelValue(models.certification, session.certification);
 }
 
 /**

@@ -15,7 +15,7 @@ import {
   fetchFlagshipSupport,
   fetchFlagshipVideoList,
 } from './api';
-import { fetchArticleList } from '@/features/headlines/api';
+import { fetchArticleList } from '@/features/content';
 
 /** Path and query of every request that reaches the demo back-end, in order. */
 function recordRequests(): string[] {

@@ -8,10 +8,21 @@ export {
 } from './components/BrandCard/BrandCard';
 export {
   COMPARE_LIMIT,
+  CompareBasketModel,
+  addToCompareBasket,
+  clearCompareBasket,
+  compareBasket,
   isInCompareBasket,
+  removeFromCompareBasket,
+  removeFromCompareBasketById,
+  resetCompareBasket,
   toggleCompare,
   useBasketBrands,
-} from './components/BrandCard/compareBasket';
+  useCompareBasket,
+  type CompareEntry,
+} from './compare/compareBasket';
+export { CompareFloatingButton } from './compare/CompareFloatingButton';
+export { scoreShortest, scoreTwoDecimals } from './scoreText';
 export { categoryTagOf, withCategoryTags } from './components/BrandCard/categoryTag';
 export { BrandCardPlaceholders } from './components/BrandCard/BrandCardPlaceholders';
 export { fetchFlagshipList, type FlagshipListParams } from './api';

@@ -1,6 +1,8 @@
 // What other areas may use of the category tree.
 export { fetchCategory, fetchWapCategoryTree } from './api';
+export { categoryKeys, categoryQuery, wapCategoryTreeQuery } from './queries';
 export {
+  allCategoriesEntry,
   categoryIdSchema,
   categoryIdToJson,
   categoryPageSchema,

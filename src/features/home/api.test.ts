@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { homeDemo } from '@mock/home/handlers';
-import { fetchBanner } from '@/features/headlines';
-import { fetchAdList, fetchCategoryFlagship, fetchFinancingStatus, financingSwitch } from './api';
+import { fetchBanner } from '@/features/content';
+import { fetchCategoryFlagship, fetchFinancingStatus, financingSwitch } from './api';
+import { fetchAdList } from '@/features/content';
 
 describe('home endpoints against the demo back-end', () => {
   it('banners and ads of a position, the category sections', async () => {

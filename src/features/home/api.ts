@@ -1,17 +1,9 @@
 import type { AnswerMap } from '@/lib/api/decode';
-import type { ApiEnvelope, PagedList } from '@/lib/api/envelope';
+import type { ApiEnvelope } from '@/lib/api/envelope';
 import { requestAnswer } from '@/lib/api/request';
-import { parseAdPage, type AdRecord } from './records/ad';
 import { parseCategoryFlagshipResponse, type HomeCategorySection } from './records/categorySection';
 
 /** Advertisement positions: 1132 home, 1159 headlines, 1153 course home, 1139/1140 my tab. */
-export type AdPosition = number;
-
-/** GET "ad_list" {cateid}: the advertisements of one position. */
-export async function fetchAdList(params: { cateid: AdPosition }): Promise<PagedList<AdRecord>> {
-  return parseAdPage(await requestAnswer('GET', 'ad_list', { cateid: params.cateid }));
-}
-
 /** GET "flagship/category_flagship": every home category with its brand cards. */
 export async function fetchCategoryFlagship(): Promise<ApiEnvelope<HomeCategorySection[]>> {
   return parseCategoryFlagshipResponse(await requestAnswer('GET', 'flagship/category_flagship'));

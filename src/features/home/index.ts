@@ -1,20 +1,5 @@
 // What other areas may use of the home area.
-export {
-  fetchAdList,
-  fetchCategoryFlagship,
-  fetchFinancingStatus,
-  financingSwitch,
-  type AdPosition,
-} from './api';
-export {
-  adCategoryBriefToJson,
-  adPageToJson,
-  adRecordSchema,
-  adRecordToJson,
-  parseAdPage,
-  type AdCategoryBrief,
-  type AdRecord,
-} from './records/ad';
+export { fetchCategoryFlagship, fetchFinancingStatus, financingSwitch } from './api';
 export {
   categoryFlagshipResponseToJson,
   homeCategoryBrandSchema,

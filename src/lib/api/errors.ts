@@ -17,3 +17,18 @@ export class ApiDecodeError extends Error {
 export function isSessionExpired(error: unknown): error is SessionExpiredError {
   return error instanceof SessionExpiredError;
 }
+
+/** The server refused a write ("status" "fail"); `message` is its "msg" (may be empty). */
+export class ActionFailedError extends Error {
+  constructor(
+    message: string,
+    readonly answer: Record<string, unknown>,
+  ) {
+    super(message);
+    this.name = 'ActionFailedError';
+  }
+}
+
+export function isActionFailed(error: unknown): error is ActionFailedError {
+  return error instanceof ActionFailedError;
+}

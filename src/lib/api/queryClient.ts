@@ -11,6 +11,11 @@ notifyManager.setScheduler((callback) => queueMicrotask(callback));
  * "重新加载" or the next scroll. Nothing outlives the screens that asked
  * (queries are keyed by the asking route, and dropped once unobserved), so a
  * screen opened again asks the back-end again.
+ *
+ * Requests go out whatever the browser says of the network ('always'): the
+ * default mode would hold every request while the browser reports itself
+ * offline, leaving screens on their skeletons and taps doing nothing, where a
+ * failed request shows the failed block and its retry.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -22,8 +27,9 @@ export function createQueryClient(): QueryClient {
         refetchInterval: false,
         staleTime: Infinity,
         gcTime: 0,
+        networkMode: 'always',
       },
-      mutations: { retry: false },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }

@@ -5,9 +5,9 @@ import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { writeStoredString } from '@/session/keyValueStore';
 import { onEvent } from '@/session/eventBus';
-import { requestAnswer, requestRecord } from './request';
+import { requestAction, requestAnswer, requestRecord } from './request';
 import { pagedList } from './envelope';
-import { ApiDecodeError, SessionExpiredError } from './errors';
+import { ActionFailedError, ApiDecodeError, SessionExpiredError } from './errors';
 
 /** Records what reached the server for one endpoint. */
 function capture(path: string, answer: () => Response) {
@@ -122,6 +122,28 @@ describe('request road', () => {
         }),
       );
       await expect(requestRecord('GET', 'list', {}, page)).rejects.toBeInstanceOf(ApiDecodeError);
+    });
+  });
+
+  describe('writes', () => {
+    it.each([
+      ['a fail answer rejects with its msg', { status: 'fail', msg: '请先登录' }, '请先登录'],
+      ['a fail answer without msg rejects with an empty text', { status: 'fail' }, ''],
+    ])('%s', async (_what, answer, msg) => {
+      capture('write', () => HttpResponse.json(answer));
+      const error: unknown = await requestAction('POST', 'write').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ActionFailedError);
+      expect((error as ActionFailedError).message).toBe(msg);
+    });
+
+    it('any other status resolves to the answer; re_login stays the session-expired error', async () => {
+      capture('write', () => HttpResponse.json({ status: 'success', msg: '已提交' }));
+      await expect(requestAction('PUT', 'write')).resolves.toEqual({
+        status: 'success',
+        msg: '已提交',
+      });
+      server.use(http.all(api('write'), () => HttpResponse.json({ status: 'fail', type: 're_login' })));
+      await expect(requestAction('POST', 'write')).rejects.toBeInstanceOf(SessionExpiredError);
     });
   });
 });

@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 import { apiClient, type QueryParams } from './client';
 import { decodeAnswerBody, decodeWith, type AnswerMap } from './decode';
+import { ActionFailedError } from './errors';
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -35,4 +36,33 @@ export async function requestRecord<S extends z.ZodType>(
   schema: S,
 ): Promise<z.output<S>> {
   return decodeWith(schema, await requestAnswer(verb, path, params), path);
+}
+
+/**
+ * A write's answer: resolves to the answer object unless the server said
+ * "fail", which rejects with an `ActionFailedError` carrying its "msg".
+ * An expired session stays what it is (the login screen is on its way).
+ */
+export function answerOfAction(answer: AnswerMap): AnswerMap {
+  if (answer.status === 'fail') {
+    throw new ActionFailedError(typeof answer.msg === 'string' ? answer.msg : '', answer);
+  }
+  return answer;
+}
+
+/** Sends a write with every parameter in the URL query; a "fail" answer rejects with its "msg". */
+export async function requestAction(
+  verb: Verb,
+  path: string,
+  params?: QueryParams,
+): Promise<AnswerMap> {
+  return answerOfAction(await requestAnswer(verb, path, params));
+}
+
+/** A write whose fields go as a multipart form body; a "fail" answer rejects with its "msg". */
+export async function requestMultipartAction(
+  path: string,
+  fields: Record<string, string | number | Blob | File>,
+): Promise<AnswerMap> {
+  return answerOfAction(await requestMultipart(path, fields));
 }

@@ -1,12 +1,6 @@
-import type { ComponentType } from 'react';
 import { onTestFinished } from 'vitest';
-import { render } from '@testing-library/react';
 import { server } from '@mock/node';
-import { RouteContext } from '@/navigation/RouteContext';
-import { appNavigator } from '@/navigation/navigator';
-import type { RouteName, RouteParams } from '@/navigation/routeParams';
-import { NoticeHost, noticeStore } from '@/ui/notices';
-import { QueryWrapper } from '@test/queryWrapper';
+import { noticeStore } from '@/ui/notices';
 
 /** The endpoint path and query of a demo request: "flagship/flagship_list?review=2&…". */
 export const requestLine = (url: URL) =>
@@ -22,22 +16,6 @@ export function recordRequests(): string[] {
     server.events.removeListener('request:start', onStart);
   });
   return seen;
-}
-
-/** Renders a screen as the route would, over the tab shell, with the notice host. */
-export function renderRoute<K extends RouteName>(
-  name: K,
-  Screen: ComponentType,
-  arg?: RouteParams[K],
-) {
-  appNavigator.reset('tabs');
-  return render(
-    <RouteContext.Provider value={{ key: 7, name, arg, isTop: true }}>
-      <NoticeHost />
-      <Screen />
-    </RouteContext.Provider>,
-    { wrapper: QueryWrapper },
-  );
 }
 
 export const errorNotices = () => noticeStore.notices.filter((n) => n.kind === 'error');

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { decodeWith } from '@/lib/api/decode';
 import { pagedList, pagedListToJson, type PagedList } from '@/lib/api/envelope';
 import { writeInOrder } from '@/lib/api/writeInOrder';
+import { emptyOf } from '@/lib/api/emptyOf';
 
 const text = z.string();
 const int = z.int();
@@ -69,4 +70,12 @@ export const wapCategoryResponseToJson = (r: WapCategoryResponse) =>
   });
 export function parseWapCategoryResponse(answer: unknown): WapCategoryResponse {
   return decodeWith(wapCategoryResponseSchema, answer, 'category_wap_flagship_children_list');
+}
+
+/**
+ * The "全部" entry that menus, chips and tabs put before a category list: no
+ * category (every id empty or zero), named "全部".
+ */
+export function allCategoriesEntry(): CategoryRecord {
+  return { ...emptyOf(categoryRecordSchema), typename: '全部' };
 }

@@ -8,7 +8,7 @@ import {
   categoryBriefSchema,
   categoryBriefToJson,
   formattedTimeToJson,
-} from './article';
+} from '@/features/content';
 
 /** The brand an article is about, as the article detail carries it. */
 export const articleBrandBriefSchema = z.object({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ordered } from '@test/keyOrder';
 import { ApiDecodeError } from '@/lib/api/errors';
-import { adPageToJson, parseAdPage } from './ad';
+import { adPageToJson, parseAdPage } from '@/features/content';
 import {
   categoryFlagshipResponseToJson,
   homeCategoryBrandToJson,

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { du } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
-import { scoreShortest, scoreTwoDecimals } from '@/ui/scoreText';
-import { useCompareBasket } from '@/session/appModels';
 import type { FlagshipRecord } from '../../records';
-import { isInCompareBasket, toggleCompare } from './compareBasket';
-import { DISCOVERY_GLYPH } from './discoveryGlyphs';
+import { isInCompareBasket, toggleCompare, useCompareBasket } from '../../compare/compareBasket';
+import { discoveryIcons } from '../../discoveryIcons';
+import { scoreShortest, scoreTwoDecimals } from '../../scoreText';
 import styles from './BrandCard.module.css';
 
 /** The five chip colours, taken in turn by the chip's position. */
@@ -120,10 +119,7 @@ export function CompareToggle({ brand }: { brand: FlagshipRecord }) {
         toggleCompare(brand);
       }}
     >
-      <Icon
-        code={inBasket ? DISCOVERY_GLYPH.compareRemove : DISCOVERY_GLYPH.compareAdd}
-        size={du(30)}
-      />
+      <Icon glyph={inBasket ? discoveryIcons.compareRemove : discoveryIcons.compareAdd} size={30} />
       <span>{inBasket ? '删除对比' : '添加对比'}</span>
     </button>
   );

@@ -1,31 +1,12 @@
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { server } from '@mock/node';
-import { RouteContext } from '@/navigation/RouteContext';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
+import { pathOf, recordTraffic } from '@test/traffic';
 import { noticeStore } from '@/ui/notices';
 import { brandBadges } from './BrandDataHeader';
-import BrandDataScreen from './BrandDataScreen';
 
-const pathOf = (url: URL) => url.pathname.replace(/^.*\/demo-api\//, '');
-
-function recordRequests() {
-  const urls: URL[] = [];
-  const onStart = ({ request }: { request: Request }) => urls.push(new URL(request.url));
-  server.events.on('request:start', onStart);
-  onTestFinished(() => server.events.removeListener('request:start', onStart));
-  return urls;
-}
-
-function renderPage(brandId: string) {
-  return render(
-    <RouteContext.Provider value={{ key: 41, name: 'data_detail', arg: brandId, isTop: true }}>
-      <BrandDataScreen />
-    </RouteContext.Provider>,
-    { wrapper: QueryWrapper },
-  );
-}
+const renderPage = (brandId: string) => renderRoute('data_detail', brandId);
 
 afterEach(() => {
   vi.useRealTimers();
@@ -35,13 +16,13 @@ afterEach(() => {
 describe('first load', () => {
   it('sends its six requests one turn after opening, in order, with only the brand id', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const urls = recordRequests();
-    renderPage('1');
-    expect(urls).toHaveLength(0);
+    const traffic = recordTraffic();
+    await renderPage('1');
+    expect(traffic.starts()).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(0));
     vi.useRealTimers();
     await screen.findByTestId('brand-data-header');
-    expect(urls.map((u) => `${pathOf(u)}?${u.searchParams.toString()}`)).toEqual([
+    expect(traffic.starts().map((u) => `${pathOf(u)}?${u.searchParams.toString()}`)).toEqual([
       'flagship/flagship?id=1',
       'flagship/flagship_store_num?flagship_id=1',
       'flagship/flagship_history?flagship_id=1',
@@ -52,7 +33,7 @@ describe('first load', () => {
   });
 
   it('shows one notice and a way to load again when an answer does not decode', async () => {
-    renderPage('99');
+    await renderPage('99');
     expect(await screen.findByTestId('brand-data-failed')).toHaveTextContent('加载失败');
     expect(noticeStore.notices.filter((n) => n.kind === 'error')).toHaveLength(1);
     // The anchor bar stays usable over the failed block.
@@ -63,7 +44,7 @@ describe('first load', () => {
 
 describe('the loaded page', () => {
   it('shows the header, the thirteen facts and the levels of a complete brand', async () => {
-    renderPage('1');
+    await renderPage('1');
     const header = await screen.findByTestId('brand-data-header');
     expect(header).toHaveTextContent('茶语时光');
     expect(header).toHaveTextContent('10-20万/总投资额');
@@ -89,7 +70,7 @@ describe('the loaded page', () => {
   });
 
   it('gives a brand without levels, history or some support its empty forms', async () => {
-    renderPage('98');
+    await renderPage('98');
     await screen.findByTestId('brand-data-header');
     expect(within(screen.getByTestId('section-profit')).getAllByRole('columnheader')).toHaveLength(
       1,
@@ -172,7 +153,7 @@ describe('anchor tabs', () => {
     screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
   it('jumps to a section below the bar whatever the scroll was, and follows the scroll', async () => {
-    renderPage('1');
+    await renderPage('1');
     await screen.findByTestId('brand-data-header');
     const scroll = layOut([400, 1200, 2100, 2600], 2900);
     scroll.scrollTop = 700;
@@ -199,7 +180,7 @@ describe('anchor tabs', () => {
   });
 
   it('keeps the tapped tab when the jump lands where another section is read', async () => {
-    renderPage('1');
+    await renderPage('1');
     await screen.findByTestId('brand-data-header');
     // Short last sections: the jump to "品牌发展" stops at the end of the page.
     const scroll = layOut([400, 1200, 2100, 2300], 1900);

@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
-import { useQueries } from '@tanstack/react-query';
-import { useRoute, useRouteArg } from '@/navigation/RouteContext';
-import { popRoute } from '@/navigation/navigator';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
+import { useRouteArg } from '@/navigation/RouteContext';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { HeaderedContent } from '@/ui/HeaderedContent';
-import { Icon } from '@/ui/Icon';
-import { LoadFailed } from '@/ui/LoadFailed';
-import { scoreTwoDecimals } from '@/ui/scoreText';
+import { useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
 import { SKELETON_COLOURS, SkeletonBlock } from '@/ui/SkeletonBlock';
+import { brandDataOf, brandDataQueries } from '../../queries/brandData';
+import { scoreTwoDecimals } from '../../scoreText';
 import { anchorJumpTarget, anchorTabForScroll, type AnchorLayout } from './anchorTabs';
-import { brandDataOf, brandDataQueries } from './brandDataQueries';
 import { BasicInfoRows, BrandDataHeader } from './BrandDataHeader';
 import { DevelopmentCarousel, ProfitTable, SupportTable } from './BrandDataSections';
 import { SectionTitle } from './SectionTitle';
+import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './BrandDataScreen.module.css';
 
 const TAB_TITLES = ['基本信息', '品牌利润', '品牌发展', '品牌扶持'] as const;
@@ -26,7 +24,6 @@ const TAB_TITLES = ['基本信息', '品牌利润', '品牌发展', '品牌扶�
  */
 export default function BrandDataScreen() {
   const brandId = String(useRouteArg('data_detail'));
-  const { key: routeKey } = useRoute();
   // The load starts once the screen is in place, one turn after it appears.
   const [started, setStarted] = useState(false);
   useEffect(() => {
@@ -34,11 +31,7 @@ export default function BrandDataScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  const load = useQueries({
-    queries: brandDataQueries(routeKey, brandId, started),
-    combine: (results) => combineFirstLoad(results, brandDataOf),
-  });
-  useFirstLoadNotice(load);
+  const load = useFirstLoad(brandDataQueries(brandId), brandDataOf, { enabled: started });
   const data = load.data;
 
   const [selected, setSelected] = useState(0);
@@ -106,61 +99,60 @@ export default function BrandDataScreen() {
     </div>
   );
 
-  let header;
-  let content;
-  if (data) {
-    header = <BrandDataHeader brand={data.brand} scoreText={scoreTwoDecimals(data.brand.score)} />;
-    content = (
-      <>
-        <div ref={sectionRef(0)} className={styles.section} data-testid="section-basic">
-          <SectionTitle title="基本信息" />
-          <BasicInfoRows brand={data.brand} counts={data.storeCounts} />
-        </div>
-        <div ref={sectionRef(1)} className={styles.section} data-testid="section-profit">
-          <SectionTitle title="品牌利润" />
-          <ProfitTable levels={data.levels} />
-        </div>
-        <div
-          ref={sectionRef(2)}
-          className={`${styles.section} ${styles.developmentSection}`}
-          data-testid="section-development"
-        >
-          <SectionTitle title="品牌发展" />
-          <DevelopmentCarousel history={data.history} />
-        </div>
-        <div
-          ref={sectionRef(3)}
-          className={`${styles.section} ${styles.supportSection}`}
-          data-testid="section-support"
-        >
-          <SectionTitle title="品牌扶持" large />
-          <SupportTable rows={data.supportRows} />
-        </div>
-      </>
-    );
-  } else {
-    header =
-      load.phase === 'failed' ? (
-        <LoadFailed onRetry={load.retry} testId="brand-data-failed" />
-      ) : (
-        <HeaderPlaceholder />
-      );
-    content = (
-      <div ref={sectionRef(0)} className={styles.section}>
+  const header = (
+    <FirstLoadView
+      load={load}
+      skeleton={<HeaderPlaceholder />}
+      skeletonAtOnce
+      failedTestId="brand-data-failed"
+    >
+      {(loaded) => (
+        <BrandDataHeader brand={loaded.brand} scoreText={scoreTwoDecimals(loaded.brand.score)} />
+      )}
+    </FirstLoadView>
+  );
+  // Until the figures are in, the first section's title stands under the tabs.
+  const content = data ? (
+    <>
+      <div ref={sectionRef(0)} className={styles.section} data-testid="section-basic">
         <SectionTitle title="基本信息" />
+        <BasicInfoRows brand={data.brand} counts={data.storeCounts} />
       </div>
-    );
-  }
+      <div ref={sectionRef(1)} className={styles.section} data-testid="section-profit">
+        <SectionTitle title="品牌利润" />
+        <ProfitTable levels={data.levels} />
+      </div>
+      <div
+        ref={sectionRef(2)}
+        className={`${styles.section} ${styles.developmentSection}`}
+        data-testid="section-development"
+      >
+        <SectionTitle title="品牌发展" />
+        <DevelopmentCarousel history={data.history} />
+      </div>
+      <div
+        ref={sectionRef(3)}
+        className={`${styles.section} ${styles.supportSection}`}
+        data-testid="section-support"
+      >
+        <SectionTitle title="品牌扶持" large />
+        <SupportTable rows={data.supportRows} />
+      </div>
+    </>
+  ) : (
+    <div ref={sectionRef(0)} className={styles.section}>
+      <SectionTitle title="基本信息" />
+    </div>
+  );
 
   return (
-    <div className={styles.page} data-testid="brand-data">
-      <NavBar
-        className={styles.appBar}
-        backIcon={<Icon code={0xe093} size="22px" color="var(--color-text)" />}
-        onBack={() => popRoute()}
-      >
-        品牌数据
-      </NavBar>
+    <Screen
+      title="品牌数据"
+      appBar={discoveryAppBar({ backSize: 42 })}
+      tone="grey"
+      scroll={false}
+      data-testid="brand-data"
+    >
       <div
         className={styles.scroll}
         ref={scroller}
@@ -170,7 +162,7 @@ export default function BrandDataScreen() {
         {header}
         <HeaderedContent header={tabs} content={content} headerBackground="var(--color-bg)" />
       </div>
-    </div>
+    </Screen>
   );
 }
 
@@ -179,12 +171,12 @@ function HeaderPlaceholder() {
   return (
     <div className={styles.header} aria-hidden data-testid="brand-data-placeholder">
       <div className={styles.placeholderLeft}>
-        <SkeletonBlock width="120px" height="120px" radius="5px" colours={colours} period={3000} />
-        <SkeletonBlock width="120px" height="20px" colours={colours} period={3000} />
+        <SkeletonBlock width={231} height={231} radius={10} colours={colours} period={3000} />
+        <SkeletonBlock width={231} height={38} colours={colours} period={3000} />
       </div>
       <div className={styles.placeholderLines}>
         {Array.from({ length: 5 }, (_, i) => (
-          <SkeletonBlock key={i} width="200px" height="10px" colours={colours} period={3000} />
+          <SkeletonBlock key={i} width={385} height={19} colours={colours} period={3000} />
         ))}
       </div>
     </div>

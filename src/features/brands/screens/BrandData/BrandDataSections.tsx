@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
-import { CheckOutline } from 'antd-mobile-icons';
 import emptyPicture from '@/assets/empty-records.svg';
-import { Icon, registerGlyph } from '@/ui/Icon';
+import { Icon } from '@/ui/Icon';
+import { discoveryIcons } from '../../discoveryIcons';
 import { InvestmentCostTable } from '../../components/InvestmentCostTable/InvestmentCostTable';
 import type {
   FlagshipHistoryRecord,
@@ -9,10 +9,6 @@ import type {
   SupportCategoryRecord,
 } from '../../records';
 import styles from './BrandDataScreen.module.css';
-
-/** Material Icons "check". */
-export const SUPPORT_CHECK = 0xe1f6;
-registerGlyph(SUPPORT_CHECK, CheckOutline);
 
 /** Only an exact 1 marks a category as supported. */
 export const isSupported = (flag: number): boolean => flag === 1;
@@ -63,7 +59,7 @@ export function DevelopmentCarousel({ history }: { history: readonly FlagshipHis
 
 const check = (flag: number) =>
   isSupported(flag) ? (
-    <Icon code={SUPPORT_CHECK} size="18px" color="var(--color-text-muted)" />
+    <Icon glyph={discoveryIcons.supportCheck} size={35} color="var(--color-text-muted)" />
   ) : null;
 
 export function SupportTable({ rows }: { rows: readonly SupportCategoryRecord[] }) {

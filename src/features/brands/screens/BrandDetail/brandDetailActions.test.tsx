@@ -8,17 +8,12 @@ import { demoBrands } from '@mock/brands/seed';
 import { customerMessages } from '@mock/brands/customers';
 import { logInDemoAccount } from '@test/demoSession';
 import { appNavigator } from '@/navigation/navigator';
-import { appModels, addToCompareBasket } from '@/session/appModels';
+import { addToCompareBasket, compareBasket } from '../../compare/compareBasket';
 import { downloadFile } from '@/platform/fileDownload';
 import { platformCalls } from '@/platform/platformCalls';
 import { LOAD_FAILED_TEXT } from '@/ui/loadErrors';
-import {
-  notices,
-  recordRequests,
-  renderRoute,
-  routeNames,
-  withOverlayTestSupport,
-} from '../../brandTestKit';
+import { renderRoute } from '@test/renderRoute';
+import { notices, recordRequests, routeNames, withOverlayTestSupport } from '../../brandTestKit';
 import BrandDetailScreen from './BrandDetailScreen';
 import { BrandVideoManager } from './BrandVideoManager';
 import { COMPARE_UNAVAILABLE_TEXT, brandShareUrl } from './brandDetailActions';
@@ -39,14 +34,14 @@ withOverlayTestSupport();
 afterEach(() => vi.mocked(downloadFile).mockClear());
 
 async function openBrand(id: string) {
-  renderRoute('flagship_detail', id, <BrandDetailScreen />);
+  await renderRoute('flagship_detail', id, { screen: BrandDetailScreen });
   await screen.findByTestId('brand-header', undefined, { timeout: 3000 });
 }
 
 const bottom = (text: string) =>
   within(screen.getByTestId('brand-bottom-bar')).getByRole('button', { name: text });
 const dialog = (name: string) => screen.findByRole('dialog', { name });
-const basketIds = () => appModels().compareBasket.entries.map((e) => e.id.id);
+const basketIds = () => compareBasket().entries.map((e) => e.id.id);
 
 describe('before the brand has arrived', () => {
   it('every action does nothing', async () => {
@@ -58,7 +53,7 @@ describe('before the brand has arrived', () => {
       }),
     );
     const requests = recordRequests();
-    renderRoute('flagship_detail', '1', <BrandDetailScreen />);
+    await renderRoute('flagship_detail', '1', { screen: BrandDetailScreen });
     for (const name of ['官方网址', '留言', '对比']) await userEvent.click(bottom(name));
     for (const name of ['合同', '分享'])
       await userEvent.click(screen.getByRole('button', { name }));

@@ -6,10 +6,11 @@ import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { appNavigator } from '@/navigation/navigator';
 import { readStoredString, writeStoredString } from '@/session/keyValueStore';
-import { errorNotices, recordRequests, renderRoute } from '../discoveryTestKit';
+import { renderRoute } from '@test/renderRoute';
+import { errorNotices, recordRequests } from '../discoveryTestKit';
 import BrandListTab from './BrandListTab';
 
-const renderTab = () => renderRoute('flagship', BrandListTab);
+const renderTab = () => renderRoute('tabs', { index: 1 }, { screen: BrandListTab });
 const cards = () => screen.queryAllByTestId('brand-card');
 const listLines = (seen: string[]) => seen.filter((l) => l.startsWith('flagship/flagship_list'));
 const header = () => within(screen.getByTestId('dropdown-header'));
@@ -18,7 +19,7 @@ describe('brand list tab', () => {
   it('applies a stored category once: removed, sent as is, and naming the industry menu', async () => {
     writeStoredString('flagship_cateid', '1');
     const seen = recordRequests();
-    renderTab();
+    await renderTab();
     const card = (await screen.findAllByTestId('brand-card'))[0];
     expect(readStoredString('flagship_cateid')).toBeUndefined();
     expect(seen.slice(0, 3)).toEqual([
@@ -40,7 +41,7 @@ describe('brand list tab', () => {
 
   it('without a stored category sends no cateid and shows the placeholder titles', async () => {
     const seen = recordRequests();
-    renderTab();
+    await renderTab();
     await screen.findAllByTestId('brand-card');
     expect(listLines(seen)).toEqual(['flagship/flagship_list?review=2&page=1&limit=10']);
     expect(header().getByText('行业选择')).toBeInTheDocument();
@@ -51,7 +52,7 @@ describe('brand list tab', () => {
 
   it('pages by count with the filtered request, one page at a time', async () => {
     const seen = recordRequests();
-    renderTab();
+    await renderTab();
     await screen.findAllByTestId('brand-card');
     fireEvent.scroll(screen.getByTestId('brand-list'));
     fireEvent.scroll(screen.getByTestId('brand-list'));
@@ -62,7 +63,7 @@ describe('brand list tab', () => {
   });
 
   it('an industry child starts a new list, and "all" is sent as no category', async () => {
-    renderTab();
+    await renderTab();
     await screen.findAllByTestId('brand-card');
     const seen = recordRequests();
     await userEvent.click(header().getByText('行业选择'));
@@ -86,7 +87,7 @@ describe('brand list tab', () => {
   });
 
   it('a label filters; "全部" sends no label; a label without brands shows the empty block', async () => {
-    renderTab();
+    await renderTab();
     await screen.findAllByTestId('brand-card');
     const seen = recordRequests();
     await userEvent.click(header().getByText('品牌标签'));
@@ -103,7 +104,7 @@ describe('brand list tab', () => {
   });
 
   it('drops the answer of a search that a later one replaced', async () => {
-    renderTab();
+    await renderTab();
     await screen.findAllByTestId('brand-card');
     server.use(
       http.get(api('flagship/flagship_list'), async ({ request }) => {
@@ -126,7 +127,7 @@ describe('brand list tab', () => {
         once: true,
       }),
     );
-    renderTab();
+    await renderTab();
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findAllByTestId('brand-card')).not.toHaveLength(0);
     expect(errorNotices()).toHaveLength(1);

@@ -1,15 +1,11 @@
-import { useEffect, useMemo, useState, type SyntheticEvent } from 'react';
-import { NavBar, PullToRefresh } from 'antd-mobile';
-import { useQueries } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
 import {
-  fetchCategory,
-  fetchWapCategoryTree,
+  allCategoriesEntry,
   type CategoryRecord,
   type WapCategoryNode,
 } from '@/features/categories';
 import { scaleWidth } from '@/config/screenScale';
 import { pushRoute } from '@/navigation/navigator';
-import { useRoute } from '@/navigation/RouteContext';
 import { readStoredString, removeStoredKey } from '@/session/keyValueStore';
 import {
   DropdownMenuBody,
@@ -19,62 +15,29 @@ import {
   useDropdownMenuController,
 } from '@/ui/dropdown';
 import { EmptyBlock } from '@/ui/EmptyBlock';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { PullRefresh } from '@/ui/PullRefresh';
+import { useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { useNextPageWhenInView } from '@/ui/useInView';
-import { usePagedList, type PageAnswer } from '@/ui/usePagedList';
-import { fetchFlagshipList } from '../../api';
-import type { FlagshipRecord } from '../../records';
-import { BrandCard } from '../../components/BrandCard/BrandCard';
+import { usePagedList } from '@/ui/usePagedList';
 import { withCategoryTags } from '../../components/BrandCard/categoryTag';
-import { DISCOVERY_GLYPH } from '../../components/BrandCard/discoveryGlyphs';
+import { BrandCard } from '../../components/BrandCard/BrandCard';
+import { BrandSearchBar } from '../../components/BrandSearchBar/BrandSearchBar';
+import { discoveryIcons } from '../../discoveryIcons';
+import {
+  brandListFirstQueries,
+  brandListPages,
+  type BrandListFilters,
+} from '../../queries/brandList';
 import styles from './BrandListTab.module.css';
 
-/** The category parent of the brand labels. */
-export const LABEL_PID = 576;
-
-/** The label menu's first entry: no label filter. */
-const ALL_LABELS: CategoryRecord = {
-  id: { id: '', id_1: 0 },
-  pid: '',
-  typename: '全部',
-  icon: '',
-  title: '',
-  keywords: '',
-  describe: '',
-  title_1: '',
-  keywords_1: '',
-  describe_1: '',
-  sort: 0,
-  is_recommend: 0,
-};
-
-interface Filters {
-  /** Absent until a category is stored or chosen; "all" is sent as the empty text. */
-  cateid: string | undefined;
-  name: string;
-  honor: string;
-}
-
-/** The filtered request: review, page, limit, cateid, name, honor, in this order. */
-export function filteredRequest(filters: Filters, page: number) {
-  return {
-    review: 2,
-    page,
-    limit: 10,
-    cateid: filters.cateid === 'all' ? '' : (filters.cateid ?? ''),
-    name: filters.name,
-    honor: filters.honor,
-  };
-}
-
-const tagged = (answer: PageAnswer<FlagshipRecord> & { data: FlagshipRecord[] }) => ({
-  ...answer,
-  data: withCategoryTags(answer.data),
-});
+const sameFilters = (a: BrandListFilters, b: BrandListFilters) =>
+  a.cateid === b.cateid && a.name === b.name && a.honor === b.honor;
 
 /**
  * The brand list tab ("旗舰店"): brands by name, industry and label, page by page. A
@@ -90,12 +53,15 @@ export default function BrandListTab() {
 
 function BrandListContent() {
   const menu = useDropdownMenuController();
-  const { key: routeKey } = useRoute();
   const [stored] = useState(() => readStoredString('flagship_cateid'));
   const [started, setStarted] = useState(false);
-  const [filters, setFilters] = useState<Filters>({ cateid: stored, name: '', honor: '' });
-  /** 0 is the list of the first load; every search or filter starts the next one. */
-  const [generation, setGeneration] = useState(0);
+  const [filters, setFilters] = useState<BrandListFilters>({
+    cateid: stored,
+    name: '',
+    honor: '',
+  });
+  /** Whether a search or filter has been applied: until then the list is the first load's. */
+  const [chosen, setChosen] = useState(false);
   const [industryIndex, setIndustryIndex] = useState<number | undefined>(undefined);
   const [industryTitle, setIndustryTitle] = useState<string | undefined>(undefined);
   const [labelTitle, setLabelTitle] = useState('');
@@ -110,34 +76,19 @@ function BrandListContent() {
     return () => clearTimeout(timer);
   }, [stored]);
 
-  const firstList = { review: 2, page: 1, limit: 10, cateid: stored };
-  const first = useQueries({
-    queries: [
-      {
-        queryKey: ['screen', routeKey, 'category', { pid: LABEL_PID }],
-        queryFn: () => fetchCategory({ pid: LABEL_PID }),
-        enabled: started,
-      },
-      {
-        queryKey: ['screen', routeKey, 'category_wap_flagship_children_list'],
-        queryFn: () => fetchWapCategoryTree(),
-        enabled: started,
-      },
-      {
-        queryKey: ['screen', routeKey, 'flagship/flagship_list', firstList],
-        queryFn: () => fetchFlagshipList(firstList),
-        enabled: started,
-      },
-    ],
-    combine: (results) =>
-      combineFirstLoad(results, ([labels, tree, list]) => ({ labels, tree, list })),
-  });
-  useFirstLoadNotice(first);
+  const first = useFirstLoad(
+    brandListFirstQueries(stored),
+    ([labels, tree, list]) => ({ labels, tree, list }),
+    { enabled: started },
+  );
   const firstAnswer = first.data?.list;
-  const firstPage = useMemo(() => (firstAnswer ? tagged(firstAnswer) : undefined), [firstAnswer]);
+  const firstPage = useMemo(
+    () => (firstAnswer ? { ...firstAnswer, data: withCategoryTags(firstAnswer.data) } : undefined),
+    [firstAnswer],
+  );
   const industries: readonly WapCategoryNode[] = first.data?.tree.data ?? [];
   const labels = useMemo(
-    () => [ALL_LABELS, ...(first.data?.labels.data ?? [])],
+    () => [allCategoriesEntry(), ...(first.data?.labels.data ?? [])],
     [first.data?.labels.data],
   );
   // The stored category, when it is a top-level industry, is the one the menu opens on.
@@ -145,24 +96,21 @@ function BrandListContent() {
   const shownIndustry = industryIndex ?? Math.max(0, storedIndex);
   const shownIndustryTitle = industryTitle ?? industries[storedIndex]?.text ?? '';
 
-  const list = usePagedList<FlagshipRecord>({
-    key: ['flagship/flagship_list', generation, generation === 0 ? 'first' : filters],
-    load: async (page) => tagged(await fetchFlagshipList(filteredRequest(filters, page))),
-    initialPage: generation === 0 ? firstPage : undefined,
-    enabled: generation > 0 || firstPage !== undefined,
-    endBy: 'count',
-    delayMs: 0,
-    keepWhenSameFirst: (brand) => brand.id.id,
-    keepWhenEmpty: true,
+  const list = usePagedList({
+    ...brandListPages(filters),
+    initialPage: chosen ? undefined : firstPage,
+    enabled: chosen || firstPage !== undefined,
   });
 
-  const restart = (next: Partial<Filters>) => {
-    setFilters((f) => ({ ...f, ...next }));
-    setGeneration((g) => g + 1);
+  const restart = (next: Partial<BrandListFilters>) => {
+    const changed = { ...filters, ...next };
+    setChosen(true);
+    // The same filters again are asked again as a new list.
+    if (sameFilters(changed, filters)) void list.reload({ reason: 'first' });
+    else setFilters(changed);
   };
 
-  const onSearch = (event: SyntheticEvent) => {
-    event.preventDefault();
+  const onSearch = () => {
     hideDropdownMenu(menu);
     restart({ name: searchText });
   };
@@ -171,24 +119,14 @@ function BrandListContent() {
   const mayPage = filters.cateid !== '';
   const footerRow = useNextPageWhenInView(list, mayPage);
 
-  let body;
-  if (generation === 0 && first.phase === 'failed') {
-    body = <LoadFailed onRetry={first.retry} testId="brand-list-failed" />;
-  } else if (list.items.length === 0 && list.firstPageFailed) {
-    body = <LoadFailed onRetry={() => void list.reload()} testId="brand-list-failed" />;
-  } else if (list.items.length === 0 && !list.loaded) {
-    body = <Placeholders />;
-  } else if (list.items.length === 0) {
-    body = <EmptyBlock />;
-  } else {
-    body = (
-      <PullToRefresh
-        onRefresh={() => {
-          // The indicator ends at once; the answer lands when it lands.
-          void list.reload();
-          return Promise.resolve();
-        }}
-      >
+  const listBody = () => {
+    if (list.items.length === 0 && list.firstPageFailed) {
+      return <LoadFailed onRetry={() => void list.reload()} testId="brand-list-failed" />;
+    }
+    if (list.items.length === 0 && !list.loaded) return <Placeholders />;
+    if (list.items.length === 0) return <EmptyBlock />;
+    return (
+      <PullRefresh onRefresh={() => void list.reload()}>
         {list.items.map((brand) => (
           <BrandCard
             key={brand.id.id}
@@ -204,28 +142,18 @@ function BrandListContent() {
             endText="没有更多了"
           />
         </div>
-      </PullToRefresh>
+      </PullRefresh>
     );
-  }
+  };
 
   return (
-    <div className={styles.page}>
-      <NavBar back={null} className={styles.bar}>
-        旗舰店
-      </NavBar>
-      <form className={styles.searchBar} onSubmit={onSearch} role="search">
-        <label className={styles.searchBox}>
-          <Icon code={DISCOVERY_GLYPH.search} size="18px" color="var(--color-text-muted)" />
-          <input
-            className={styles.searchInput}
-            type="search"
-            enterKeyHint="search"
-            placeholder="搜索你需要查询的品牌词"
-            value={searchText}
-            onChange={(e) => setSearchText(e.target.value)}
-          />
-        </label>
-      </form>
+    <Screen bar={<header className={styles.bar}>旗舰店</header>} scroll={false}>
+      <BrandSearchBar
+        look="outlined"
+        value={searchText}
+        onChange={setSearchText}
+        onSearch={onSearch}
+      />
       <div className={styles.filterHeader}>
         <DropdownMenuHeader
           titles={['', '']}
@@ -246,7 +174,18 @@ function BrandListContent() {
           onScroll={mayPage ? list.onScroll : undefined}
           data-testid="brand-list"
         >
-          {body}
+          {chosen ? (
+            listBody()
+          ) : (
+            <FirstLoadView
+              load={first}
+              skeleton={<Placeholders />}
+              skeletonAtOnce
+              failedTestId="brand-list-failed"
+            >
+              {listBody}
+            </FirstLoadView>
+          )}
         </div>
         <DropdownMenuBody
           maxHeight={window.innerHeight}
@@ -283,7 +222,7 @@ function BrandListContent() {
           ]}
         />
       </div>
-    </div>
+    </Screen>
   );
 }
 
@@ -336,7 +275,7 @@ function IndustryMenu({
               }}
             >
               <span>{leaf.text}</span>
-              {current && <Icon code={DISCOVERY_GLYPH.check} size="16px" />}
+              {current && <Icon glyph={discoveryIcons.selected} size={31} />}
             </button>
           );
         })}

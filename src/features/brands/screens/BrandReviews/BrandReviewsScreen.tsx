@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import emptyPicture from '@/assets/empty.svg';
 import reviewIcon from '@/assets/review-icon.svg';
 import { dt } from '@/config/screenScale';
@@ -6,17 +6,15 @@ import { LOGIN_REQUIRED_A, LOGIN_REQUIRED_B, showLoginRequiredDialog } from '@/f
 import { useRouteArg } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { pushRoute } from '@/navigation/navigator';
-import { readStoredString } from '@/session/keyValueStore';
+import { useLoggedIn } from '@/session/session';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadingSpinner } from '@/ui/LoadMoreFooter';
+import { Screen } from '@/ui/Screen';
 import { usePagedList } from '@/ui/usePagedList';
-import { fetchFlagshipCommentList } from '../../api';
 import { FlagshipCommentCard } from '../../components/CommentCard/FlagshipCommentCard';
-import { PageBar } from '../../components/PageBar/PageBar';
+import { brandReviewPages } from '../../queries/reviews';
 import type { FlagshipCommentRecord } from '../../records';
 import styles from './BrandReviewsScreen.module.css';
-
-export const REVIEW_PAGE_LIMIT = 10;
 
 /**
  * Every user's reviews of one brand, ten at a time. The next page is asked
@@ -27,32 +25,14 @@ export default function BrandReviewsScreen() {
   const arg = useRouteArg('flagship_comment_list');
   const flagshipId = arg.flagship_id;
   // Read once: a login made elsewhere counts when the screen is opened again.
-  const [token] = useState(() => readStoredString('token'));
+  const loggedIn = useLoggedIn();
   const getContainer = useRouteContainer();
-  const [nextPageFailed, setNextPageFailed] = useState(false);
 
-  const list = usePagedList<FlagshipCommentRecord>({
-    key: ['flagship/flagship_comment_list', { type: 'all', flagshipId }],
-    load: async (page) => {
-      try {
-        return await fetchFlagshipCommentList({
-          type: 'all',
-          flagshipId,
-          limit: REVIEW_PAGE_LIMIT,
-          page,
-        });
-      } catch (error) {
-        if (page > 1) setNextPageFailed(true);
-        throw error;
-      }
-    },
-    delayMs: 0,
-    endBy: 'count',
-  });
+  const list = usePagedList<FlagshipCommentRecord>(brandReviewPages(flagshipId));
   const more = list.page < list.pages || list.loading;
 
   const openReviewForm = () => {
-    if (token !== undefined) {
+    if (loggedIn) {
       pushRoute('flagship_comment', {
         flagship_id: flagshipId,
         name: arg.name,
@@ -68,7 +48,7 @@ export default function BrandReviewsScreen() {
   };
 
   const openMyBrandReview = () => {
-    if (token !== undefined) {
+    if (loggedIn) {
       pushRoute('flagship_my_comment', { flagship_id: flagshipId });
       return;
     }
@@ -90,14 +70,9 @@ export default function BrandReviewsScreen() {
         <ReviewsFooter
           itemCount={list.items.length}
           more={more}
-          failed={nextPageFailed && !list.loading}
-          onVisible={() => {
-            if (!nextPageFailed) list.loadNextPage();
-          }}
-          onRetry={() => {
-            setNextPageFailed(false);
-            list.loadNextPage();
-          }}
+          failed={list.nextPageFailed}
+          onVisible={list.loadNextPage}
+          onRetry={list.loadNextPage}
         />
       </>
     );
@@ -114,9 +89,12 @@ export default function BrandReviewsScreen() {
   }
 
   return (
-    <div className={styles.page} data-testid="brand-reviews">
-      <PageBar title="品牌评价" />
-      <div className={styles.scroll} data-testid="reviews-scroll">
+    <Screen
+      title="品牌评价"
+      appBar={{ look: 'centered', titleSize: 32, backSize: 35 }}
+      data-testid="brand-reviews"
+    >
+      <div data-testid="reviews-scroll">
         <div className={styles.header}>
           <div className={styles.headerTitle}>
             <img className={styles.headerIcon} src={reviewIcon} alt="" />
@@ -134,7 +112,7 @@ export default function BrandReviewsScreen() {
         </div>
         {body}
       </div>
-    </div>
+    </Screen>
   );
 }
 

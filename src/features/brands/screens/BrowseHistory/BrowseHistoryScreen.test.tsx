@@ -5,8 +5,9 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { appNavigator } from '@/navigation/navigator';
-import { errorNotices, recordRequests, renderRoute } from '../discoveryTestKit';
-import BrowseHistoryScreen, { rowsOfThree } from './BrowseHistoryScreen';
+import { errorNotices, recordRequests } from '../discoveryTestKit';
+import { renderRoute } from '@test/renderRoute';
+import { rowsOfThree } from './BrowseHistoryScreen';
 
 const items = () => screen.queryAllByTestId('browse-item');
 const selectedTab = () => screen.getByRole('tab', { selected: true });
@@ -25,7 +26,7 @@ describe('browse history', () => {
 
   it('opens on "浏览历史": listed brands, then the device’s records, from three requests', async () => {
     const seen = recordRequests();
-    renderRoute('browse_history', BrowseHistoryScreen);
+    await renderRoute('browse_history', undefined);
     expect(screen.getByTestId('browse-placeholder')).toBeInTheDocument();
     await waitFor(() => expect(items()).toHaveLength(15));
     expect(selectedTab()).toHaveTextContent('浏览历史');
@@ -41,7 +42,7 @@ describe('browse history', () => {
   });
 
   it('pages the records with "page" then "device_id" after a second', async () => {
-    renderRoute('browse_history', BrowseHistoryScreen);
+    await renderRoute('browse_history', undefined);
     await waitFor(() => expect(items()).toHaveLength(15));
     const seen = recordRequests();
     fireEvent.scroll(screen.getByTestId('browse-grid'));
@@ -53,7 +54,7 @@ describe('browse history', () => {
   });
 
   it('an argument opens "人气访问" with the 45 most visited', async () => {
-    renderRoute('browse_history', BrowseHistoryScreen, 0);
+    await renderRoute('browse_history', 0);
     await waitFor(() => expect(items()).toHaveLength(45));
     expect(selectedTab()).toHaveTextContent('人气访问');
     expect(screen.getByText('下拉加载更多')).toBeInTheDocument();
@@ -69,7 +70,7 @@ describe('browse history', () => {
         },
       ),
     );
-    renderRoute('browse_history', BrowseHistoryScreen);
+    await renderRoute('browse_history', undefined);
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     await waitFor(() => expect(items()).toHaveLength(15));
     expect(errorNotices()).toHaveLength(1);
@@ -81,7 +82,7 @@ describe('browse history', () => {
         HttpResponse.json({ status: 'success', data: [], count: 0, pages: 0 }),
       ),
     );
-    renderRoute('browse_history', BrowseHistoryScreen);
+    await renderRoute('browse_history', undefined);
     await waitFor(() => expect(items()).toHaveLength(5));
     expect(screen.queryByTestId('load-more-footer')).not.toBeInTheDocument();
   });

@@ -1,27 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, PullToRefresh } from 'antd-mobile';
-import { useQueries, useQueryClient } from '@tanstack/react-query';
-import { popRoute, pushRoute } from '@/navigation/navigator';
-import { useRoute, useRouteArg } from '@/navigation/RouteContext';
+import { pushRoute } from '@/navigation/navigator';
+import { useRouteArg } from '@/navigation/RouteContext';
 import { readDeviceId } from '@/platform/device';
 import { EmptyBlock } from '@/ui/EmptyBlock';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
-import { attempt } from '@/ui/loadErrors';
-import { LoadFailed } from '@/ui/LoadFailed';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { PullRefresh } from '@/ui/PullRefresh';
+import { useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { useNextPageWhenInView } from '@/ui/useInView';
 import { usePagedList, type PagedListController } from '@/ui/usePagedList';
-import { fetchFlagshipBrowseHistory, fetchFlagshipList } from '../../api';
+import {
+  browseHistoryFirstQuery,
+  browseHistoryPages,
+  fetchListedBrands,
+  listedBrandsQuery,
+  popularFirstQuery,
+  popularPages,
+} from '../../queries/browseHistory';
 import type { FlagshipBrowseRecord, FlagshipRecord } from '../../records';
+import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './BrowseHistoryScreen.module.css';
 
 /** How far a finger must travel sideways to turn the page. */
 const SWIPE_MIN_PX = 60;
-
-export const POPULAR_ORDER = 'see_num desc,sort asc,score desc,id desc';
-const popularRequest = (page: number) => ({ page, limit: 45, review: 2, order: POPULAR_ORDER });
-const LISTED_REQUEST = { review: 2, limit: -1, isBrowseHistory: 2 };
 
 interface GridItem {
   key: string;
@@ -56,19 +59,16 @@ export function rowsOfThree<T>(items: readonly T[]): T[][] {
  */
 export default function BrowseHistoryScreen() {
   const arg = useRouteArg('browse_history');
-  const { key: routeKey } = useRoute();
-  const client = useQueryClient();
   const [tab, setTab] = useState(1);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const [ready, setReady] = useState(false);
-  const deviceId = useRef<string | undefined>(undefined);
 
+  // After the first frame, once the device id is known: every read of the page sends it.
   useEffect(() => {
     let open = true;
     const timer = setTimeout(() => {
-      void readDeviceId().then((id) => {
+      void readDeviceId().then(() => {
         if (!open) return;
-        deviceId.current = id;
         if (arg !== undefined) setTab(0);
         setReady(true);
       });
@@ -79,98 +79,54 @@ export default function BrowseHistoryScreen() {
     };
   }, [arg]);
 
-  const browseParams = { deviceId: deviceId.current };
-  const first = useQueries({
-    queries: [
-      {
-        queryKey: ['screen', routeKey, 'flagship/flagship_list', popularRequest(1)],
-        queryFn: () => fetchFlagshipList(popularRequest(1)),
-        enabled: ready,
-      },
-      {
-        queryKey: ['screen', routeKey, 'flagship/flagship_list', LISTED_REQUEST],
-        queryFn: () => fetchFlagshipList(LISTED_REQUEST),
-        enabled: ready,
-      },
-      {
-        queryKey: ['screen', routeKey, 'flagship/flagship_browse_history', browseParams],
-        queryFn: () => fetchFlagshipBrowseHistory(browseParams),
-        enabled: ready,
-      },
-    ],
-    combine: (results) =>
-      combineFirstLoad(results, ([popular, listed, browse]) => ({ popular, listed, browse })),
-  });
-  useFirstLoadNotice(first);
+  const first = useFirstLoad(
+    [popularFirstQuery(), listedBrandsQuery(), browseHistoryFirstQuery()],
+    ([popular, listed, browse]) => ({ popular, listed, browse }),
+    { enabled: ready },
+  );
+  const loaded = first.data;
 
-  const popular = usePagedList<FlagshipRecord>({
-    key: ['flagship/flagship_list', 'popular'],
-    load: (page) => fetchFlagshipList(popularRequest(page)),
-    initialPage: first.data?.popular,
-    enabled: first.data !== undefined,
-    keepWhenSameFirst: (b) => b.id.id,
-    keepWhenEmpty: true,
+  const popular = usePagedList({
+    ...popularPages(),
+    initialPage: loaded?.popular,
+    enabled: loaded !== undefined,
   });
-  const records = usePagedList<FlagshipBrowseRecord>({
-    key: ['flagship/flagship_browse_history'],
-    // Page 1 (a refresh) sends the device id alone; later pages the page first.
-    load: (page) =>
-      fetchFlagshipBrowseHistory({
-        page: page > 1 ? page : undefined,
-        deviceId: deviceId.current,
-      }),
-    initialPage: first.data?.browse,
-    enabled: first.data !== undefined,
-    keepWhenSameFirst: (r) => r.id,
-    keepWhenEmpty: true,
+  const records = usePagedList({
+    ...browseHistoryPages(),
+    initialPage: loaded?.browse,
+    enabled: loaded !== undefined,
   });
   const [listedAgain, setListedAgain] = useState<readonly FlagshipRecord[] | undefined>();
-  const listed = listedAgain ?? first.data?.listed.data ?? [];
+  const listed = listedAgain ?? loaded?.listed.data ?? [];
 
-  const refreshHistory = async () => {
-    deviceId.current = await readDeviceId();
-    const [answer] = await Promise.all([
-      attempt(() =>
-        client.query({
-          queryKey: ['screen', routeKey, 'flagship/flagship_list', LISTED_REQUEST, 'again'],
-          queryFn: () => fetchFlagshipList(LISTED_REQUEST),
-          staleTime: 0,
-        }),
-      ),
-      records.reload(),
-    ]);
-    // An empty answer brings nothing new: what is shown stays.
-    if (answer && answer.data.length > 0) setListedAgain(answer.data);
-  };
+  const refreshHistory = () =>
+    void records.reload({
+      alongside: {
+        load: fetchListedBrands,
+        // An empty answer brings nothing new: what is shown stays.
+        apply: (answer) => {
+          if (answer.data.length > 0) setListedAgain(answer.data);
+        },
+      },
+    });
 
-  let body;
-  if (first.phase === 'failed') {
-    body = <LoadFailed onRetry={first.retry} testId="browse-failed" />;
-  } else if (first.phase === 'loading') {
-    body = <Placeholder />;
-  } else if (tab === 0) {
-    body = (
+  const page = () =>
+    tab === 0 ? (
       <GridPage
         items={popular.items.map(fromBrand)}
         list={popular}
-        onRefresh={() => popular.reload()}
+        onRefresh={() => void popular.reload()}
       />
-    );
-  } else {
-    body = (
+    ) : (
       <GridPage
         items={[...listed.map(fromBrand), ...records.items.map(fromRecord)]}
         list={records}
         onRefresh={refreshHistory}
       />
     );
-  }
 
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => popRoute()}>
-        浏览历史
-      </NavBar>
+    <Screen title="浏览历史" appBar={discoveryAppBar({ weight: 700 })} tone="grey" scroll={false}>
       <div className={styles.tabs} role="tablist">
         {['人气访问', '浏览历史'].map((label, i) => (
           <button
@@ -203,9 +159,16 @@ export default function BrowseHistoryScreen() {
           setTab(dx < 0 ? 1 : 0);
         }}
       >
-        {body}
+        <FirstLoadView
+          load={first}
+          skeleton={<Placeholder />}
+          skeletonAtOnce
+          failedTestId="browse-failed"
+        >
+          {page}
+        </FirstLoadView>
       </div>
-    </div>
+    </Screen>
   );
 }
 
@@ -217,13 +180,13 @@ function GridPage<T>({
   items: readonly GridItem[];
   /** The paged part of the page; its footer shows only while it holds items. */
   list: PagedListController<T>;
-  onRefresh: () => Promise<void>;
+  onRefresh: () => void;
 }) {
   const footerRow = useNextPageWhenInView(list);
   if (items.length === 0) return <EmptyBlock />;
   return (
     <div className={styles.scroll} onScroll={list.onScroll} data-testid="browse-grid">
-      <PullToRefresh onRefresh={onRefresh}>
+      <PullRefresh onRefresh={onRefresh}>
         <div className={styles.panel}>
           {rowsOfThree(items).map((row) => (
             <div key={row[0].key} className={styles.row}>
@@ -245,7 +208,7 @@ function GridPage<T>({
         <div ref={footerRow}>
           <LoadMoreFooter {...list.footer} endText="没有更多了" />
         </div>
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }
@@ -257,8 +220,8 @@ function Placeholder() {
         <div key={r} className={styles.row} aria-hidden>
           {[0, 1, 2].map((i) => (
             <div key={i} className={styles.item}>
-              <SkeletonBlock width="36px" height="36px" radius={8} />
-              <SkeletonBlock width="70px" height="18px" />
+              <SkeletonBlock width={69} height={69} radius={8} />
+              <SkeletonBlock width={135} height={35} />
             </div>
           ))}
         </div>

@@ -1,23 +1,20 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, delay } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { demoBrands } from '@mock/brands/seed';
 import { decodeWith } from '@/lib/api/decode';
-import { RouteContext } from '@/navigation/RouteContext';
-import { appNavigator } from '@/navigation/navigator';
-import { addToCompareBasket, readModel } from '@/session/appModels';
-import { QueryWrapper } from '@test/queryWrapper';
+import { addToCompareBasket, compareBasket } from '../../compare/compareBasket';
 import { flagshipRecordSchema, type FlagshipContrastRecord } from '../../records';
-import { errorNotices, recordRequests, renderRoute } from '../discoveryTestKit';
+import { errorNotices, recordRequests } from '../discoveryTestKit';
+import { renderRoute } from '@test/renderRoute';
 import { CONTRAST_ROWS, webAddressOf, yearlyCell } from './contrastCells';
 import { useWheelChain } from './useWheelChain';
-import ContrastScreen from './ContrastScreen';
 
 const brand = (id: string) => decodeWith(flagshipRecordSchema, demoBrands[id].listItem, 'seed');
-const basketIds = () => readModel('compareBasket').entries.map((e) => e.id.id);
+const basketIds = () => compareBasket().entries.map((e) => e.id.id);
 
 const cellOf = (label: string, record: Partial<FlagshipContrastRecord>) => {
   const row = CONTRAST_ROWS.find((r) => r.label === label);
@@ -111,7 +108,7 @@ describe('comparison cells', () => {
 describe('comparison table', () => {
   it('an empty basket sends no comparison and shows three add slots', async () => {
     const seen = recordRequests();
-    renderRoute('contrast', ContrastScreen);
+    await renderRoute('contrast', undefined);
     expect(await screen.findAllByRole('button', { name: '添加' })).toHaveLength(3);
     await waitFor(() =>
       expect(seen.some((l) => l.startsWith('flagship/flagship_list'))).toBe(true),
@@ -127,7 +124,7 @@ describe('comparison table', () => {
   it('sends every basket id in order and shows only the first three answers', async () => {
     for (const id of ['2', '1', '4', '3']) addToCompareBasket(brand(id));
     const seen = recordRequests();
-    renderRoute('contrast', ContrastScreen);
+    await renderRoute('contrast', undefined);
     expect(await screen.findByRole('button', { name: '移除蜀味老灶火锅' })).toBeInTheDocument();
     expect(seen).toContain('flagship/flagship_contrast_list?ids=2-1-4-3');
     expect(screen.queryByRole('button', { name: '添加' })).not.toBeInTheDocument();
@@ -137,7 +134,7 @@ describe('comparison table', () => {
   it('a tapped column leaves the basket at once and the table once the answer is in', async () => {
     addToCompareBasket(brand('1'));
     addToCompareBasket(brand('2'));
-    renderRoute('contrast', ContrastScreen);
+    await renderRoute('contrast', undefined);
     const slot = await screen.findByRole('button', { name: '移除茶语时光' });
     server.use(
       http.get(
@@ -160,7 +157,7 @@ describe('comparison table', () => {
 
   it('removing the only brand empties the table without a request', async () => {
     addToCompareBasket(brand('1'));
-    renderRoute('contrast', ContrastScreen);
+    await renderRoute('contrast', undefined);
     const slot = await screen.findByRole('button', { name: '移除茶语时光' });
     const seen = recordRequests();
     await userEvent.click(slot);
@@ -181,7 +178,7 @@ describe('comparison table', () => {
         },
       ),
     );
-    renderRoute('contrast', ContrastScreen);
+    await renderRoute('contrast', undefined);
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }));
     expect(await screen.findByRole('button', { name: '移除茶语时光' })).toBeInTheDocument();
     expect(errorNotices()).toHaveLength(1);
@@ -205,7 +202,7 @@ describe('add sheet', () => {
         HttpResponse.json({ status: 'success', data: [], count: 0, pages: 0 }),
       ),
     );
-    renderRoute('contrast', ContrastScreen);
+    await renderRoute('contrast', undefined);
     await userEvent.click((await screen.findAllByRole('button', { name: '添加' }))[0]);
     const sheet = within(screen.getByTestId('contrast-sheet'));
     await userEvent.click(sheet.getByRole('button', { name: '确认' }));
@@ -217,7 +214,7 @@ describe('add sheet', () => {
   });
 
   it('adds the wheel’s brand, but not one already compared', async () => {
-    renderRoute('contrast', ContrastScreen);
+    await renderRoute('contrast', undefined);
     const seen = recordRequests();
     await waitFor(() => expect(seen).toContain('flagship/flagship_list?cateid=11'));
     const add = async () => {
@@ -234,22 +231,22 @@ describe('add sheet', () => {
 });
 
 describe('add sheet wheels', () => {
-  const renderWheels = () =>
-    renderHook(() => useWheelChain(), {
-      wrapper: ({ children }) => (
-        <QueryWrapper>
-          <RouteContext.Provider value={{ key: 5, name: 'contrast', arg: undefined, isTop: true }}>
-            {children}
-          </RouteContext.Provider>
-        </QueryWrapper>
-      ),
-    });
+  /** The wheels as the screen holds them, drawn in the contrast route. */
+  async function renderWheels() {
+    const result: { current: ReturnType<typeof useWheelChain> } = {} as never;
+    function Probe() {
+      result.current = useWheelChain();
+      return null;
+    }
+    await renderRoute('contrast', undefined, { screen: Probe });
+    return { result };
+  }
 
   it('an industry turned away from does not bring its brands in later', async () => {
-    appNavigator.reset('tabs');
-    const { result } = renderWheels();
-    await act(() => result.current.start());
-    expect(result.current.sheetBrands.map((b) => b.name)).toContain('茶语时光');
+    const { result } = await renderWheels();
+    await waitFor(() =>
+      expect(result.current.sheetBrands.map((b) => b.name)).toContain('茶语时光'),
+    );
     // 餐饮's sub-industries answer slowly; 零售's first.
     server.use(
       http.get(api('category'), async ({ request }) => {

@@ -1,25 +1,26 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dialog, NavBar, PickerView, Popup } from 'antd-mobile';
-import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Dialog, PickerView, Popup } from 'antd-mobile';
 import { du } from '@/config/screenScale';
-import { popRoute, pushRoute } from '@/navigation/navigator';
-import { useRoute } from '@/navigation/RouteContext';
+import { pushRoute } from '@/navigation/navigator';
 import { launchUrl } from '@/platform/launcher';
-import {
-  addToCompareBasket,
-  readModel,
-  removeFromCompareBasketById,
-  useCompareBasket,
-} from '@/session/appModels';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { reportRequestFailure } from '@/ui/loadErrors';
-import { fetchFlagshipContrastList } from '../../api';
+import { useScreenQuery } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
+import {
+  COMPARE_LIMIT,
+  addToCompareBasket,
+  compareBasket,
+  isInCompareBasket,
+  removeFromCompareBasketById,
+  useCompareBasket,
+} from '../../compare/compareBasket';
+import { discoveryIcons } from '../../discoveryIcons';
+import { contrastQuery } from '../../queries/contrast';
 import type { FlagshipContrastRecord } from '../../records';
-import { COMPARE_LIMIT, isInCompareBasket } from '../../components/BrandCard/compareBasket';
-import { DISCOVERY_GLYPH } from '../../components/BrandCard/discoveryGlyphs';
 import { CONTRAST_ROWS, type ContrastCell } from './contrastCells';
-import { useWheelChain } from './useWheelChain';
+import { useReadFailureNotice, useWheelChain } from './useWheelChain';
+import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './ContrastScreen.module.css';
 
 const COLUMNS = [0, 1, 2] as const;
@@ -30,59 +31,19 @@ const COLUMNS = [0, 1, 2] as const;
  * it; removing a brand keeps its column until the next answer.
  */
 export default function ContrastScreen() {
-  const client = useQueryClient();
-  const { key: routeKey } = useRoute();
-  // Redrawn whenever the basket changes; the columns themselves follow the answers.
-  useCompareBasket();
-  const [brands, setBrands] = useState<readonly FlagshipContrastRecord[]>([]);
-  const [failed, setFailed] = useState(false);
+  const ids = useCompareBasket().map((e) => e.id.id);
+  // The columns follow the answers: a removed brand keeps its column until the next one is in.
+  const comparison = useScreenQuery({ ...contrastQuery(ids), enabled: ids.length > 0 });
+  useReadFailureNotice(comparison);
+  const brands: readonly FlagshipContrastRecord[] =
+    ids.length === 0 ? [] : (comparison.data?.data ?? []);
+  const failed = ids.length > 0 && comparison.isError;
   const [sheetOpen, setSheetOpen] = useState(false);
-  const generation = useRef(0);
-  const open = useRef(true);
   const wheels = useWheelChain();
-
-  const loadComparison = useCallback(async () => {
-    const current = ++generation.current;
-    const ids = readModel('compareBasket').entries.map((e) => e.id.id);
-    if (ids.length === 0) {
-      setBrands([]);
-      setFailed(false);
-      return;
-    }
-    try {
-      const answer = await client.query({
-        queryKey: ['screen', routeKey, 'flagship/flagship_contrast_list', ids],
-        queryFn: () => fetchFlagshipContrastList({ ids }),
-        staleTime: 0,
-      });
-      if (!open.current || current !== generation.current) return;
-      setBrands(answer.data);
-      setFailed(false);
-    } catch (error) {
-      if (!open.current || current !== generation.current) return;
-      reportRequestFailure(error);
-      setFailed(true);
-    }
-  }, [client, routeKey]);
-
-  const { start } = wheels;
-  useEffect(() => {
-    open.current = true;
-    void loadComparison();
-    void start();
-    return () => {
-      open.current = false;
-    };
-  }, [loadComparison, start]);
-
-  const removeColumn = (brand: FlagshipContrastRecord) => {
-    removeFromCompareBasketById(brand.id);
-    void loadComparison();
-  };
 
   const openSheet = () => {
     // Opening failed to bring the industries: this is the moment to ask again.
-    if (wheels.topCategories.length === 0) void start();
+    wheels.askAgainIfFailed();
     setSheetOpen(true);
   };
 
@@ -92,20 +53,16 @@ export default function ContrastScreen() {
       void Dialog.alert({ title: '提示', content: '没有选择品牌哦！', confirmText: '确认' });
       return;
     }
-    const entries = readModel('compareBasket').entries;
+    const entries = compareBasket().entries;
     // A brand already compared, or a fourth, could never be seen or removed here.
     if (!isInCompareBasket(entries, brand.id.id) && entries.length < COMPARE_LIMIT) {
       addToCompareBasket(brand);
-      void loadComparison();
     }
     setSheetOpen(false);
   };
 
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => popRoute()}>
-        品牌对比
-      </NavBar>
+    <Screen title="品牌对比" appBar={discoveryAppBar({ tone: 'orange' })} scroll={false}>
       <div className={styles.header}>
         <div className={styles.headerLabel}>已选择项目</div>
         <div className={styles.slots}>
@@ -116,13 +73,13 @@ export default function ContrastScreen() {
                 key={i}
                 type="button"
                 className={styles.slot}
-                onClick={() => removeColumn(brand)}
+                onClick={() => removeFromCompareBasketById(brand.id)}
                 aria-label={`移除${brand.name}`}
               >
                 <img className={styles.slotLogo} src={brand.logo} alt="" />
                 <span className={styles.slotName}>{brand.name}</span>
                 <span className={styles.closeMark}>
-                  <Icon code={DISCOVERY_GLYPH.closeMark} size="10px" />
+                  <Icon glyph={discoveryIcons.closeMark} size={19} />
                 </span>
               </button>
             ) : (
@@ -132,14 +89,14 @@ export default function ContrastScreen() {
                 className={`${styles.slot} ${styles.addSlot}`}
                 onClick={openSheet}
               >
-                <Icon code={DISCOVERY_GLYPH.addSlot} size="18px" />
+                <Icon glyph={discoveryIcons.addSlot} size={35} />
                 <span>添加</span>
               </button>
             );
           })}
         </div>
       </div>
-      {failed && <LoadFailed onRetry={() => void loadComparison()} testId="contrast-failed" />}
+      {failed && <LoadFailed onRetry={() => void comparison.refetch()} testId="contrast-failed" />}
       <div className={styles.table} data-testid="contrast-table">
         {CONTRAST_ROWS.map((row) => (
           <div key={row.label} className={styles.row} role="row">
@@ -194,7 +151,7 @@ export default function ContrastScreen() {
           />
         </div>
       </Popup>
-    </div>
+    </Screen>
   );
 }
 
@@ -212,7 +169,7 @@ function Cell({ cell }: { cell: ContrastCell }) {
     case 'vr':
       return (
         <button type="button" className={styles.vr} onClick={() => void launchUrl(cell.url)}>
-          <Icon code={DISCOVERY_GLYPH.vr} size="16px" />
+          <Icon glyph={discoveryIcons.vr} size={31} />
           <span>VR展厅</span>
         </button>
       );
@@ -231,11 +188,7 @@ function Cell({ cell }: { cell: ContrastCell }) {
         <span className={styles.chips}>
           {cell.items.map((item) => (
             <span key={item.id} className={styles.chip}>
-              <Icon
-                code={DISCOVERY_GLYPH.supportChip}
-                size="11px"
-                color="var(--color-brand-deep)"
-              />
+              <Icon glyph={discoveryIcons.supportCheck} size={21} color="var(--color-brand-deep)" />
               {item.typename}
             </span>
           ))}

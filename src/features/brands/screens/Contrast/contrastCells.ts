@@ -1,4 +1,4 @@
-import { scoreTwoDecimals } from '@/ui/scoreText';
+import { scoreTwoDecimals } from '../../scoreText';
 import type { FlagshipContrastRecord, SupportItemBrief } from '../../records';
 
 /** How a cell's text stands out: as normal text, orange, highlight red or pink. */

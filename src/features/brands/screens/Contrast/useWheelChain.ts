@@ -1,135 +1,77 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
-import { fetchCategory, type CategoryRecord } from '@/features/categories';
-import { useRoute } from '@/navigation/RouteContext';
+import { useEffect, useState } from 'react';
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { CategoryRecord } from '@/features/categories';
 import { reportRequestFailure } from '@/ui/loadErrors';
-import { fetchFlagshipList } from '../../api';
+import { useScreenQuery } from '@/ui/queries';
 import type { FlagshipRecord } from '../../records';
+import { industriesQuery, industryBrandsQuery, subIndustriesQuery } from '../../queries/contrast';
 
-/** The parent id of the brand industries. */
-export const INDUSTRY_PID = 192;
+const NONE: readonly never[] = [];
 
-export interface WheelState {
-  topCategories: readonly CategoryRecord[];
-  subCategories: readonly CategoryRecord[];
-  sheetBrands: readonly FlagshipRecord[];
-  topIndex: number;
-  subIndex: number;
-  brandIndex: number;
+/** Tells a failed read once, each time it fails. */
+export function useReadFailureNotice(read: UseQueryResult) {
+  const { error, errorUpdatedAt } = read;
+  useEffect(() => {
+    if (error) reportRequestFailure(error);
+  }, [error, errorUpdatedAt]);
 }
 
-const EMPTY: WheelState = {
-  topCategories: [],
-  subCategories: [],
-  sheetBrands: [],
-  topIndex: 0,
-  subIndex: 0,
-  brandIndex: 0,
-};
-
 /**
- * The add sheet's three wheels: industries, the chosen industry's sub-industries and the chosen
- * sub-industry's brands, each list asked for when the wheel before it settles. The lists and
- * choices live here, with the screen, so that the sheet shows them again when it reopens.
+ * The add sheet's three wheels, asked for as the screen opens: industries, the chosen industry's sub-industries and the chosen
+ * sub-industry's brands, each list asked for when the wheel before it settles. The choices live
+ * here, with the screen, so that the sheet shows them again when it reopens.
  *
- * A later turn supersedes the answers of an earlier one: each list keeps a generation, and an
- * answer is applied only while its generation is still the newest (and the screen is open).
- * An industry without sub-industries, or one whose sub-industries failed to load, empties the
- * wheels after it, so that "确认" can never add a brand of the industry turned away from.
+ * Each wheel's list is the read of what the wheel before it shows now, so the answer of an
+ * industry turned away from is never applied. A wheel whose list is on its way, failed or came
+ * back empty leaves the wheels after it empty, so that "确认" can never add a brand of an
+ * industry turned away from.
  */
 export function useWheelChain() {
-  const client = useQueryClient();
-  const { key: routeKey } = useRoute();
-  const [state, setState] = useState<WheelState>(EMPTY);
-  const subGeneration = useRef(0);
-  const brandGeneration = useRef(0);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const [choice, setChoice] = useState({ topIndex: 0, subIndex: 0, brandIndex: 0 });
 
-  const ask = useCallback(
-    <T>(path: string, params: object, run: () => Promise<T>): Promise<T> =>
-      client.query({ queryKey: ['screen', routeKey, path, params], queryFn: run, staleTime: 0 }),
-    [client, routeKey],
-  );
+  const tops = useScreenQuery(industriesQuery());
+  const topCategories: readonly CategoryRecord[] = tops.data?.data ?? NONE;
+  const top = topCategories.at(choice.topIndex);
 
-  const loadBrands = useCallback(
-    async (sub: CategoryRecord) => {
-      const generation = ++brandGeneration.current;
-      const params = { cateid: sub.id.id };
-      try {
-        const page = await ask('flagship/flagship_list', params, () => fetchFlagshipList(params));
-        if (!open.current || generation !== brandGeneration.current) return;
-        setState((s) => ({ ...s, sheetBrands: page.data, brandIndex: 0 }));
-      } catch (error) {
-        if (open.current && generation === brandGeneration.current) reportRequestFailure(error);
-      }
-    },
-    [ask],
-  );
+  const subs = useScreenQuery({ ...subIndustriesQuery(top?.id.id_1 ?? 0), enabled: !!top });
+  const subCategories: readonly CategoryRecord[] = (top && subs.data?.data) || NONE;
+  const sub = subCategories.at(choice.subIndex);
 
-  const loadSubs = useCallback(
-    async (top: CategoryRecord) => {
-      const generation = ++subGeneration.current;
-      // The brands of the industry turned away from must not arrive after this.
-      ++brandGeneration.current;
-      const params = { pid: top.id.id_1 };
-      try {
-        const page = await ask('category', params, () => fetchCategory(params));
-        if (!open.current || generation !== subGeneration.current) return;
-        const first = page.data.at(0);
-        if (first) void loadBrands(first);
-        setState((s) => ({
-          ...s,
-          subCategories: page.data,
-          subIndex: 0,
-          ...(first ? {} : { sheetBrands: [], brandIndex: 0 }),
-        }));
-      } catch (error) {
-        if (!open.current || generation !== subGeneration.current) return;
-        reportRequestFailure(error);
-        setState((s) => ({ ...s, subCategories: [], subIndex: 0, sheetBrands: [], brandIndex: 0 }));
-      }
-    },
-    [ask, loadBrands],
-  );
+  const brands = useScreenQuery({ ...industryBrandsQuery(sub?.id.id ?? ''), enabled: !!sub });
+  const sheetBrands: readonly FlagshipRecord[] = (sub && brands.data?.data) || NONE;
 
-  /** The opening chain: industries, then the first one's sub-industries, then its brands. */
-  const start = useCallback(async () => {
-    const params = { pid: INDUSTRY_PID };
-    try {
-      const page = await ask('category', params, () => fetchCategory(params));
-      if (!open.current) return;
-      setState((s) => ({ ...s, topCategories: page.data }));
-      const first = page.data.at(0);
-      if (first) await loadSubs(first);
-    } catch (error) {
-      if (open.current) reportRequestFailure(error);
-    }
-  }, [ask, loadSubs]);
+  useReadFailureNotice(tops);
+  useReadFailureNotice(subs);
+  useReadFailureNotice(brands);
+
+  /** The industries once more, when the opening asked for them in vain (the sheet opens). */
+  const askAgainIfFailed = () => {
+    if (tops.isError) void tops.refetch();
+  };
 
   const turnTop = (index: number) => {
-    const top = state.topCategories.at(index);
-    if (!top || index === state.topIndex) return;
-    setState((s) => ({ ...s, topIndex: index }));
-    void loadSubs(top);
+    if (index === choice.topIndex || !topCategories.at(index)) return;
+    setChoice({ topIndex: index, subIndex: 0, brandIndex: 0 });
   };
 
   const turnSub = (index: number) => {
-    const sub = state.subCategories.at(index);
-    if (!sub || index === state.subIndex) return;
-    setState((s) => ({ ...s, subIndex: index }));
-    void loadBrands(sub);
+    if (index === choice.subIndex || !subCategories.at(index)) return;
+    setChoice((c) => ({ ...c, subIndex: index, brandIndex: 0 }));
   };
 
   const turnBrand = (index: number) => {
-    if (index === state.brandIndex || index >= state.sheetBrands.length) return;
-    setState((s) => ({ ...s, brandIndex: index }));
+    if (index === choice.brandIndex || index >= sheetBrands.length) return;
+    setChoice((c) => ({ ...c, brandIndex: index }));
   };
 
-  return { ...state, start, turnTop, turnSub, turnBrand };
+  return {
+    topCategories,
+    subCategories,
+    sheetBrands,
+    ...choice,
+    askAgainIfFailed,
+    turnTop,
+    turnSub,
+    turnBrand,
+  };
 }

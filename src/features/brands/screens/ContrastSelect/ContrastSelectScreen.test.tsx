@@ -5,11 +5,11 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { appNavigator } from '@/navigation/navigator';
-import { readModel } from '@/session/appModels';
-import { recordRequests, renderRoute } from '../discoveryTestKit';
-import ContrastSelectScreen from './ContrastSelectScreen';
+import { compareBasket } from '../../compare/compareBasket';
+import { recordRequests } from '../discoveryTestKit';
+import { renderRoute } from '@test/renderRoute';
 
-const basketIds = () => readModel('compareBasket').entries.map((e) => e.id.id);
+const basketIds = () => compareBasket().entries.map((e) => e.id.id);
 const tiles = () => within(screen.getByTestId('choice-list')).queryAllByTestId('brand-card');
 const tileOf = (name: string) => {
   const tile = tiles().find((t) => t.textContent.includes(name));
@@ -21,7 +21,7 @@ const start = () => screen.getByRole('button', { name: /^开始对比/ });
 describe('comparison choice', () => {
   it('asks for the recommended brands first, then the footprint with the device id', async () => {
     const seen = recordRequests();
-    renderRoute('contrast_select', ContrastSelectScreen);
+    await renderRoute('contrast_select', undefined);
     expect(screen.getByTestId('brand-card-placeholder')).toBeInTheDocument();
     await screen.findByTestId('choice-list');
     await waitFor(() => expect(seen).toHaveLength(2));
@@ -34,7 +34,7 @@ describe('comparison choice', () => {
   });
 
   it('fills the basket up to three, by brand id across both lists', async () => {
-    renderRoute('contrast_select', ContrastSelectScreen);
+    await renderRoute('contrast_select', undefined);
     await screen.findByTestId('choice-list');
     expect(screen.getByText('- 什么都没有哦 -')).toBeInTheDocument();
     expect(start()).toHaveTextContent('开始对比(0)');
@@ -55,7 +55,7 @@ describe('comparison choice', () => {
   });
 
   it('a chosen row shows every label but the last and asks before it goes', async () => {
-    renderRoute('contrast_select', ContrastSelectScreen);
+    await renderRoute('contrast_select', undefined);
     await screen.findByTestId('choice-list');
     await userEvent.click(tileOf('茶语时光').getByRole('button', { name: '添加对比' }));
     const row = within(screen.getByTestId('chosen-list'));
@@ -76,13 +76,13 @@ describe('comparison choice', () => {
         HttpResponse.json({ status: 'success', data: [], count: 0, pages: 0 }),
       ),
     );
-    renderRoute('contrast_select', ContrastSelectScreen);
+    await renderRoute('contrast_select', undefined);
     await waitFor(() => expect(screen.getAllByText('- 什么都没有哦 -')).toHaveLength(2));
     expect(screen.queryByTestId('brand-card-placeholder')).not.toBeInTheDocument();
   });
 
   it('"品牌搜索" opens the search with an empty keyword', async () => {
-    renderRoute('contrast_select', ContrastSelectScreen);
+    await renderRoute('contrast_select', undefined);
     await userEvent.click(screen.getByRole('button', { name: '品牌搜索' }));
     expect(appNavigator.top).toMatchObject({ name: 'search', arg: '' });
   });

@@ -1,24 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dialog, NavBar, PullToRefresh, SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { popRoute, pushRoute } from '@/navigation/navigator';
-import { readDeviceId } from '@/platform/device';
-import { removeFromCompareBasket } from '@/session/appModels';
+import { Dialog, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { pushRoute } from '@/navigation/navigator';
 import { EmptyBlock } from '@/ui/EmptyBlock';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
-import { scoreShortest } from '@/ui/scoreText';
+import { PullRefresh } from '@/ui/PullRefresh';
+import { Screen } from '@/ui/Screen';
 import { useNextPageWhenInView } from '@/ui/useInView';
 import { usePagedList, type PagedListController } from '@/ui/usePagedList';
-import { fetchFlagshipList, fetchFlagshipMyFootprint } from '../../api';
 import type { FlagshipRecord } from '../../records';
 import { BrandCard } from '../../components/BrandCard/BrandCard';
 import { BrandCardPlaceholders } from '../../components/BrandCard/BrandCardPlaceholders';
-import { useBasketBrands } from '../../components/BrandCard/compareBasket';
-import { DISCOVERY_GLYPH } from '../../components/BrandCard/discoveryGlyphs';
+import { removeFromCompareBasket, useBasketBrands } from '../../compare/compareBasket';
+import { discoveryIcons } from '../../discoveryIcons';
+import { footprintPages, recommendedPages } from '../../queries/compareChoice';
+import { scoreShortest } from '../../scoreText';
+import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './ContrastSelectScreen.module.css';
-
-const brandIdOf = (brand: FlagshipRecord) => brand.id.id;
 
 /**
  * The comparison choice (route `contrast_select`): the chosen brands, which a swipe removes,
@@ -26,44 +25,15 @@ const brandIdOf = (brand: FlagshipRecord) => brand.id.id;
  */
 export default function ContrastSelectScreen() {
   const [tab, setTab] = useState<0 | 1>(0);
-  const [deviceRead, setDeviceRead] = useState(false);
-  const deviceId = useRef<string | undefined>(undefined);
+  const [started, setStarted] = useState(false);
 
-  // Sent at once, before the device id is asked for.
-  const recommended = usePagedList<FlagshipRecord>({
-    key: ['flagship/flagship_list', 'recommended'],
-    load: (page) => fetchFlagshipList({ review: 2, page, limit: 10, isRecommend: 2 }),
-    keepWhenSameFirst: brandIdOf,
-    keepWhenEmpty: true,
-  });
-
+  // Sent at once; the footprint after the first frame, once the recommended brands are asked.
+  const recommended = usePagedList(recommendedPages());
   useEffect(() => {
-    let open = true;
-    const timer = setTimeout(() => {
-      void readDeviceId().then((id) => {
-        if (!open) return;
-        deviceId.current = id;
-        setDeviceRead(true);
-      });
-    }, 0);
-    return () => {
-      open = false;
-      clearTimeout(timer);
-    };
+    const timer = setTimeout(() => setStarted(true), 0);
+    return () => clearTimeout(timer);
   }, []);
-
-  const footprint = usePagedList<FlagshipRecord>({
-    key: ['flagship/flagship_my_footprint'],
-    load: (page) => fetchFlagshipMyFootprint({ deviceId: deviceId.current, page }),
-    enabled: deviceRead,
-    keepWhenSameFirst: brandIdOf,
-    keepWhenEmpty: true,
-  });
-
-  const refreshFootprint = async () => {
-    deviceId.current = await readDeviceId();
-    await footprint.reload();
-  };
+  const footprint = usePagedList({ ...footprintPages(), enabled: started });
 
   const shown = tab === 0 ? recommended : footprint;
   let body;
@@ -76,17 +46,14 @@ export default function ContrastSelectScreen() {
       <BrandList
         list={shown}
         score={tab === 0 ? 'two' : 'shortest'}
-        onRefresh={tab === 0 ? () => recommended.reload() : refreshFootprint}
+        onRefresh={() => void shown.reload()}
       />
     );
   }
 
   const basket = useBasketBrands();
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => popRoute()}>
-        品牌对比
-      </NavBar>
+    <Screen title="品牌对比" appBar={discoveryAppBar()} tone="grey" scroll={false}>
       <div className={styles.chosen}>
         <div className={styles.chosenHead}>
           <span className={styles.heading}>我的对比</span>
@@ -121,7 +88,7 @@ export default function ContrastSelectScreen() {
       <button type="button" className={styles.start} onClick={() => pushRoute('contrast')}>
         开始对比({basket.length})
       </button>
-    </div>
+    </Screen>
   );
 }
 
@@ -132,7 +99,7 @@ function BrandList({
 }: {
   list: PagedListController<FlagshipRecord>;
   score: 'two' | 'shortest';
-  onRefresh: () => Promise<void>;
+  onRefresh: () => void;
 }) {
   const footerRow = useNextPageWhenInView(list);
   if (list.items.length === 0 && list.firstPageFailed) {
@@ -143,7 +110,7 @@ function BrandList({
   }
   return (
     <div className={styles.scroll} onScroll={list.onScroll} data-testid="choice-list">
-      <PullToRefresh onRefresh={onRefresh}>
+      <PullRefresh onRefresh={onRefresh}>
         {list.items.map((brand) => (
           <BrandCard
             key={brand.id.id}
@@ -158,7 +125,7 @@ function BrandList({
         <div ref={footerRow}>
           <LoadMoreFooter {...list.footer} endText="没有更多了" />
         </div>
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }
@@ -193,7 +160,7 @@ function ChosenRow({ brand }: { brand: FlagshipRecord }) {
           color: 'var(--color-primary)',
           text: (
             <span className={styles.deleteAction}>
-              <Icon code={DISCOVERY_GLYPH.swipeDelete} size="20px" />
+              <Icon glyph={discoveryIcons.swipeDelete} size={38} />
               删除
             </span>
           ),

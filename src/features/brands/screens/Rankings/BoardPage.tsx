@@ -1,49 +1,33 @@
 import { useEffect, useRef } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import emptyPicture from '@/assets/empty-records.svg';
 import { du } from '@/config/screenScale';
 import type { PagedList } from '@/lib/api/envelope';
 import { pushRoute } from '@/navigation/navigator';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { PullRefresh } from '@/ui/PullRefresh';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { usePagedList } from '@/ui/usePagedList';
 import type { FlagshipRecord } from '../../records';
-import { BOARDS, boardScoreText, placeColour } from './rankingBoards';
-import { fetchBoardPage } from './rankingQueries';
+import { rankingBoardPages } from '../../queries/rankings';
+import { boardScoreText, placeColour } from './rankingBoards';
 import styles from './RankingsTab.module.css';
 
 export interface BoardPageProps {
   board: number;
-  /** The chosen chip's id text ("" for "全部"). */
-  cateid: string;
-  /** Each chip choice starts a list of its own, so answers of an earlier choice are dropped. */
-  turn: number;
+  /**
+   * The chosen chip's id text ("" for "全部"), undefined before any was chosen. Each choice is
+   * a list of its own, so answers of an earlier choice are dropped.
+   */
+  cateid: string | undefined;
   /** Page 1 from the tab's first load, for the list before any chip was chosen. */
   firstPage: PagedList<FlagshipRecord> | undefined;
   active: boolean;
 }
 
 /** One board: its rows page by page, pull to refresh, and its own scroll, kept while hidden. */
-export function BoardPage({ board, cateid, turn, firstPage, active }: BoardPageProps) {
-  // The brand the board shows first, for a refresh that finds the board empty.
-  const shownFirst = useRef<FlagshipRecord | undefined>(undefined);
-  const list = usePagedList<FlagshipRecord>({
-    key: ['rankings', BOARDS[board]?.order, cateid, turn],
-    load: async (page) => {
-      const answer = await fetchBoardPage(board, cateid, page);
-      // A refresh that comes back empty leaves the rows shown: it reads as the same first brand.
-      const held = shownFirst.current;
-      return page === 1 && answer.data.length === 0 && held ? { ...answer, data: [held] } : answer;
-    },
-    initialPage: firstPage,
-    // A refresh whose first brand is the one shown keeps the board as it is.
-    keepWhenSameFirst: (brand) => brand.id.id,
-  });
-  const first = list.items[0];
-  useEffect(() => {
-    shownFirst.current = first;
-  }, [first]);
+export function BoardPage({ board, cateid, firstPage, active }: BoardPageProps) {
+  const list = usePagedList({ ...rankingBoardPages(board, cateid), initialPage: firstPage });
 
   // Hidden tabs lose their scroll offset in the browser; it is put back when the board shows again.
   const scroller = useRef<HTMLDivElement>(null);
@@ -92,15 +76,7 @@ export function BoardPage({ board, cateid, turn, firstPage, active }: BoardPageP
       aria-hidden={!active}
       data-testid={`board-${board}`}
     >
-      <PullToRefresh
-        onRefresh={() => {
-          // The pull lets go at once; the board changes when the answer comes.
-          void list.reload();
-          return Promise.resolve();
-        }}
-      >
-        {body}
-      </PullToRefresh>
+      <PullRefresh onRefresh={() => void list.reload()}>{body}</PullRefresh>
     </div>
   );
 }

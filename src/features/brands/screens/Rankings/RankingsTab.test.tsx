@@ -1,38 +1,30 @@
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
-import { RouteContext } from '@/navigation/RouteContext';
 import type { RouteParams } from '@/navigation/routeParams';
 import { appNavigator } from '@/navigation/navigator';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
+import { pathOf, recordTraffic } from '@test/traffic';
 import { noticeStore } from '@/ui/notices';
 import RankingsTab from './RankingsTab';
 
-const pathOf = (url: URL) => url.pathname.replace(/^.*\/demo-api\//, '');
-
 function recordRequests() {
-  const urls: URL[] = [];
-  const onStart = ({ request }: { request: Request }) => urls.push(new URL(request.url));
-  server.events.on('request:start', onStart);
-  onTestFinished(() => server.events.removeListener('request:start', onStart));
+  const traffic = recordTraffic();
   const lists = () =>
-    urls
-      .filter((u) => pathOf(u) === 'flagship/flagship_list')
-      .map((u) => u.searchParams.toString());
-  return { urls, lists };
+    traffic.starts('flagship/flagship_list').map((u) => u.searchParams.toString());
+  return {
+    get urls() {
+      return traffic.starts();
+    },
+    lists,
+  };
 }
 
 function renderTab(arg: RouteParams['tabs'] = { index: 3 }) {
-  appNavigator.reset('tabs');
-  return render(
-    <RouteContext.Provider value={{ key: 7, name: 'tabs', arg, isTop: true }}>
-      <RankingsTab />
-    </RouteContext.Provider>,
-    { wrapper: QueryWrapper },
-  );
+  return renderRoute('tabs', arg, { screen: RankingsTab });
 }
 
 const board = (i: number) => screen.getByTestId(`board-${i}`);
@@ -61,7 +53,7 @@ afterEach(() => {
 describe('first load', () => {
   it('asks for the chips and the three boards without a category, and shows every board', async () => {
     const traffic = recordRequests();
-    renderTab();
+    await renderTab();
     expect(screen.getByTestId('ranking-placeholder')).toBeInTheDocument();
     await waitFor(() => expect(rowNames(0).length).toBeGreaterThan(0));
     expect(traffic.urls.map((u) => pathOf(u) + '?' + u.searchParams.toString())).toEqual([
@@ -97,14 +89,14 @@ describe('first load', () => {
     expect(row(0, '一杯青柠')).toMatch(/综合评分7\.00直营/);
     expect(row(2, '车之美')).toMatch(/综合评分5\.0直营/);
     expect(within(board(0)).getAllByText(/^TOP\./)[3]).toHaveStyle({
-      color: 'var(--color-rank-other)',
+      color: 'rgb(104, 104, 104)',
     });
   });
 
   it('says a failed first load once and loads again on request', async () => {
     let fail = true;
     server.use(http.get(api('category'), () => (fail ? HttpResponse.error() : undefined)));
-    renderTab();
+    await renderTab();
     expect(await screen.findByTestId('rankings-failed')).toHaveTextContent('加载失败');
     expect(noticeStore.notices.filter((n) => n.kind === 'error')).toHaveLength(1);
     fail = false;
@@ -113,14 +105,14 @@ describe('first load', () => {
   });
 
   it('opens on the board the shell names, once the tab is in place', async () => {
-    renderTab({ index: 3, dataId: 1 });
+    await renderTab({ index: 3, dataId: 1 });
     await waitFor(() =>
       expect(screen.getByRole('tab', { name: '热度榜' })).toHaveAttribute('aria-selected', 'true'),
     );
   });
 
   it('opens a row on the brand data page of its brand', async () => {
-    renderTab();
+    await renderTab();
     await waitFor(() => expect(rowNames(0).length).toBeGreaterThan(0));
     await userEvent.click(within(board(0)).getByText('柠檬初见'));
     expect(appNavigator.top).toMatchObject({ name: 'data_detail', arg: '6' });
@@ -130,7 +122,7 @@ describe('first load', () => {
 describe('chips and pages', () => {
   it('pages a chosen chip with its category, and counts places on across pages', async () => {
     const traffic = recordRequests();
-    renderTab();
+    await renderTab();
     await waitFor(() => expect(rowNames(0)).toHaveLength(10));
     await userEvent.click(screen.getByRole('button', { name: '餐饮' }));
     await waitFor(() => expect(rowNames(0)).toHaveLength(10));
@@ -159,7 +151,7 @@ describe('chips and pages', () => {
         return undefined;
       }),
     );
-    renderTab();
+    await renderTab();
     await waitFor(() => expect(rowNames(0)).toHaveLength(10));
     scrollToEnd(0);
     await act(() => new Promise((r) => setTimeout(r, 1100)));
@@ -172,7 +164,7 @@ describe('chips and pages', () => {
   });
 
   it('shows an empty board as empty and keeps the others, each with its own chip', async () => {
-    renderTab();
+    await renderTab();
     await waitFor(() => expect(rowNames(0)).toHaveLength(10));
     await userEvent.click(screen.getByRole('tab', { name: '热度榜' }));
     await userEvent.click(screen.getByRole('button', { name: '教育' }));

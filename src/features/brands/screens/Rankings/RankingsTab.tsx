@@ -1,19 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useQueries } from '@tanstack/react-query';
 import bannerPicture from '@/assets/rankings-banner.svg';
 import { useRoute } from '@/navigation/RouteContext';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
-import { LoadFailed } from '@/ui/LoadFailed';
+import { FirstLoadView } from '@/ui/FirstLoadView';
+import { useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
+import { rankingFirstLoadOf, rankingFirstQueries } from '../../queries/rankings';
 import { BoardPage, PlaceholderRows } from './BoardPage';
 import { BOARDS, routeBoard } from './rankingBoards';
-import { rankingFirstLoadOf, rankingFirstQueries } from './rankingQueries';
 import styles from './RankingsTab.module.css';
 
-/** What a board shows: its chip, and the turn of that choice (each choice is a list of its own). */
-interface BoardChoice {
-  cateid: string;
-  turn: number;
-}
+/** A board's chosen chip: undefined until one is chosen (the board as the tab opened). */
+type BoardChoice = string | undefined;
 
 /**
  * The rankings tab ("排行榜"): three boards of brands, each with its own
@@ -23,16 +20,10 @@ interface BoardChoice {
 export default function RankingsTab() {
   const route = useRoute();
   const [current, setCurrent] = useState(0);
-  const [choices, setChoices] = useState<readonly BoardChoice[]>(() =>
-    BOARDS.map(() => ({ cateid: '', turn: 0 })),
-  );
+  const [choices, setChoices] = useState<readonly BoardChoice[]>(() => BOARDS.map(() => undefined));
   const pager = useRef<HTMLDivElement>(null);
 
-  const load = useQueries({
-    queries: rankingFirstQueries(route.key),
-    combine: (results) => combineFirstLoad(results, rankingFirstLoadOf),
-  });
-  useFirstLoadNotice(load);
+  const load = useFirstLoad(rankingFirstQueries(), rankingFirstLoadOf);
   const data = load.data;
 
   const showBoard = (board: number) => {
@@ -68,14 +59,18 @@ export default function RankingsTab() {
   };
 
   const choose = (cateid: string) => {
-    setChoices((all) => all.map((c, i) => (i === current ? { cateid, turn: c.turn + 1 } : c)));
+    setChoices((all) => all.map((c, i) => (i === current ? cateid : c)));
   };
 
-  const choice = choices[current] ?? { cateid: '', turn: 0 };
+  // Until a chip is chosen the board shows "全部".
+  const chosenChip = choices[current] ?? '';
 
   return (
-    <div className={styles.tab} data-testid="rankings-tab">
-      <div className={styles.appBar}>排行榜</div>
+    <Screen
+      bar={<div className={styles.appBar}>排行榜</div>}
+      scroll={false}
+      data-testid="rankings-tab"
+    >
       <div className={styles.header}>
         <div className={styles.banner}>
           <img className={styles.bannerPicture} src={bannerPicture} alt="" />
@@ -98,7 +93,7 @@ export default function RankingsTab() {
         </div>
         <div className={styles.chips} data-testid="ranking-chips">
           {(data?.chips ?? []).map((chip) => {
-            const selected = chip.id.id === choice.cateid;
+            const selected = chip.id.id === chosenChip;
             return (
               <button
                 key={chip.id.id}
@@ -113,34 +108,38 @@ export default function RankingsTab() {
           })}
         </div>
       </div>
-      {data ? (
-        <div
-          className={styles.pager}
-          ref={pager}
-          onScroll={onPagerScroll}
-          data-testid="ranking-pager"
-        >
-          {BOARDS.map(({ title }, board) => {
-            const c = choices[board] ?? { cateid: '', turn: 0 };
-            return (
-              <BoardPage
-                key={title}
-                board={board}
-                cateid={c.cateid}
-                turn={c.turn}
-                firstPage={c.turn === 0 ? data.boards[board] : undefined}
-                active={board === current}
-              />
-            );
-          })}
-        </div>
-      ) : load.phase === 'failed' ? (
-        <LoadFailed onRetry={load.retry} testId="rankings-failed" />
-      ) : (
-        <div className={styles.placeholderBody}>
-          <PlaceholderRows />
-        </div>
-      )}
-    </div>
+      <FirstLoadView
+        load={load}
+        skeleton={
+          <div className={styles.placeholderBody}>
+            <PlaceholderRows />
+          </div>
+        }
+        skeletonAtOnce
+        failedTestId="rankings-failed"
+      >
+        {(loaded) => (
+          <div
+            className={styles.pager}
+            ref={pager}
+            onScroll={onPagerScroll}
+            data-testid="ranking-pager"
+          >
+            {BOARDS.map(({ title }, board) => {
+              const cateid = choices[board];
+              return (
+                <BoardPage
+                  key={title}
+                  board={board}
+                  cateid={cateid}
+                  firstPage={cateid === undefined ? loaded.boards[board] : undefined}
+                  active={board === current}
+                />
+              );
+            })}
+          </div>
+        )}
+      </FirstLoadView>
+    </Screen>
   );
 }

@@ -3,11 +3,11 @@ import { boardScoreText, placeColour, routeBoard } from './rankingBoards';
 
 describe('board rows', () => {
   it.each([
-    [1, 'var(--color-rank-1)'],
-    [2, 'var(--color-rank-2)'],
-    [3, 'var(--color-rank-3)'],
-    [4, 'var(--color-rank-other)'],
-    [11, 'var(--color-rank-other)'],
+    [1, '#ff0000'],
+    [2, '#ff6803'],
+    [3, '#a87766'],
+    [4, '#686868'],
+    [11, '#686868'],
   ])('place %i is coloured %s', (place, colour) => {
     expect(placeColour(place)).toBe(colour);
   });

@@ -1,4 +1,4 @@
-import { scoreShortest, scoreTwoDecimals } from '@/ui/scoreText';
+import { scoreShortest, scoreTwoDecimals } from '../../scoreText';
 
 /** The three boards, each one fixed server order of the brand list. */
 export const BOARDS = [
@@ -13,10 +13,10 @@ export const BOARD_PAGE_LIMIT = 10;
 
 /** The badge's text colour by place (1-based): three podium colours, then grey. */
 export function placeColour(place: number): string {
-  if (place === 1) return 'var(--color-rank-1)';
-  if (place === 2) return 'var(--color-rank-2)';
-  if (place === 3) return 'var(--color-rank-3)';
-  return 'var(--color-rank-other)';
+  if (place === 1) return '#ff0000';
+  if (place === 2) return '#ff6803';
+  if (place === 3) return '#a87766';
+  return '#686868';
 }
 
 /** The overall board writes two decimals; the others the shortest form (86.5, 90.0). */

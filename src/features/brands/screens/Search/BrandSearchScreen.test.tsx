@@ -7,10 +7,10 @@ import { api } from '@mock/http';
 import { demoBrands } from '@mock/brands/seed';
 import { decodeWith } from '@/lib/api/decode';
 import { appNavigator } from '@/navigation/navigator';
-import { addToCompareBasket, readModel } from '@/session/appModels';
+import { addToCompareBasket, compareBasket } from '../../compare/compareBasket';
 import { flagshipRecordSchema } from '../../records';
-import { errorNotices, recordRequests, renderRoute } from '../discoveryTestKit';
-import BrandSearchScreen from './BrandSearchScreen';
+import { errorNotices, recordRequests } from '../discoveryTestKit';
+import { renderRoute } from '@test/renderRoute';
 
 const field = () => screen.getByPlaceholderText<HTMLInputElement>('搜索你需要查询的品牌词');
 const cards = () => screen.queryAllByTestId('brand-card');
@@ -20,13 +20,13 @@ async function cardOf(name: string): Promise<HTMLElement> {
   if (!card) throw new Error(name);
   return card;
 }
-const basketIds = () => readModel('compareBasket').entries.map((e) => e.id.id);
+const basketIds = () => compareBasket().entries.map((e) => e.id.id);
 const brand = (id: string) => decodeWith(flagshipRecordSchema, demoBrands[id].listItem, 'seed');
 
 describe('brand search', () => {
   it('opens with exactly the keyword request; the field shows the keyword once answered', async () => {
     const seen = recordRequests();
-    renderRoute('search', BrandSearchScreen, '茶');
+    await renderRoute('search', '茶');
     expect(field().value).toBe('');
     await screen.findAllByTestId('brand-card');
     expect(field().value).toBe('茶');
@@ -39,7 +39,7 @@ describe('brand search', () => {
   });
 
   it('a keyboard search starts afresh; one without results shows the empty block, no footer', async () => {
-    renderRoute('search', BrandSearchScreen, '');
+    await renderRoute('search', '');
     await screen.findAllByTestId('brand-card');
     await userEvent.clear(field());
     await userEvent.type(field(), '没有这个品牌{Enter}');
@@ -48,7 +48,7 @@ describe('brand search', () => {
   });
 
   it('drops the answer of a search that a later one replaced', async () => {
-    renderRoute('search', BrandSearchScreen, '');
+    await renderRoute('search', '');
     await screen.findAllByTestId('brand-card');
     server.use(
       http.get(api('flagship/flagship_list'), async ({ request }) => {
@@ -67,12 +67,12 @@ describe('brand search', () => {
 
   it('adds up to three brands, refuses a fourth silently and still removes', async () => {
     for (const id of ['2', '3', '4']) addToCompareBasket(brand(id));
-    renderRoute('search', BrandSearchScreen, '茶');
+    await renderRoute('search', '茶');
     const tea = await cardOf('茶语时光');
     await userEvent.click(within(tea).getByRole('button', { name: '添加对比' }));
     expect(basketIds()).toEqual(['2', '3', '4']);
     expect(screen.getByTestId('compare-badge')).toHaveTextContent('3');
-    readModel('compareBasket').removeById('2');
+    compareBasket().removeById('2');
     await userEvent.click(within(tea).getByRole('button', { name: '添加对比' }));
     expect(basketIds()).toEqual(['3', '4', '1']);
     await userEvent.click(within(tea).getByRole('button', { name: '删除对比' }));
@@ -80,7 +80,7 @@ describe('brand search', () => {
   });
 
   it('a page that does not decode says so once and offers a retry', async () => {
-    renderRoute('search', BrandSearchScreen, '坏数据');
+    await renderRoute('search', '坏数据');
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(errorNotices()).toHaveLength(1);
   });

@@ -1,20 +1,19 @@
-import { useEffect, useState, type SyntheticEvent } from 'react';
-import { NavBar, PullToRefresh } from 'antd-mobile';
-import { popRoute, pushRoute } from '@/navigation/navigator';
+import { useEffect, useState } from 'react';
+import { pushRoute } from '@/navigation/navigator';
 import { useRouteArg } from '@/navigation/RouteContext';
-import { CompareFloatingButton } from '@/ui/CompareFloatingButton';
 import { EmptyBlock } from '@/ui/EmptyBlock';
-import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { PullRefresh } from '@/ui/PullRefresh';
+import { Screen } from '@/ui/Screen';
 import { useNextPageWhenInView } from '@/ui/useInView';
 import { usePagedList } from '@/ui/usePagedList';
-import { fetchFlagshipList } from '../../api';
-import type { FlagshipRecord } from '../../records';
 import { BrandCard } from '../../components/BrandCard/BrandCard';
 import { BrandCardPlaceholders } from '../../components/BrandCard/BrandCardPlaceholders';
-import { withCategoryTags } from '../../components/BrandCard/categoryTag';
-import { DISCOVERY_GLYPH } from '../../components/BrandCard/discoveryGlyphs';
+import { BrandSearchBar } from '../../components/BrandSearchBar/BrandSearchBar';
+import { CompareFloatingButton } from '../../compare/CompareFloatingButton';
+import { brandSearchPages } from '../../queries/flagshipList';
+import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './BrandSearchScreen.module.css';
 
 /**
@@ -24,8 +23,8 @@ import styles from './BrandSearchScreen.module.css';
 export default function BrandSearchScreen() {
   const initialKeyword = useRouteArg('search');
   const [started, setStarted] = useState(false);
-  /** The searched name and which search it is: the answers of an older one are not applied. */
-  const [search, setSearch] = useState({ keyword: initialKeyword, generation: 0 });
+  /** The searched name, and whether the user has searched since the screen opened. */
+  const [search, setSearch] = useState({ keyword: initialKeyword, searched: false });
   /** What the user typed since; until then the field follows the applied search. */
   const [typed, setTyped] = useState<string | undefined>(undefined);
 
@@ -34,31 +33,16 @@ export default function BrandSearchScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  const list = usePagedList<FlagshipRecord>({
-    key: ['flagship/flagship_list', 'search', search.generation, search.keyword],
-    load: async (page, how) => {
-      const answer = await fetchFlagshipList({
-        review: 2,
-        page,
-        limit: 10,
-        name: search.keyword,
-      });
-      // A refresh shows the records as they come; new searches and further pages get the chip.
-      return how?.refresh ? answer : { ...answer, data: withCategoryTags(answer.data) };
-    },
-    enabled: started,
-    keepWhenSameFirst: (brand) => brand.id.id,
-    keepWhenEmpty: true,
-  });
-
+  const list = usePagedList({ ...brandSearchPages(search.keyword), enabled: started });
   const footerRow = useNextPageWhenInView(list);
 
   // The opening keyword shows only once its answer is in.
-  const fieldText = typed ?? (list.loaded || search.generation > 0 ? search.keyword : '');
+  const fieldText = typed ?? (list.loaded || search.searched ? search.keyword : '');
 
-  const submit = (event: SyntheticEvent) => {
-    event.preventDefault();
-    setSearch((s) => ({ keyword: fieldText, generation: s.generation + 1 }));
+  const submit = () => {
+    // The same word again is asked again as a new search; another word is another list.
+    if (fieldText === search.keyword) void list.reload({ reason: 'first' });
+    setSearch({ keyword: fieldText, searched: true });
     setTyped(fieldText);
   };
 
@@ -71,7 +55,7 @@ export default function BrandSearchScreen() {
     body = <EmptyBlock />;
   } else {
     body = (
-      <PullToRefresh onRefresh={() => list.reload()}>
+      <PullRefresh onRefresh={() => void list.reload()}>
         {list.items.map((brand) => (
           <BrandCard
             key={brand.id.id}
@@ -85,34 +69,19 @@ export default function BrandSearchScreen() {
         <div ref={footerRow}>
           <LoadMoreFooter {...list.footer} endText="没有更多了" />
         </div>
-      </PullToRefresh>
+      </PullRefresh>
     );
   }
 
   return (
-    <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => popRoute()}>
-        旗舰店搜索
-      </NavBar>
-      <form className={styles.searchBar} onSubmit={submit} role="search">
-        <label className={styles.searchBox}>
-          <Icon code={DISCOVERY_GLYPH.search} size="18px" color="var(--color-text-muted)" />
-          <input
-            className={styles.searchInput}
-            type="search"
-            enterKeyHint="search"
-            placeholder="搜索你需要查询的品牌词"
-            value={fieldText}
-            onChange={(e) => setTyped(e.target.value)}
-          />
-        </label>
-      </form>
+    <Screen title="旗舰店搜索" appBar={discoveryAppBar()} scroll={false}>
+      <BrandSearchBar look="filled" value={fieldText} onChange={setTyped} onSearch={submit} />
       <div className={styles.results}>
         <div className={styles.scroll} onScroll={list.onScroll} data-testid="search-results">
           {body}
         </div>
         <CompareFloatingButton />
       </div>
-    </div>
+    </Screen>
   );
 }

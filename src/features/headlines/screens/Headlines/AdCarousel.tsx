@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import type { AdRecord } from '@/features/home';
+import type { AdRecord } from '@/features/content';
 import { openCarouselLink } from './headlineRules';
 import styles from './Headlines.module.css';
 

@@ -1,19 +1,15 @@
 import { useEffect, useState } from 'react';
-import type { AdRecord } from '@/features/home';
-import { pushRoute } from '@/navigation/navigator';
+import { ArticleRow, type AdRecord, type ArticleRecord } from '@/features/content';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { swipePageClass } from '@/ui/SwipeTabs';
-import { Tappable } from '@/ui/Tappable';
 import type { PageAnswer } from '@/ui/usePagedList';
-import { useRefreshedList } from '@/ui/useRefreshedList';
-import { fetchArticleList } from '../../api';
-import type { ArticleRecord } from '../../records/article';
+import { usePagedList } from '@/ui/usePagedList';
+import { fetchRanking, headlineColumnPages } from '../../queries';
 import { AdCarousel } from './AdCarousel';
 import { ArticleListSkeleton } from './HeadlinesSkeleton';
 import { RankingStrip } from './RankingStrip';
-import { headlineRequests } from './headlineRules';
 import styles from './Headlines.module.css';
 
 /** What only the newest tab has: the carousel, the ranking strip and its page 1 from the first load. */
@@ -40,12 +36,8 @@ export interface HeadlineTabPageProps {
 export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageProps) {
   const [ranking, setRanking] = useState(newest?.ranking ?? []);
   const [started, setStarted] = useState(newest !== undefined);
-  const list = useRefreshedList<ArticleRecord>({
-    key: ['article_list', 'headlines', cateid],
-    load: (page) =>
-      fetchArticleList(
-        page === 1 ? headlineRequests.firstPage(cateid) : headlineRequests.nextPage(cateid, page),
-      ),
+  const list = usePagedList<ArticleRecord>({
+    ...headlineColumnPages(cateid, newest !== undefined),
     initialPage: newest?.firstPage,
     enabled: started,
   });
@@ -55,29 +47,23 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
   useEffect(() => {
     if (selections === 0 || items.length > 0) return;
     if (!started) setStarted(true);
-    else if (idle) void reload();
+    else if (idle) void reload({ reason: 'first' });
     // A new selection is the only trigger; the list's state is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selections]);
 
   const refresh = () => {
-    if (newest) {
-      // The ranking and the newest articles come back together and show together.
-      list.refresh(
-        () =>
-          Promise.all([
-            fetchArticleList(headlineRequests.ranking()),
-            fetchArticleList(headlineRequests.newest()),
-          ]),
-        ([, page]) => page,
-        ([rankingPage]) => setRanking(rankingPage.data),
-      );
-    } else {
-      list.refresh(
-        () => fetchArticleList(headlineRequests.refresh(cateid)),
-        (page) => page,
-      );
+    // The ranking and the newest articles come back together and show together.
+    if (!newest) {
+      void list.reload();
+      return;
     }
+    void list.reload({
+      alongside: {
+        load: fetchRanking,
+        apply: (rankingPage) => setRanking(rankingPage.data),
+      },
+    });
   };
 
   let content;
@@ -92,7 +78,12 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
         )}
         <div className={styles.panel}>
           {items.map((article, i) => (
-            <ArticleItem key={`${article.id}-${i}`} article={article} />
+            <ArticleRow
+              key={`${article.id}-${i}`}
+              article={article}
+              look="column"
+              data-testid="headline-article"
+            />
           ))}
           <LoadMoreFooter {...list.footer} />
         </div>
@@ -114,24 +105,5 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
     >
       <PullRefresh onRefresh={refresh}>{content}</PullRefresh>
     </div>
-  );
-}
-
-function ArticleItem({ article }: { article: ArticleRecord }) {
-  return (
-    <Tappable
-      className={styles.item}
-      onClick={() => pushRoute('article_detail', article.id)}
-      data-testid="headline-article"
-    >
-      <span className={styles.itemTexts}>
-        <span className={styles.itemTitle}>{article.title}</span>
-        <span className={styles.itemMeta}>
-          <span>{article.uid.nickname}</span>
-          <span className={styles.itemTime}>{article.create_time.format2}</span>
-        </span>
-      </span>
-      <img className={styles.itemPicture} src={article.thumbnail} alt="" loading="lazy" />
-    </Tappable>
   );
 }

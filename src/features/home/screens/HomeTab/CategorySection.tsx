@@ -1,12 +1,12 @@
 import { useState, type Ref } from 'react';
-import { dt, useScreenScale } from '@/config/screenScale';
+import { useScreenScale } from '@/config/screenScale';
 import { pushRoute } from '@/navigation/navigator';
 import {
   addToCompareBasket,
-  readModel,
+  compareBasket,
   removeFromCompareBasket,
   useCompareBasket,
-} from '@/session/appModels';
+} from '@/features/brands';
 import {
   DropdownMenuBody,
   DropdownMenuIconHeader,
@@ -16,6 +16,7 @@ import {
 } from '@/ui/dropdown';
 import { HeaderedContent } from '@/ui/HeaderedContent';
 import { Icon } from '@/ui/Icon';
+import { homeIcons } from '../../homeIcons';
 import type { HomeCategoryBrand, HomeCategorySection } from '../../records/categorySection';
 import {
   COMPARE_LIMIT,
@@ -36,7 +37,7 @@ const CHIP_COLOURS = [
 
 /** Adds the card's brand while the basket holds fewer than three; a full basket stays silent. */
 export function toggleCompare(brand: HomeCategoryBrand): void {
-  const basket = readModel('compareBasket');
+  const basket = compareBasket();
   if (basket.entries.some((e) => e.id.id === brand.id.id)) removeFromCompareBasket(brand);
   else if (basket.length < COMPARE_LIMIT) addToCompareBasket(brand);
 }
@@ -50,7 +51,10 @@ function CompareToggle({ brand }: { brand: HomeCategoryBrand }) {
       className={inBasket ? `${styles.compare} ${styles.compareIn}` : styles.compare}
       onClick={() => toggleCompare(brand)}
     >
-      <Icon code={inBasket ? 0xe1b9 : 0xe047} size={dt(35)} />
+      <Icon
+        glyph={inBasket ? homeIcons.removeFromComparison : homeIcons.addToComparison}
+        size={35}
+      />
       {inBasket ? '删除对比' : '添加对比'}
     </button>
   );

@@ -1,0 +1,1 @@
+export const delta = { name: 'delta' };

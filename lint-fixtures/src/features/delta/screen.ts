@@ -1,0 +1,3 @@
+import { gamma } from '@/features/gamma';
+
+export const deltaScreen = { gamma };

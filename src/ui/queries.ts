@@ -1,0 +1,61 @@
+import {
+  useQueries,
+  useQuery,
+  type QueryKey,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+import { useQueryScope } from '@/navigation/queryScope';
+import { combineFirstLoad, useFirstLoadNotice, type FirstLoad } from './firstLoad';
+
+/** A read as an area's query module gives it (`queryOptions` over one fetcher). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any read's answer type and key
+export type ReadOptions<D = any> = UseQueryOptions<D, Error, D, any>;
+
+type AnswerOf<O> = O extends UseQueryOptions<infer D, Error, infer _S, infer _K> ? D : never;
+export type AnswersOf<Q extends readonly ReadOptions[]> = { [K in keyof Q]: AnswerOf<Q[K]> };
+
+/** The read with the asking scope put first in its key. */
+export function inScope<O extends { queryKey: QueryKey }>(scope: string, options: O): O {
+  return { ...options, queryKey: [scope, ...options.queryKey] };
+}
+
+export interface FirstLoadOptions {
+  /** Whether the reads may go out yet (default true); until then the load stays loading. */
+  enabled?: boolean;
+  /** Error notice text for a failed first load (default: the network text). */
+  failureMessage?: string;
+}
+
+/**
+ * A screen's first load: the reads it awaits together, from its area's query
+ * module, as one state (loading, failed, loaded with `build` of all answers).
+ * The failure is told once; the screen shows its skeleton, the data, or the
+ * failed block (`FirstLoadView`).
+ */
+export function useFirstLoad<const Q extends readonly ReadOptions[], T>(
+  reads: Q,
+  build: (answers: AnswersOf<Q>) => T,
+  options: FirstLoadOptions = {},
+): FirstLoad<T> {
+  const scope = useQueryScope();
+  const { enabled = true, failureMessage } = options;
+  const load = useQueries({
+    queries: reads.map((read) => ({
+      ...inScope(scope, read),
+      // Readiness is in every key, so all reads start together, in order, once it flips.
+      queryKey: [scope, enabled, ...(read.queryKey as QueryKey)],
+      enabled: enabled && read.enabled !== false,
+    })),
+    combine: (results: UseQueryResult[]) =>
+      combineFirstLoad(results, (answers) => build(answers as unknown as AnswersOf<Q>)),
+  });
+  useFirstLoadNotice(load, failureMessage);
+  return load;
+}
+
+/** One read of a screen outside its first load (a section that loads when shown, say). */
+export function useScreenQuery<D>(read: ReadOptions<D>): UseQueryResult<D> {
+  const scope = useQueryScope();
+  return useQuery(inScope(scope, read));
+}
