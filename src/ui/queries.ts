@@ -8,9 +8,12 @@ import {
 import { useQueryScope } from '@/navigation/queryScope';
 import { combineFirstLoad, useFirstLoadNotice, type FirstLoad } from './firstLoad';
 
-/** A read as an area's query module gives it (`queryOptions` over one fetcher). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any read's answer type
-export type ReadOptions<D = any> = UseQueryOptions<D, Error, D>;
+/**
+ * A read as an area's query module gives it (`queryOptions` over one fetcher). Its key is
+ * any key: a module's keys are exact tuples, which the plain key type does not take in.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any read's answer and key types
+export type ReadOptions<D = any> = UseQueryOptions<D, Error, D, any>;
 
 type AnswerOf<O> = O extends UseQueryOptions<infer D, Error, infer _S, infer _K> ? D : never;
 export type AnswersOf<Q extends readonly ReadOptions[]> = { [K in keyof Q]: AnswerOf<Q[K]> };
@@ -44,7 +47,7 @@ export function useFirstLoad<const Q extends readonly ReadOptions[], T>(
     queries: reads.map((read) => ({
       ...inScope(scope, read),
       // Readiness is in every key, so all reads start together, in order, once it flips.
-      queryKey: [scope, enabled, ...read.queryKey],
+      queryKey: [scope, enabled, ...(read.queryKey as QueryKey)],
       enabled: enabled && read.enabled !== false,
     })),
     combine: (results: UseQueryResult[]) =>
