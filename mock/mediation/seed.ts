@@ -68,6 +68,7 @@ function detail(i: number): DisputeDetailJson {
     flagship_id: (i % 6) + 1,
     company_id: {
       ...company,
+      status: '存续',
       introduction: {
         description: `${company.name}的经营范围：餐饮管理、品牌加盟。`,
         introduction: typeof company.introduction === 'string' ? company.introduction : '',

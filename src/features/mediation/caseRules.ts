@@ -95,9 +95,13 @@ export function timelineSteps(c: DisputeDetailRecord): TimelineStep[] {
 /** "￥5000(CNY)": the amount as sent, between the sign and the currency. */
 export const caseAmount = (price: string) => `￥${price}(CNY)`;
 
-/** A picture address as an absolute URL (the app's own assets are paths on its origin). */
-function absolute(address: string): string {
-  return typeof window === 'undefined' ? address : new URL(address, window.location.href).href;
+/**
+ * The app's logo as a picture WeChat can fetch: a PNG shipped beside the app
+ * (the bundled logo is an SVG, inlined as data, which WeChat cannot draw).
+ */
+export function shareLogoAddress(): string {
+  const path = `${import.meta.env.BASE_URL}images/app-logo.png`;
+  return typeof window === 'undefined' ? path : new URL(path, window.location.href).href;
 }
 
 /**
@@ -110,6 +114,6 @@ export function caseShareRequest(c: DisputeDetailRecord): ShareRequest {
     url: `${settings.webHost}/mediate_detail/${c.id}?source=app_share`,
     title: c.title,
     description: c.content,
-    thumbnail: c.pictures[0] ?? absolute(appLogo),
+    thumbnail: c.pictures[0] ?? shareLogoAddress(),
   };
 }
