@@ -23,7 +23,9 @@ export function MediationCard({ item }: { item: DisputeRecord }) {
             </span>
           )}
         </span>
-        <span className={styles.title}>{item.title}</span>
+        <span className={styles.title} data-testid="case-title">
+          {item.title}
+        </span>
         <span className={styles.amount}>调解金额{caseAmount(item.price)}</span>
         <span className={styles.content}>{item.content}</span>
       </Tappable>
