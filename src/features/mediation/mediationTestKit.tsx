@@ -1,9 +1,14 @@
+import { afterEach } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@mock/http';
 import { server } from '@mock/node';
 import { DEMO_DISPUTES, listShape } from '@mock/mediation/seed';
 import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
+import { unmountOverlaysForTests } from '@/ui/openOverlay';
+
+// The previewer and the share sheet live outside the screen: none outlives its test.
+afterEach(() => unmountOverlaysForTests());
 
 /** The requests sent so far as [path, query pairs in order]. */
 export const sentRequests = (traffic: ReturnType<typeof recordTraffic>) =>
