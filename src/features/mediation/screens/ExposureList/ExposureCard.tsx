@@ -1,5 +1,7 @@
 import { pushRoute } from '@/navigation/navigator';
+import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
+import { mediationIcons } from '../../mediationIcons';
 import type { DisputeRecord } from '../../records';
 import { openCompanyDetail } from '../../unlistedRoutes';
 import styles from './ExposureList.module.css';
@@ -28,8 +30,14 @@ export function ExposureCard({ item }: { item: DisputeRecord }) {
         </div>
       </div>
       <Tappable className={styles.thumbBox} onClick={open} aria-label={item.title}>
-        {item.pictures !== '' && (
+        {item.pictures !== '' ? (
           <img className={styles.thumb} src={item.pictures} alt="" loading="lazy" />
+        ) : (
+          <Icon
+            glyph={mediationIcons.picturePlaceholder}
+            size={60}
+            color="var(--color-text-faint)"
+          />
         )}
       </Tappable>
     </div>
