@@ -83,6 +83,19 @@ describe('exposure list', () => {
     expect(sentRequests(traffic).slice(3)).toEqual([LIST('5193'), LIST('5192'), LIST('5193')]);
   });
 
+  it('a failed next page is asked again at the next end, not skipped', async () => {
+    const traffic = await open();
+    server.use(http.get(api('dispute_list'), () => HttpResponse.error(), { once: true }));
+    scrollToEnd(tab(''));
+    scrollToEnd(tab(''));
+    await waitFor(() => expect(sentRequests(traffic)).toHaveLength(4), { timeout: 4000 });
+    await waitFor(() => expect(within(tab('')).queryByText('加载中...')).toBeNull());
+    expect(cardsOf('')).toHaveLength(10);
+    scrollToEnd(tab(''));
+    await waitFor(() => expect(cardsOf('')).toHaveLength(20), { timeout: 4000 });
+    expect(sentRequests(traffic).slice(3)).toEqual([LIST('', 2), LIST('', 2)]);
+  });
+
   it('no categories leave the single tab "全部"', async () => {
     server.use(
       http.get(api('category'), () =>
