@@ -11,11 +11,11 @@ export { appLogo };
 /** The mediation service's name on the steps it took itself. */
 export const SERVICE_NAME = 'Tandrel';
 
-/** The tag of a case's progress in the mediation centre; other statuses have none. */
-export const STATUS_TAGS: Readonly<Record<number, { name: string; color: string }>> = {
-  4: { name: '已调解', color: '#1cba76' },
-  3: { name: '已回复', color: '#ff6600' },
-  2: { name: '已跟进', color: '#ff552e' },
+/** The tag of a case's progress in the mediation centre (its colour by status in the card's sheet); other statuses have none. */
+export const STATUS_TAGS: Readonly<Record<number, { name: string }>> = {
+  4: { name: '已调解' },
+  3: { name: '已回复' },
+  2: { name: '已跟进' },
 };
 
 export const statusTag = (status: number) => STATUS_TAGS[status];

@@ -34,7 +34,7 @@ export function CaseBar({
             if (shown) shareToWeChat(caseShareRequest(shown));
           }}
         >
-          <Icon glyph={mediationIcons.share} size={40} color="#707070" />
+          <Icon glyph={mediationIcons.share} size={40} className={styles.shareGlyph} />
         </button>
       }
     />

@@ -53,12 +53,12 @@ export function CustomerServiceCard() {
         </div>
         <div className={styles.actions}>
           <button type="button" className={styles.action} onClick={() => void callHotline()}>
-            <Icon glyph={mediationIcons.dial} size={34} color="#52c41a" />
+            <Icon glyph={mediationIcons.dial} size={34} className={styles.dialGlyph} />
             拨打电话
           </button>
           <span className={styles.divider} />
           <button type="button" className={styles.action} onClick={() => void copyServiceWeChat()}>
-            <Icon glyph={mediationIcons.copy} size={34} color="#91b1d5" />
+            <Icon glyph={mediationIcons.copy} size={34} className={styles.copyGlyph} />
             复制微信
           </button>
         </div>

@@ -102,9 +102,7 @@ function Timeline({ item }: { item: DisputeDetailRecord }) {
               <span className={styles.entryTime}>{step.time}</span>
               <span className={step.kind === 'confirmed' ? styles.entrySolved : styles.entryText}>
                 {step.text}
-                {step.kind === 'confirmed' && (
-                  <Icon glyph={mediationIcons.solved} size={30} color="#34b659" />
-                )}
+                {step.kind === 'confirmed' && <Icon glyph={mediationIcons.solved} size={30} />}
               </span>
             </span>
           )}

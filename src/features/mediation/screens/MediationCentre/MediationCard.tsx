@@ -18,7 +18,7 @@ export function MediationCard({ item }: { item: DisputeRecord }) {
             <span className={styles.time}>{item.create_time.format1}</span>
           </span>
           {tag && (
-            <span className={styles.tag} style={{ background: tag.color }} data-testid="status-tag">
+            <span className={styles.tag} data-status={item.status} data-testid="status-tag">
               {tag.name}
             </span>
           )}

@@ -6,19 +6,19 @@ export const GUARANTEE_CARDS: readonly ServiceCard[] = [
   {
     title: '产生纠纷申请调解',
     subtitle: '提供源文件',
-    background: 'rgba(55, 120, 255, 0.59)',
+    tone: 'mediation',
     icon: mediationIcons.mediationGuarantee,
   },
   {
     title: '达成项目合作协议书',
     subtitle: '提供源文件',
-    background: '#6584f7',
+    tone: 'agreement',
     icon: mediationIcons.agreementGuarantee,
   },
   {
     title: '支付加盟费30天保障期',
     subtitle: '抢占商机',
-    background: '#3f85ff',
+    tone: 'fee',
     icon: mediationIcons.feeGuarantee,
   },
 ];

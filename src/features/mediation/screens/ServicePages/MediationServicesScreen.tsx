@@ -6,25 +6,25 @@ export const MEDIATION_CARDS: readonly ServiceCard[] = [
   {
     title: '合同纠纷',
     subtitle: '提供源文件',
-    background: 'rgba(55, 120, 255, 0.59)',
+    tone: 'contract',
     icon: mediationIcons.contractDispute,
   },
   {
     title: '经营纠纷',
     subtitle: '提供源文件',
-    background: 'rgba(30, 127, 254, 0.73)',
+    tone: 'business',
     icon: mediationIcons.businessDispute,
   },
   {
     title: '财务纠纷',
     subtitle: '提供源文件',
-    background: 'rgba(55, 120, 255, 0.79)',
+    tone: 'finance',
     icon: mediationIcons.financeDispute,
   },
   {
     title: '解除加盟纠纷',
     subtitle: '提供源文件',
-    background: '#4a68cc',
+    tone: 'exit',
     icon: mediationIcons.exitDispute,
   },
 ];

@@ -6,7 +6,8 @@ import styles from './ServicePage.module.css';
 export interface ServiceCard {
   title: string;
   subtitle: string;
-  background: string;
+  /** The card's colour, a class of the page's sheet. */
+  tone: 'contract' | 'business' | 'finance' | 'exit' | 'mediation' | 'agreement' | 'fee';
   icon: Glyph;
 }
 
@@ -26,8 +27,8 @@ export function ServicePage({ title, cards }: { title: string; cards: readonly S
     >
       <div className={styles.cards}>
         {cards.map((card) => (
-          <div key={card.title} className={styles.card} style={{ background: card.background }}>
-            <Icon glyph={card.icon} size={110} color="rgba(255, 255, 255, 0.4)" />
+          <div key={card.title} className={`${styles.card} ${styles[card.tone]}`}>
+            <Icon glyph={card.icon} size={110} className={styles.cardIcon} />
             <span className={styles.texts}>
               <span className={styles.cardTitle}>{card.title}</span>
               <span className={styles.cardSubtitle}>{card.subtitle}</span>
