@@ -29,7 +29,7 @@ export default function ExposureListScreen() {
   const load = useFirstLoad(
     [disputeTotalsQuery(), categoryQuery({ pid: EXPOSURE_CATEGORY_PID }), exposureFirstPageQuery()],
     ([totals, categories, firstPage]) => ({
-      totals: totals,
+      totals,
       tabs: [allCategoriesEntry(), ...categories.data],
       firstPage,
     }),
