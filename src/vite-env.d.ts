@@ -12,6 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOTLINE?: string;
   readonly VITE_SERVICE_EMAIL?: string;
   readonly VITE_MEDIATION_SERVICE_SHORT_NAME?: string;
+  readonly VITE_CUSTOMER_SERVICE_EMAIL?: string;
+  readonly VITE_CUSTOMER_SERVICE_WECHAT?: string;
+  readonly VITE_COMPANY_NAME?: string;
   readonly VITE_FILING_QUERY_URL?: string;
   readonly VITE_TRADEMARK_QUERY_URL?: string;
 }

@@ -86,12 +86,20 @@ export const BRAND_LABELS: CategoryJson[] = [
   category(576, '590', 590, '中华老字号', 6),
 ];
 
+/** Dispute categories (parent 519), the exposure list's tabs; 退费纠纷 has no case. */
+export const DISPUTE_CATEGORIES: CategoryJson[] = [
+  { ...category(519, '5191', 5191, '加盟欺诈', 1), icon: '/demo/dispute-category.svg' },
+  { ...category(519, '5192', 5192, '合同纠纷', 2), icon: '/demo/dispute-category.svg' },
+  { ...category(519, '5193', 5193, '退费纠纷', 3), icon: '/demo/dispute-category.svg' },
+];
+
 /** Every parent the demo knows, by the "pid" a request sends. */
 export const CATEGORY_CHILDREN: Record<number, CategoryJson[]> = {
   192: INDUSTRIES,
   80: EXPO_CATEGORIES,
   18: HEADLINE_CATEGORIES,
   576: BRAND_LABELS,
+  519: DISPUTE_CATEGORIES,
   ...SUB_INDUSTRIES,
 };
 

@@ -9,6 +9,7 @@ import { homeRoutes } from '@/features/home/routes';
 import { headlineRoutes } from '@/features/headlines/routes';
 import { videoRoutes } from '@/features/videos/routes';
 import { companyRoutes } from '@/features/company/routes';
+import { mediationRoutes } from '@/features/mediation/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -23,8 +24,6 @@ const unbuilt = {
   vip: placeholder,
   feedback: placeholder,
   expo_enroll: placeholder,
-  exposure: placeholder,
-  mediate: placeholder,
   user_cancel: placeholder,
   add_trends: placeholder,
   add_business: placeholder,
@@ -42,8 +41,6 @@ const unbuilt = {
   user_detail: placeholder,
   topic: placeholder,
   add_cooperate: placeholder,
-  exposure_detail: placeholder,
-  mediate_detail: placeholder,
   course: placeholder,
   offline_course_detail: placeholder,
   online_course_detail: placeholder,
@@ -61,8 +58,6 @@ const unbuilt = {
   card: placeholder,
   user_course: placeholder,
   find: placeholder,
-  guarantee_services: placeholder,
-  mediation_services: placeholder,
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /**
@@ -80,6 +75,7 @@ export const loaders = {
   ...headlineRoutes,
   ...videoRoutes,
   ...companyRoutes,
+  ...mediationRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);

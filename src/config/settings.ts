@@ -41,6 +41,12 @@ export const settings = {
   serviceHotline: env.VITE_SERVICE_HOTLINE || '400-800-0000',
   serviceEmail: env.VITE_SERVICE_EMAIL || 'service@velmora.example',
   mediationServiceShortName: env.VITE_MEDIATION_SERVICE_SHORT_NAME || '维权调解中心',
+  // The customer-service card of the mediation and guarantee pages.
+  customerServiceEmail: env.VITE_CUSTOMER_SERVICE_EMAIL || 'kefu@velmora.example',
+  /** The agent's WeChat account, copied as it stands. */
+  customerServiceWeChat: env.VITE_CUSTOMER_SERVICE_WECHAT || 'velmora_kefu',
+  /** The operating company's name. */
+  companyName: env.VITE_COMPANY_NAME || '杭州维尔莫拉信息科技有限公司',
   // The two public registers a brand's credit report points to. Set one to the empty text to
   // leave its line as plain text (`??`: only an unset variable takes the default).
   /** Public query site of the Ministry of Commerce's franchise filing system. */

@@ -1,0 +1,120 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { api } from '@mock/http';
+import { server } from '@mock/node';
+import { appNavigator } from '@/navigation/navigator';
+import { renderRoute } from '@test/renderRoute';
+import { recordTraffic } from '@test/traffic';
+import { chooseTab, pullTab, scrollToEnd, sentRequests } from '../../mediationTestKit';
+
+vi.mock('@/ui/PullRefresh', () => ({
+  PullRefresh: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
+    <div>
+      <button type="button" onClick={onRefresh}>
+        pull
+      </button>
+      {children}
+    </div>
+  ),
+}));
+
+const tab = (cateid: string) => screen.getByTestId(`exposure-tab-${cateid || 'all'}`);
+const cardsOf = (cateid: string) => within(tab(cateid)).queryAllByTestId('exposure-card');
+const LIST = (cateid: string, page?: number) => [
+  'dispute_list',
+  [['review', '2'], ['cateid', cateid], ['limit', '10'], ...(page ? [['page', String(page)]] : [])],
+];
+
+async function open() {
+  const traffic = recordTraffic();
+  await renderRoute('exposure', undefined);
+  await waitFor(() => expect(cardsOf('')).toHaveLength(10));
+  return traffic;
+}
+
+describe('exposure list', () => {
+  it('asks page 1 without "cateid" first, and with the tab\'s "cateid" ever after', async () => {
+    const traffic = await open();
+    expect(sentRequests(traffic)).toEqual([
+      ['dispute_count_data', []],
+      ['category', [['pid', '519']]],
+      [
+        'dispute_list',
+        [
+          ['review', '2'],
+          ['limit', '10'],
+        ],
+      ],
+    ]);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '全部',
+      '加盟欺诈',
+      '合同纠纷',
+      '退费纠纷',
+    ]);
+
+    chooseTab('加盟欺诈');
+    await waitFor(() => expect(cardsOf('5191').length).toBeGreaterThan(0));
+    chooseTab('全部');
+    pullTab(tab(''));
+    await waitFor(() => expect(sentRequests(traffic)).toHaveLength(6));
+    scrollToEnd(tab(''));
+    await waitFor(() => expect(cardsOf('')).toHaveLength(20), { timeout: 4000 });
+    expect(sentRequests(traffic).slice(3)).toEqual([
+      LIST('5191'),
+      ['dispute_count_data', []],
+      LIST(''),
+      LIST('', 2),
+    ]);
+  });
+
+  it('a category without cases shows "暂无数据" and is asked again when chosen again', async () => {
+    const traffic = await open();
+    chooseTab('退费纠纷');
+    expect(within(tab('5193')).getAllByTestId('exposure-card-skeleton')).toHaveLength(10);
+    expect(await within(tab('5193')).findByText('暂无数据')).toBeInTheDocument();
+    chooseTab('合同纠纷');
+    await waitFor(() => expect(cardsOf('5192').length).toBeGreaterThan(0));
+    chooseTab('合同纠纷');
+    chooseTab('退费纠纷');
+    await waitFor(() => expect(sentRequests(traffic)).toHaveLength(6));
+    expect(sentRequests(traffic).slice(3)).toEqual([LIST('5193'), LIST('5192'), LIST('5193')]);
+  });
+
+  it('a failed next page is asked again at the next end, not skipped', async () => {
+    const traffic = await open();
+    server.use(http.get(api('dispute_list'), () => HttpResponse.error(), { once: true }));
+    scrollToEnd(tab(''));
+    scrollToEnd(tab(''));
+    await waitFor(() => expect(sentRequests(traffic)).toHaveLength(4), { timeout: 4000 });
+    await waitFor(() => expect(within(tab('')).queryByText('加载中...')).toBeNull());
+    expect(cardsOf('')).toHaveLength(10);
+    scrollToEnd(tab(''));
+    await waitFor(() => expect(cardsOf('')).toHaveLength(20), { timeout: 4000 });
+    expect(sentRequests(traffic).slice(3)).toEqual([LIST('', 2), LIST('', 2)]);
+  });
+
+  it('no categories leave the single tab "全部"', async () => {
+    server.use(
+      http.get(api('category'), () =>
+        HttpResponse.json({ status: 'success', data: [], count: 0, pages: 0 }),
+      ),
+    );
+    await open();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['全部']);
+  });
+
+  it('the company opens nothing, the rest of a card opens its case, "调解中心" the centre', async () => {
+    await open();
+    const card = cardsOf('')[0];
+    fireEvent.click(within(card).getByText('杭州茶语时光餐饮管理有限公司'));
+    expect(appNavigator.top?.name).toBe('exposure');
+    fireEvent.click(within(card).getByText('2026-12-28 08:30'));
+    expect([appNavigator.top?.name, appNavigator.top?.arg]).toEqual(['exposure_detail', '1']);
+    appNavigator.pop();
+    fireEvent.click(screen.getByRole('button', { name: '调解中心' }));
+    expect(appNavigator.top?.name).toBe('mediate');
+  });
+});

@@ -1,0 +1,47 @@
+import { SkeletonBlock } from '@/ui/SkeletonBlock';
+import styles from './ExposureList.module.css';
+
+/** Cards drawn before a tab's page 1 is in, shaped like the case cards. */
+export function ExposureCardSkeleton({ count }: { count: number }) {
+  return (
+    <>
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i} className={styles.card} data-testid="exposure-card-skeleton">
+          <div className={styles.texts}>
+            <div>
+              <SkeletonBlock width={120} height={34} />
+              <SkeletonBlock width={250} height={30} margin="12du 0 0" />
+            </div>
+            <div className={styles.companyRow}>
+              <span className={styles.company}>
+                <SkeletonBlock width={20} height={20} radius={4} />
+                <SkeletonBlock width={200} height={20} />
+              </span>
+              <SkeletonBlock width={100} height={20} />
+            </div>
+          </div>
+          <SkeletonBlock width={226} height={162} radius={8} />
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The whole body before the first load is in: totals, tab labels and cards. */
+export function ExposureListSkeleton() {
+  return (
+    <div className={styles.skeleton} data-testid="exposure-skeleton">
+      <div className={styles.skeletonTotals}>
+        {[0, 1, 2].map((i) => (
+          <SkeletonBlock key={i} width={220} height={130} radius={8} />
+        ))}
+      </div>
+      <div className={styles.skeletonTabs}>
+        {[0, 1, 2, 3].map((i) => (
+          <SkeletonBlock key={i} width={120} height={30} />
+        ))}
+      </div>
+      <ExposureCardSkeleton count={10} />
+    </div>
+  );
+}

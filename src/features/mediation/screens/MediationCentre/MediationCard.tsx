@@ -1,0 +1,38 @@
+import { pushRoute } from '@/navigation/navigator';
+import { Tappable } from '@/ui/Tappable';
+import { caseAmount, statusTag } from '../../caseRules';
+import type { DisputeRecord } from '../../records';
+import { openCompanyDetail } from '../../unlistedRoutes';
+import styles from './MediationCentre.module.css';
+
+/** One case of the mediation centre: the card opens the case, its company row the company. */
+export function MediationCard({ item }: { item: DisputeRecord }) {
+  const tag = statusTag(item.status);
+  return (
+    <div className={styles.card} data-testid="mediation-card">
+      <Tappable className={styles.cardMain} onClick={() => pushRoute('mediate_detail', item.id)}>
+        <span className={styles.poster}>
+          <img className={styles.avatar} src={item.uid.avatar} alt="" loading="lazy" />
+          <span className={styles.posterTexts}>
+            <span className={styles.nickname}>{item.uid.nickname}</span>
+            <span className={styles.time}>{item.create_time.format1}</span>
+          </span>
+          {tag && (
+            <span className={styles.tag} data-status={item.status} data-testid="status-tag">
+              {tag.name}
+            </span>
+          )}
+        </span>
+        <span className={styles.title} data-testid="case-title">
+          {item.title}
+        </span>
+        <span className={styles.amount}>调解金额{caseAmount(item.price)}</span>
+        <span className={styles.content}>{item.content}</span>
+      </Tappable>
+      <Tappable className={styles.company} onClick={() => openCompanyDetail(item.company_id.id)}>
+        <img className={styles.companyLogo} src={item.company_id.logo} alt="" loading="lazy" />
+        <span className={styles.companyName}>{item.company_id.name}</span>
+      </Tappable>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { SkeletonBlock } from '@/ui/SkeletonBlock';
+import styles from './MediationCentre.module.css';
+
+/** Cards drawn before a tab's page 1 is in, shaped like the case cards. */
+export function MediationCardSkeleton({ count }: { count: number }) {
+  return (
+    <>
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i} className={styles.card} data-testid="mediation-card-skeleton">
+          <div className={styles.poster}>
+            <SkeletonBlock width={70} height={70} radius={35} />
+            <div className={styles.posterTexts}>
+              <SkeletonBlock width={160} height={26} />
+              <SkeletonBlock width={220} height={22} />
+            </div>
+            <SkeletonBlock width={100} height={36} radius={6} />
+          </div>
+          <SkeletonBlock width={Infinity} height={32} margin="20du 0 0" />
+          <SkeletonBlock width={300} height={28} margin="16du 0 0" />
+          <SkeletonBlock width={Infinity} height={26} margin="16du 0 0" />
+          <SkeletonBlock width={Infinity} height={26} margin="10du 0 0" />
+          <div className={styles.company}>
+            <SkeletonBlock width={20} height={20} radius={4} />
+            <SkeletonBlock width={200} height={20} />
+          </div>
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The whole body before the totals and "全部" are in: totals, tab labels and cards. */
+export function MediationCentreSkeleton() {
+  return (
+    <div className={styles.skeleton} data-testid="mediation-skeleton">
+      <div className={styles.skeletonTotals}>
+        {[0, 1, 2].map((i) => (
+          <SkeletonBlock key={i} width={220} height={130} radius={8} />
+        ))}
+      </div>
+      <div className={styles.skeletonTabs}>
+        {[0, 1, 2, 3].map((i) => (
+          <SkeletonBlock key={i} width={120} height={30} />
+        ))}
+      </div>
+      <MediationCardSkeleton count={10} />
+    </div>
+  );
+}
