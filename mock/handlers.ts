@@ -15,9 +15,12 @@ import { homeHandlers } from './home/handlers';
 import { certificationHandlers } from './certification/handlers';
 import { settleInHandlers } from './settleIn/handlers';
 import { customerListHandlers } from './brands/customerList';
+import { courseHandlers } from './courses/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
+  // Before the home area's: it answers the course home's ad position and passes on the others.
+  ...courseHandlers,
   ...authHandlers,
   ...scoreHandlers,
   ...creditReportHandlers,
