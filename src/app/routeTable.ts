@@ -9,6 +9,7 @@ import { homeRoutes } from '@/features/home/routes';
 import { headlineRoutes } from '@/features/headlines/routes';
 import { videoRoutes } from '@/features/videos/routes';
 import { companyRoutes } from '@/features/company/routes';
+import { courseRoutes } from '@/features/courses/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -44,9 +45,6 @@ const unbuilt = {
   add_cooperate: placeholder,
   exposure_detail: placeholder,
   mediate_detail: placeholder,
-  course: placeholder,
-  offline_course_detail: placeholder,
-  online_course_detail: placeholder,
   master_detail: placeholder,
   expo: placeholder,
   financing: placeholder,
@@ -80,6 +78,7 @@ export const loaders = {
   ...headlineRoutes,
   ...videoRoutes,
   ...companyRoutes,
+  ...courseRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);

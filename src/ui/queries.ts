@@ -9,8 +9,8 @@ import { useQueryScope } from '@/navigation/queryScope';
 import { combineFirstLoad, useFirstLoadNotice, type FirstLoad } from './firstLoad';
 
 /** A read as an area's query module gives it (`queryOptions` over one fetcher). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any read's answer type
-export type ReadOptions<D = any> = UseQueryOptions<D, Error, D>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any read's answer type, any key (tuples too)
+export type ReadOptions<D = any> = UseQueryOptions<D, Error, D, any>;
 
 type AnswerOf<O> = O extends UseQueryOptions<infer D, Error, infer _S, infer _K> ? D : never;
 export type AnswersOf<Q extends readonly ReadOptions[]> = { [K in keyof Q]: AnswerOf<Q[K]> };

@@ -1,4 +1,3 @@
-import { decodeRouteRequest, type RouteRequest } from '@/navigation/routeParams';
 import { readStoredString, writeStoredString } from '@/session/keyValueStore';
 import type { ChapterPositionKey } from '@/session/storedKeys';
 import type { CourseChapterRecord } from './records';
@@ -68,19 +67,18 @@ export function positionDeviceId(platformId: string | undefined): string {
 /** What tapping an ad does with its link. */
 export type BannerAction =
   | { kind: 'browser'; url: string }
-  | { kind: 'route'; request: RouteRequest }
+  | { kind: 'route'; name: string; arg: string }
   | { kind: 'none' };
 
 /**
  * The banner rule: a link holding "http" is for the browser (which opens
  * http(s) only); any other that splits at "-" into exactly two pieces names a
- * route and its text argument, pushed only when the app has that route and it
- * takes such an argument.
+ * route and its text argument (pushed only when the app has that route and it
+ * takes such an argument, see `pushFromOutside`).
  */
 export function bannerAction(url: string): BannerAction {
   if (url.includes('http')) return { kind: 'browser', url };
   const pieces = url.split('-');
   if (pieces.length !== 2) return { kind: 'none' };
-  const request = decodeRouteRequest(pieces[0], pieces[1]);
-  return request ? { kind: 'route', request } : { kind: 'none' };
+  return { kind: 'route', name: pieces[0], arg: pieces[1] };
 }
