@@ -44,7 +44,7 @@ export function useFirstLoad<const Q extends readonly ReadOptions[], T>(
     queries: reads.map((read) => ({
       ...inScope(scope, read),
       // Readiness is in every key, so all reads start together, in order, once it flips.
-      queryKey: [scope, enabled, ...read.queryKey],
+      queryKey: [scope, enabled, ...(read.queryKey as QueryKey)],
       enabled: enabled && read.enabled !== false,
     })),
     combine: (results: UseQueryResult[]) =>
