@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { recordPlatformCall } from './platformCalls';
+import { weChatPlugin } from './wechat';
 import styles from './payment.module.css';
 
 /** Alipay's answer to a payment: "resultStatus" "9000" is a payment made. */
@@ -37,17 +38,7 @@ export interface PaymentBridge {
 interface AlipayPlugin {
   pay(options: { orderString: string; sandbox: boolean }): Promise<AlipayResult>;
 }
-interface WeChatPayPlugin {
-  register(options: { appId: string; universalLink: string }): Promise<void>;
-  pay(options: WeChatPayOrder): Promise<void>;
-  addListener(
-    event: 'payResponse',
-    listener: (response: WeChatPayResponse) => void,
-  ): Promise<{ remove: () => Promise<void> }>;
-}
-
 const alipayPlugin = registerPlugin<AlipayPlugin>('Alipay');
-const weChatPlugin = registerPlugin<WeChatPayPlugin>('WeChat');
 
 const nativeBridge: PaymentBridge = {
   alipayPay: (orderString) => alipayPlugin.pay({ orderString, sandbox: false }),

@@ -121,6 +121,8 @@ export class CoursePlayback {
       const stored = this.deps.readPosition(this.key(chapter));
       if (stored !== undefined) chapter.play_duration = stored;
     }
+    // The file's own length counts from here (a listed length may be wrong).
+    if (player.durationSeconds > 0) chapter.duration = player.durationSeconds;
     player.seekTo(startPosition(chapter));
     player.play();
     this.ready = true;
