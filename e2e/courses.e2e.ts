@@ -60,13 +60,17 @@ test('course home from the home tab: three tabs page to the end, the bar turns w
 
   const scroller = screen.getByTestId('course-home-scroll');
   const bar = screen.getByTestId('course-tab-bar');
-  expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(243, 243, 243)');
+  expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(243, 243, 243)',
+  );
   const scrollToEnd = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   const tabTiles = (id: string, testId: string) => screen.getByTestId(id).getByTestId(testId);
 
   for (const count of [20, 25]) {
     await scrollToEnd();
-    await expect(tabTiles('course-tab-online', 'course-tile')).toHaveCount(count, { timeout: 5000 });
+    await expect(tabTiles('course-tab-online', 'course-tile')).toHaveCount(count, {
+      timeout: 5000,
+    });
   }
   await scrollToEnd();
   await expect(screen.getByTestId('course-tab-online').getByTestId('load-more-footer')).toHaveText(
@@ -123,7 +127,9 @@ test('a guest plays the trial video and audio, resumes where it left off, and a 
   await screenshot(page, 'course-online-audio');
   // Back: the audio chapter's position is kept on the device.
   await page.evaluate(() =>
-    (window as unknown as { __velmora: { navigator: { pop: () => void } } }).__velmora.navigator.pop(),
+    (
+      window as unknown as { __velmora: { navigator: { pop: () => void } } }
+    ).__velmora.navigator.pop(),
   );
   await expect(page.locator('[data-route="online_course_detail"]')).toHaveCount(0);
 
@@ -174,7 +180,12 @@ test('a user pays: 取消支付 tells 订单已取消, 无响应 times out, 确�
   await expect(toast).toHaveText('订单已取消');
   const style = await toast.evaluate((el) => {
     const s = getComputedStyle(el);
-    return { radius: s.borderTopLeftRadius, font: s.fontSize, left: s.paddingLeft, top: s.paddingTop };
+    return {
+      radius: s.borderTopLeftRadius,
+      font: s.fontSize,
+      left: s.paddingLeft,
+      top: s.paddingTop,
+    };
   });
   expect(style.radius).toBe('20px');
   expect(parseFloat(style.font)).toBeCloseTo(26 * 0.52, 0);
@@ -213,16 +224,18 @@ test('a user pays: 取消支付 tells 订单已取消, 无响应 times out, 确�
   await page.clock.runFor(2500);
   const log = page.waitForRequest((r) => r.url().includes('course_chapter_play_log'));
   await page.evaluate(() =>
-    (window as unknown as { __velmora: { navigator: { pop: () => void } } }).__velmora.navigator.pop(),
+    (
+      window as unknown as { __velmora: { navigator: { pop: () => void } } }
+    ).__velmora.navigator.pop(),
   );
   const sent = query(await log);
   expect(sent.course_id).toBe('101');
   expect(sent.chapter_id).toBe('1013');
   expect(Number(sent.play_duration)).toBeGreaterThanOrEqual(0);
-  const calls = await page.evaluate(
-    () =>
-      (window as unknown as { __velmora: { platformCalls: { method: string }[] } }).__velmora
-        .platformCalls.map((c) => c.method),
+  const calls = await page.evaluate(() =>
+    (
+      window as unknown as { __velmora: { platformCalls: { method: string }[] } }
+    ).__velmora.platformCalls.map((c) => c.method),
   );
   expect(calls.filter((m) => m === 'onWechatResponse')).toHaveLength(2);
   expect(calls.filter((m) => m === 'offWechatResponse')).toHaveLength(2);
@@ -265,7 +278,12 @@ test('enrolment: a guest is asked to log in; a user is told what is missing, the
   await sheet.locator('input[name="mobile"]').fill('13900139000');
   const enrol = page.waitForRequest((r) => r.url().includes('/demo-api/course_enroll?'));
   await tap(page, sheet.getByTestId('enrol-send'));
-  expect(Object.entries(query(await enrol))).toEqual([['course_id', '201'], ...values.slice(0, 5), ['mobile', '13900139000'], ['inviter', '无']]);
+  expect(Object.entries(query(await enrol))).toEqual([
+    ['course_id', '201'],
+    ...values.slice(0, 5),
+    ['mobile', '13900139000'],
+    ['inviter', '无'],
+  ]);
   await expect(page.getByTestId('notice-success')).toContainText('报名成功');
   await expect(sheet).toHaveCount(0);
   // Opened again: empty boxes.

@@ -77,7 +77,9 @@ export const courseDemo = defineDemoState(
 const allCourses = (): CourseJson[] => [...demoOnlineCourses, ...demoOfflineCourses];
 const courseById = (id: string | null) => allCourses().find((c) => c.id === id);
 const paidOrder = (uid: number, courseId: string) =>
-  courseDemo.get().orders.find((o) => o.uid === uid && o.course_id === courseId && o.pay_status === 2);
+  courseDemo
+    .get()
+    .orders.find((o) => o.uid === uid && o.course_id === courseId && o.pay_status === 2);
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** A write that needs the user: an unknown token is an expired session, none a refusal. */
@@ -114,7 +116,8 @@ export const courseHandlers = [
     const type = q.get('type');
     const masterId = q.get('master_id');
     let list = type === '2' ? demoOfflineCourses : type === '1' ? demoOnlineCourses : allCourses();
-    if (masterId) list = list.filter((c) => `M${String(c.master_id).padStart(2, '0')}` === masterId);
+    if (masterId)
+      list = list.filter((c) => `M${String(c.master_id).padStart(2, '0')}` === masterId);
     return paged(list, q, 10);
   }),
 
@@ -232,7 +235,16 @@ export const courseHandlers = [
     const who = writer(request);
     if (who instanceof Response) return who;
     const q = query(request);
-    const keys = ['course_id', 'company', 'trade', 'turnover', 'name', 'position', 'mobile', 'inviter'];
+    const keys = [
+      'course_id',
+      'company',
+      'trade',
+      'turnover',
+      'name',
+      'position',
+      'mobile',
+      'inviter',
+    ];
     const fields = Object.fromEntries(keys.map((k) => [k, q.get(k) ?? '']));
     const found = courseById(fields.course_id);
     if (!found || found.type !== 2) return fail('课程不存在');

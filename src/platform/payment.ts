@@ -153,8 +153,7 @@ const browserStandIn: PaymentBridge = {
   },
 };
 
-const bridge = (): PaymentBridge =>
-  Capacitor.isNativePlatform() ? nativeBridge : browserStandIn;
+const bridge = (): PaymentBridge => (Capacitor.isNativePlatform() ? nativeBridge : browserStandIn);
 
 export const payment: PaymentBridge = {
   alipayPay: (...args) => bridge().alipayPay(...args),

@@ -58,7 +58,9 @@ export async function fetchMaster(params: { id: string }): Promise<ApiEnvelope<M
 }
 
 /** GET "course" {id}. */
-export async function fetchCourse(params: { id: string }): Promise<ApiEnvelope<CourseDetailRecord>> {
+export async function fetchCourse(params: {
+  id: string;
+}): Promise<ApiEnvelope<CourseDetailRecord>> {
   return parseCourseAnswer(await requestAnswer('GET', 'course', { id: params.id }));
 }
 

@@ -1,5 +1,11 @@
 import type { CSSProperties } from 'react';
-import { AlipayCircleFill, CheckCircleFill, FireFill, MessageFill, MoreOutline } from 'antd-mobile-icons';
+import {
+  AlipayCircleFill,
+  CheckCircleFill,
+  FireFill,
+  MessageFill,
+  MoreOutline,
+} from 'antd-mobile-icons';
 import type { Glyph } from '@/ui/Icon';
 
 interface GlyphProps {

@@ -73,16 +73,17 @@ describe('the device part of a guest position key', () => {
 });
 
 describe('the player area', () => {
-  const video = { type: 'video' } as never;
-  const audio = { type: 'audio' } as never;
-  const player = {} as never;
+  type State = Parameters<typeof playerFace>[0];
+  const video = { type: 'video' } as State['current'];
+  const audio = { type: 'audio' } as State['current'];
+  const player = {} as State['player'];
   it.each([
     [{ current: video, ready: true, playing: true, player }, 'video'],
     [{ current: audio, ready: true, playing: true, player }, 'audio'],
     [{ current: audio, ready: false, playing: true, player }, 'loading'],
     [{ current: undefined, ready: false, playing: false, player: undefined }, 'cover'],
     [{ current: video, ready: false, playing: false, player: undefined }, 'cover'],
-  ])('%j shows %s', (state, face) => {
+  ] as [State, string][])('%j shows %s', (state, face) => {
     expect(playerFace(state)).toBe(face);
   });
 });

@@ -150,7 +150,7 @@ function purchaseWith(bridge: PaymentBridge) {
 }
 
 describe('paying an order', () => {
-  it('WeChat: registers the answer\'s appid, subscribes before paying and ends after one response', async () => {
+  it("WeChat: registers the answer's appid, subscribes before paying and ends after one response", async () => {
     const { bridge, listeners, calls, respond } = fakeBridge();
     const { purchase, toasts, started } = purchaseWith(bridge);
     await purchase.pay(order(WX), 'wxpay');

@@ -76,7 +76,9 @@ const chapter = (id: string, extra: Partial<CourseChapterRecord> = {}): CourseCh
   ...extra,
 });
 
-function setup(options: { loggedIn?: boolean; isPay?: boolean; stored?: Record<string, number> } = {}) {
+function setup(
+  options: { loggedIn?: boolean; isPay?: boolean; stored?: Record<string, number> } = {},
+) {
   const players: FakePlayer[] = [];
   const stored: Record<string, number> = { ...options.stored };
   const deps: PlaybackDeps = {
@@ -115,7 +117,11 @@ describe('the chapter player', () => {
       await playback.playChapter(playback.chapters[1], 1);
       expect(players[0].released).toBe(true);
       expect(players).toHaveLength(1);
-      expect([playback.current, playback.playing, playback.player]).toEqual([undefined, false, undefined]);
+      expect([playback.current, playback.playing, playback.player]).toEqual([
+        undefined,
+        false,
+        undefined,
+      ]);
       expect(deps.openLogin).toHaveBeenCalledTimes(loggedIn ? 0 : 1);
       expect(deps.openPurchase).toHaveBeenCalledTimes(loggedIn ? 1 : 0);
     }
@@ -133,7 +139,7 @@ describe('the chapter player', () => {
     expect(guest.deps.openLogin).toHaveBeenCalled();
   });
 
-  it('advances once, on the media\'s end, and keeps the finished chapter\'s position', async () => {
+  it("advances once, on the media's end, and keeps the finished chapter's position", async () => {
     const { playback, players, stored, settle } = setup();
     playback.setChapters([chapter('1011'), chapter('1012', { type: 'audio' })]);
     void playback.playChapter(playback.chapters[0], 0);

@@ -20,7 +20,8 @@ export const courseKeys = {
   courses: (params: CourseListParams) => ['course_list', params] as const,
   masters: (params: PageParams) => ['master_list', params] as const,
   course: (id: string) => ['course', { id }] as const,
-  chapters: (courseId: string) => ['course_chapter_list', { courseId, limit: CHAPTER_LIMIT }] as const,
+  chapters: (courseId: string) =>
+    ['course_chapter_list', { courseId, limit: CHAPTER_LIMIT }] as const,
 };
 
 /** One page of courses with exactly the given parameters. */
@@ -42,7 +43,10 @@ export const chapterListQuery = (courseId: string) =>
 
 /** A course detail and its chapters asked again together (the "课程表" refresh). */
 export const reloadCourseWithChapters = (courseId: string) =>
-  Promise.all([fetchCourse({ id: courseId }), fetchCourseChapterList({ courseId, limit: CHAPTER_LIMIT })]);
+  Promise.all([
+    fetchCourse({ id: courseId }),
+    fetchCourseChapterList({ courseId, limit: CHAPTER_LIMIT }),
+  ]);
 
 /**
  * The course home's tab of one course type: page 1 comes with the first load;
@@ -52,7 +56,11 @@ export const courseTypePages = (type: 1 | 2) =>
   pagedListOptions<CourseRecord>({
     key: ['course_list', { type, limit: COURSE_PAGE_LIMIT }],
     load: (page, reason) =>
-      fetchCourseList({ type, limit: COURSE_PAGE_LIMIT, page: reason === 'first' ? undefined : page }),
+      fetchCourseList({
+        type,
+        limit: COURSE_PAGE_LIMIT,
+        page: reason === 'first' ? undefined : page,
+      }),
     refresh: 'keep',
   });
 

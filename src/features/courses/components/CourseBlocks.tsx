@@ -2,7 +2,12 @@ import { Icon } from '@/ui/Icon';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { Tappable } from '@/ui/Tappable';
 import { courseIcons } from '../courseIcons';
-import { masterTags, type CourseDetailRecord, type CourseRecord, type MasterRecord } from '../records';
+import {
+  masterTags,
+  type CourseDetailRecord,
+  type CourseRecord,
+  type MasterRecord,
+} from '../records';
 import styles from './courseBlocks.module.css';
 
 /** Title, description, price, struck-through price and the learners of a course. */

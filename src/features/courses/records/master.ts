@@ -32,4 +32,5 @@ export const masterAnswerToJson = (e: ApiEnvelope<MasterRecord>) =>
   envelopeToJson({ ...e, data: masterRecordToJson(e.data) });
 
 /** The chips of a master's tags: one per piece of "label" (an empty label is one empty chip). */
-export const masterTags = (master: Pick<MasterRecord, 'label'>): string[] => master.label.split(',');
+export const masterTags = (master: Pick<MasterRecord, 'label'>): string[] =>
+  master.label.split(',');

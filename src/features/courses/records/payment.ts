@@ -21,7 +21,6 @@ export const weChatPayParamsSchema = z.object({
 });
 export type WeChatPayParams = z.infer<typeof weChatPayParamsSchema>;
 
-
 /** The order answer's parts that decide the next step. */
 export type CourseOrderOutcome =
   | { kind: 'refused'; msg: string }

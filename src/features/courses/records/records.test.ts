@@ -116,14 +116,26 @@ describe('course records', () => {
 
   it.each([
     ['a course without "master"', () => parseCoursePage(page({ ...COURSE, master: undefined }))],
-    ['a course "study_num" as text', () => parseCoursePage(page(COURSE, { ...COURSE, study_num: '3' }))],
+    [
+      'a course "study_num" as text',
+      () => parseCoursePage(page(COURSE, { ...COURSE, study_num: '3' })),
+    ],
     ['a detail without "is_pay"', () => parseCourseAnswer(detail({ order: null }))],
     ['a detail whose "is_pay" is 1', () => parseCourseAnswer(detail({ is_pay: 1 }))],
-    ['a detail whose "order" id is text', () => parseCourseAnswer(detail({ order: { id: '7' }, is_pay: true }))],
+    [
+      'a detail whose "order" id is text',
+      () => parseCourseAnswer(detail({ order: { id: '7' }, is_pay: true })),
+    ],
     ['a chapter "duration" of 9.5', () => parseChapterPage(page({ ...CHAPTER, duration: 9.5 }))],
-    ['a chapter without "is_play"', () => parseChapterPage(page({ ...CHAPTER, is_play: undefined }))],
+    [
+      'a chapter without "is_play"',
+      () => parseChapterPage(page({ ...CHAPTER, is_play: undefined })),
+    ],
     ['a master "label" null', () => parseMasterPage(page({ ...MASTER_RECORD, label: null }))],
-    ['an order without "pay_duration"', () => parseOrderPage(page({ ...ORDER, pay_duration: undefined }))],
+    [
+      'an order without "pay_duration"',
+      () => parseOrderPage(page({ ...ORDER, pay_duration: undefined })),
+    ],
     ['a page without "pages"', () => parseCoursePage({ status: 'success', data: [], count: 0 })],
   ])('%s fails the whole answer', (_name, decode) => {
     expect(decode).toThrow(ApiDecodeError);
@@ -170,7 +182,11 @@ describe('the order answer, read by pay type', () => {
     ['WeChat without "sign"', made({ ...WX, sign: undefined }), 'wxpay'],
     ['WeChat with a timestamp "17512x"', made({ ...WX, timestamp: '17512x' }), 'wxpay'],
     ['WeChat with a numeric timestamp', made({ ...WX, timestamp: 1751248800 }), 'wxpay'],
-    ['WeChat with "timestamp" of 20 digits', made({ ...WX, timestamp: '12345678901234567890' }), 'wxpay'],
+    [
+      'WeChat with "timestamp" of 20 digits',
+      made({ ...WX, timestamp: '12345678901234567890' }),
+      'wxpay',
+    ],
     ['no "order_number"', { status: 'success', data: 'x' }, 'alipay'],
   ] as const)('%s cannot be paid', (_name, answer, payType) => {
     expect(readCourseOrderAnswer(answer, payType).kind).toBe('unpayable');

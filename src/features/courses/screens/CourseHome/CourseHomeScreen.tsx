@@ -115,7 +115,11 @@ function CourseHomeContent({
     <div className={styles.scroller} onScroll={onScroll} data-testid="course-home-scroll">
       <PullRefresh onRefresh={() => void lists[tab].reload()}>
         {ads.length > 0 && <AdBanner ads={ads} />}
-        <div className={white ? styles.tabBarWhite : styles.tabBar} role="tablist" data-testid="course-tab-bar">
+        <div
+          className={white ? styles.tabBarWhite : styles.tabBar}
+          role="tablist"
+          data-testid="course-tab-bar"
+        >
           {COURSE_TABS.map((label, i) => (
             <button
               key={label}

@@ -109,7 +109,12 @@ function EnrolSheet({
             )}
           </label>
         ))}
-        <button type="submit" className={styles.send} aria-disabled={enrol.pending} data-testid="enrol-send">
+        <button
+          type="submit"
+          className={styles.send}
+          aria-disabled={enrol.pending}
+          data-testid="enrol-send"
+        >
           立即报名
         </button>
       </form>

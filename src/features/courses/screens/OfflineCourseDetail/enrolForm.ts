@@ -15,7 +15,12 @@ const required = (message: string) => (text: string) => (text === '' ? message :
 
 /** The seven fields of the enrolment form, in order. "Empty" is exactly "": spaces count. */
 export const ENROL_FIELDS: readonly EnrolField[] = [
-  { key: 'company', label: '公司名称', hint: '请输入您的公司名称', check: required('请输入您的公司名称') },
+  {
+    key: 'company',
+    label: '公司名称',
+    hint: '请输入您的公司名称',
+    check: required('请输入您的公司名称'),
+  },
   { key: 'trade', label: '所属行业', hint: '请输入您的行业', check: required('请输入您的行业') },
   {
     key: 'turnover',
@@ -24,7 +29,12 @@ export const ENROL_FIELDS: readonly EnrolField[] = [
     check: required('请输入您的公司年营业额'),
   },
   { key: 'name', label: '姓名', hint: '请输入您的姓名', check: required('请输入您的姓名') },
-  { key: 'position', label: '担任职位', hint: '请输入您担任的职位', check: required('请输入您担任的职位') },
+  {
+    key: 'position',
+    label: '担任职位',
+    hint: '请输入您担任的职位',
+    check: required('请输入您担任的职位'),
+  },
   {
     key: 'mobile',
     label: '手机号',

@@ -29,7 +29,9 @@ export function ChapterRow({
         <span className={styles.rowTitle}>{chapter.title}</span>
         <span className={styles.tags}>
           {state && (
-            <span className={state === '已解锁' ? styles.tagUnlocked : styles.tagTrial}>{state}</span>
+            <span className={state === '已解锁' ? styles.tagUnlocked : styles.tagTrial}>
+              {state}
+            </span>
           )}
           <span className={styles.tagKind}>{isVideoChapter(chapter) ? '视频课' : '音频课'}</span>
           <span className={styles.length}>{formatChapterDuration(chapter.duration)}</span>
@@ -44,7 +46,11 @@ export function ChapterRow({
           {isCurrent ? (
             <span className={styles.wave} data-testid="chapter-playing">
               {[0, 1, 2, 3, 4].map((i) => (
-                <span key={i} className={styles.waveBar} style={{ animationDelay: `${i * -0.24}s` }} />
+                <span
+                  key={i}
+                  className={styles.waveBar}
+                  style={{ animationDelay: `${i * -0.24}s` }}
+                />
               ))}
             </span>
           ) : (

@@ -11,7 +11,12 @@ import { Screen } from '@/ui/Screen';
 import { reportRequestFailure } from '@/ui/loadErrors';
 import { useFirstLoad } from '@/ui/queries';
 import { useDeviceId } from '@/ui/useDeviceId';
-import { CourseBand, CourseBottomButton, CourseDetailSkeleton, CourseInfoBlock } from '../../components/CourseBlocks';
+import {
+  CourseBand,
+  CourseBottomButton,
+  CourseDetailSkeleton,
+  CourseInfoBlock,
+} from '../../components/CourseBlocks';
 import { positionDeviceId } from '../../courseRules';
 import { OnlineCourseSession } from '../../onlineCourseSession';
 import { chapterListQuery, courseQuery, reloadCourseWithChapters } from '../../queries';
@@ -63,7 +68,8 @@ export default function OnlineCourseDetailScreen() {
     const made: OnlineCourseSession = new OnlineCourseSession({
       courseId,
       deviceId: positionDeviceId(device.deviceId),
-      openLogin: () => pushRoute('login', { type: 'course_detail', id: made.course?.id ?? courseId }),
+      openLogin: () =>
+        pushRoute('login', { type: 'course_detail', id: made.course?.id ?? courseId }),
       openPurchase: () => openPurchaseNow.current(made),
     });
     made.start();
@@ -78,10 +84,7 @@ export default function OnlineCourseDetailScreen() {
     if (loaded && session) session.apply(loaded.course, loaded.chapters);
   }, [loaded, session]);
 
-  useSyncExternalStore(
-    session?.subscribe ?? noSubscribe,
-    session?.getVersion ?? noVersion,
-  );
+  useSyncExternalStore(session?.subscribe ?? noSubscribe, session?.getVersion ?? noVersion);
   const course = session?.course;
   const bought = course?.is_pay === true;
 

@@ -13,7 +13,9 @@ import styles from './OnlineCourseDetailScreen.module.css';
 /** Which face the player area shows, in the order they are tried. */
 export type PlayerFace = 'video' | 'audio' | 'loading' | 'cover';
 
-export function playerFace(playback: Pick<CoursePlayback, 'current' | 'ready' | 'playing' | 'player'>): PlayerFace {
+export function playerFace(
+  playback: Pick<CoursePlayback, 'current' | 'ready' | 'playing' | 'player'>,
+): PlayerFace {
   const { current, ready, player, playing } = playback;
   if (current && ready && player) return isVideoChapter(current) ? 'video' : 'audio';
   if (current && playing) return 'loading';
@@ -95,7 +97,11 @@ function MediaControls({ player }: { player: MediaPlayer }) {
         aria-label={player.playing ? '暂停' : '播放'}
         onClick={() => (player.playing ? player.pause() : player.play())}
       >
-        <Icon glyph={player.playing ? courseIcons.pause : courseIcons.play} size={40} color="#fff" />
+        <Icon
+          glyph={player.playing ? courseIcons.pause : courseIcons.play}
+          size={40}
+          color="#fff"
+        />
       </button>
       <span className={styles.time}>{formatChapterDuration(position)}</span>
       <button
