@@ -51,7 +51,12 @@ test('course home from the home tab: three tabs page to the end, the bar turns w
 }) => {
   await page.goto('/');
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-  await tap(page, page.locator('[data-route="tabs"]').getByText('学习课程').first());
+  const entry = page.locator('[data-route="tabs"]').getByText('学习课程').first();
+  // The home tab draws its grid again once its own reads are in: tap the settled entry.
+  await expect(entry).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  await tap(page, entry);
   const screen = home(page);
   await expect(screen.getByTestId('course-tile').first()).toBeVisible();
   await expect(screen.getByTestId('course-banner')).toBeVisible();
