@@ -20,7 +20,7 @@ export function CourseInfoBlock({ course }: { course: CourseDetailRecord }) {
       <div className={styles.infoRow}>
         <span className={styles.originalPrice}>￥{course.original_price}</span>
         <span className={styles.learners}>
-          <Icon glyph={courseIcons.learners} size={26} color="#e50404" />
+          <Icon glyph={courseIcons.learners} size={26} className={styles.flame} />
           <span>{course.study_num}人在学</span>
         </span>
       </div>

@@ -54,7 +54,7 @@ export function ChapterRow({
               ))}
             </span>
           ) : (
-            <Icon glyph={courseIcons.play} size={40} color="#fff" />
+            <Icon glyph={courseIcons.play} size={40} color="var(--color-text-on-fill)" />
           )}
         </span>
       </span>

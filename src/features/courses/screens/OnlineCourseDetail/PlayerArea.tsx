@@ -55,7 +55,7 @@ export function PlayerArea({
       <div className={styles.player} data-testid="player-area" data-face="loading">
         <img className={styles.playerCover} src={current.cover} alt="" />
         <span className={styles.playerLoading} role="status" aria-label="加载中">
-          <LoadingSpinner size={dt(120)} color="#999" periodMs={1200} />
+          <LoadingSpinner size={dt(120)} color="var(--color-text-muted)" periodMs={1200} />
         </span>
       </div>
     );
@@ -100,7 +100,7 @@ function MediaControls({ player }: { player: MediaPlayer }) {
         <Icon
           glyph={player.playing ? courseIcons.pause : courseIcons.play}
           size={40}
-          color="#fff"
+          color="var(--color-text-on-fill)"
         />
       </button>
       <span className={styles.time}>{formatChapterDuration(position)}</span>
@@ -126,7 +126,7 @@ function MediaControls({ player }: { player: MediaPlayer }) {
           showVideoOptions({ speed: player.rate, onSpeedChange: (rate) => player.setRate(rate) })
         }
       >
-        <Icon glyph={courseIcons.playerMore} size={40} color="#fff" />
+        <Icon glyph={courseIcons.playerMore} size={40} color="var(--color-text-on-fill)" />
       </button>
     </div>
   );

@@ -75,13 +75,13 @@ function PurchaseSheet({
       data-testid={`pay-${type}`}
     >
       {type === 'wxpay' ? (
-        <Icon glyph={courseIcons.weChatPay} size={60} color="#1cba76" />
+        <Icon glyph={courseIcons.weChatPay} size={60} className={styles.weChat} />
       ) : (
-        <Icon glyph={courseIcons.alipay} size={45} color="#1e7ffe" />
+        <Icon glyph={courseIcons.alipay} size={45} className={styles.alipay} />
       )}
       <span className={styles.rowLabel}>{label}</span>
       {payType === type ? (
-        <Icon glyph={courseIcons.chosen} size={45} color="#ff552e" />
+        <Icon glyph={courseIcons.chosen} size={45} className={styles.chosen} />
       ) : (
         <span className={styles.circle} />
       )}
