@@ -33,6 +33,19 @@ async function logIn(page: Page): Promise<void> {
     .not.toEqual([]);
 }
 
+/** A finger's sideways swipe across the screen at height y (touch events through CDP). */
+async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromX) });
+  for (let i = 1; i <= 6; i++) {
+    const x = fromX + ((toX - fromX) * i) / 6;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const stackNames = (page: Page) =>
   page.evaluate(() =>
     (
@@ -101,6 +114,19 @@ test('course home from the home tab: three tabs page to the end, the bar turns w
     '已加载全部',
   );
   await screenshot(page, 'course-home-masters');
+
+  // A swipe to the right goes back one tab.
+  await swipe(page, 60, 330, 500);
+  await expect(screen.getByRole('tab', { name: '线下学习' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(screen.getByTestId('course-tab-offline')).toBeVisible();
+  await swipe(page, 330, 60, 500);
+  await expect(screen.getByRole('tab', { name: '金牌大师' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('a guest plays the trial video and audio, resumes where it left off, and a locked chapter opens login', async ({
