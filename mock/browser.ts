@@ -5,6 +5,7 @@ import { setupWorker } from 'msw/browser';
 import { attachDemoStateStore, reloadDemoDb, resetDemoData, webStorageStore } from './db';
 import { handlers } from './handlers';
 import { api } from './http';
+import { installDemoPaymentControl } from './courses/paymentControl';
 
 /**
  * The localStorage key of the demo back-end's state (accounts, tokens, certifications,
@@ -26,6 +27,7 @@ const browserHandlers: RequestHandler[] = [offlineFailure, ...handlers];
 export async function startDemoBackend(): Promise<void> {
   // Read before the first request: a reload must find the tokens it issued still valid.
   attachDemoStateStore(webStorageStore(window.localStorage, DEMO_STATE_KEY));
+  installDemoPaymentControl();
   // Each tab answers its own requests from its own copy: follow what the others write.
   window.addEventListener('storage', (event) => {
     if (event.key === DEMO_STATE_KEY || event.key === null) reloadDemoDb();

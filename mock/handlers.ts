@@ -16,9 +16,12 @@ import { certificationHandlers } from './certification/handlers';
 import { settleInHandlers } from './settleIn/handlers';
 import { customerListHandlers } from './brands/customerList';
 import { mediationHandlers } from './mediation/handlers';
+import { courseHandlers } from './courses/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
+  // Before the home area's: it answers the course home's ad position and passes on the others.
+  ...courseHandlers,
   ...authHandlers,
   ...scoreHandlers,
   ...creditReportHandlers,

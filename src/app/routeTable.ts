@@ -10,6 +10,7 @@ import { headlineRoutes } from '@/features/headlines/routes';
 import { videoRoutes } from '@/features/videos/routes';
 import { companyRoutes } from '@/features/company/routes';
 import { mediationRoutes } from '@/features/mediation/routes';
+import { courseRoutes } from '@/features/courses/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -41,9 +42,6 @@ const unbuilt = {
   user_detail: placeholder,
   topic: placeholder,
   add_cooperate: placeholder,
-  course: placeholder,
-  offline_course_detail: placeholder,
-  online_course_detail: placeholder,
   master_detail: placeholder,
   expo: placeholder,
   financing: placeholder,
@@ -76,6 +74,7 @@ export const loaders = {
   ...videoRoutes,
   ...companyRoutes,
   ...mediationRoutes,
+  ...courseRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);

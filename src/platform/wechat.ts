@@ -20,13 +20,28 @@ export interface WeChatBridge {
   shareWebPage(page: WeChatWebPage): Promise<void>;
 }
 
-/** The native plugin that the phone builds link the SDK through. */
-interface WeChatPlugin {
+/** The native plugin that the phone builds link the SDK through (sharing and WeChat Pay). */
+export interface WeChatPlugin {
   register(options: { appId: string; universalLink: string }): Promise<void>;
   shareWebPage(options: WeChatWebPage & { compressThumbnail: boolean }): Promise<void>;
+  pay(options: {
+    appId: string;
+    partnerId: string;
+    prepayId: string;
+    packageValue: string;
+    nonceStr: string;
+    timestamp: number;
+    sign: string;
+  }): Promise<void>;
+  addListener(
+    event: 'payResponse',
+    listener: (response: { errCode: number }) => void,
+  ): Promise<{ remove: () => Promise<void> }>;
 }
 
-const nativePlugin = registerPlugin<WeChatPlugin>('WeChat');
+/** Registered once: the share and the payment bridges both talk to it. */
+export const weChatPlugin = registerPlugin<WeChatPlugin>('WeChat');
+const nativePlugin = weChatPlugin;
 
 /** A browser has no WeChat: the stand-in records each call, so tests and demos can see it. */
 const browserStandIn: WeChatBridge = {

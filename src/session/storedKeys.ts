@@ -14,9 +14,11 @@ export interface StoredValues {
   flagship_cateid: string;
   /** The first-run privacy consent was given and confirmed; only ever true. */
   tips: boolean;
+  /** An id made on this device where the platform gives none (keys a guest's play positions). */
+  generated_device_id: string;
 }
 
-/** A guest's play position of one course chapter, in whole seconds: "courseId-chapterId". */
+/** A guest's play position of one course chapter, in whole seconds: "deviceId-chapterId". */
 export type ChapterPositionKey = `${string}-${string}`;
 
 export type StoredKey = keyof StoredValues | ChapterPositionKey;

@@ -1,0 +1,9 @@
+import type { ScreenLoader } from '@/navigation/RouteView';
+import type { RouteName } from '@/navigation/routeParams';
+
+/** The course area's screens, each in its own chunk. */
+export const courseRoutes = {
+  course: () => import('./screens/CourseHome/CourseHomeScreen'),
+  online_course_detail: () => import('./screens/OnlineCourseDetail/OnlineCourseDetailScreen'),
+  offline_course_detail: () => import('./screens/OfflineCourseDetail/OfflineCourseDetailScreen'),
+} satisfies Partial<Record<RouteName, ScreenLoader>>;
