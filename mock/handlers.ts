@@ -15,6 +15,7 @@ import { homeHandlers } from './home/handlers';
 import { certificationHandlers } from './certification/handlers';
 import { settleInHandlers } from './settleIn/handlers';
 import { customerListHandlers } from './brands/customerList';
+import { circleHandlers } from './circles/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -35,4 +36,5 @@ export const handlers = [
   ...certificationHandlers,
   ...settleInHandlers,
   ...customerListHandlers,
+  ...circleHandlers,
 ];
