@@ -45,7 +45,8 @@ const circleState = defineDemoState<CircleState>('circles', stateSchema, () => (
 const REPLY_PAGE_SIZE = 2;
 
 type Who = { id: number } | undefined;
-const listOf = (map: Record<string, string[]>, who: Who) => (who ? (map[String(who.id)] ?? []) : []);
+const listOf = (map: Record<string, string[]>, who: Who) =>
+  who ? (map[String(who.id)] ?? []) : [];
 
 /** An action's caller: a guest is told to log in, an unknown token gets the re-login answer. */
 function actor(request: Request): { id: number } | Response {
@@ -162,15 +163,21 @@ export const circleHandlers = [
     const limit = intParam(query(request), 'limit', 3);
     const start = randTurn++ * limit;
     const data = Array.from({ length: Math.min(limit, ordinary.length) }, (_, i) =>
-      listItem(ordinary[(start + i) % ordinary.length] as CircleJson, userOf(request)),
+      listItem(ordinary[(start + i) % ordinary.length], userOf(request)),
     );
-    return HttpResponse.json({ status: 'success', msg: '获取成功', data, count: data.length, pages: 1 });
+    return HttpResponse.json({
+      status: 'success',
+      msg: '获取成功',
+      data,
+      count: data.length,
+      pages: 1,
+    });
   }),
 
   http.get(api('group'), ({ request }) => {
     const id = query(request).get('id') ?? '';
     if (id === BROKEN_CIRCLE_ID) {
-      const { describe: _d, ...broken } = circleFor(demoCircles[1] as CircleJson, undefined);
+      const { describe: _d, ...broken } = circleFor(demoCircles[1], undefined);
       return envelope({ ...broken, id });
     }
     const c = demoCircles.find((x) => x.id === id);
@@ -265,7 +272,9 @@ export const circleHandlers = [
       if (verb === 'post' && !Number.isInteger(Number(q.get('group_id')))) {
         return fail('参数错误');
       }
-      circleState.change((s) => toggle(s.collected, who, q.get('trends_id') ?? '', verb === 'post'));
+      circleState.change((s) =>
+        toggle(s.collected, who, q.get('trends_id') ?? '', verb === 'post'),
+      );
       return success({ msg: verb === 'post' ? '收藏成功' : '已取消收藏' });
     }),
   ),
@@ -293,7 +302,7 @@ export const circleHandlers = [
     circleState.change((s) => {
       const id = `new${String(s.next++)}`;
       const me = {
-        ...(COMMENTERS[0] as (typeof COMMENTERS)[number]),
+        ...COMMENTERS[0],
         uid: who.id,
         code: `u${String(who.id)}`,
         avatar: user?.avatar ?? '',
@@ -318,5 +327,3 @@ export const circleHandlers = [
     }),
   ),
 ];
-
-

@@ -53,22 +53,47 @@ function circle(
 }
 
 export const demoCircles: CircleJson[] = [
-  circle('c1', '餐饮加盟交流圈', '开店经验、选址、供应链，老板们的交流地', '这里聚集了上千位餐饮加盟老板，分享开店的真实经验，也聊踩过的坑。', 1, {
-    topic_id: 'tp1',
-    column: [
-      { id: 'col1', group_id: 1, typename: '经验分享' },
-      { id: 'col2', group_id: 1, typename: '避坑指南' },
-    ],
-    topic: [
-      { id: 'tp1', typename: '加盟经验' },
-      { id: 'tp2', typename: '选址心得' },
-    ],
-  }),
-  circle('c2', '奶茶饮品圈', '茶饮品牌、配方与门店运营', '茶饮老板的日常：新品、排队、外卖平台的那些事。', 2),
+  circle(
+    'c1',
+    '餐饮加盟交流圈',
+    '开店经验、选址、供应链，老板们的交流地',
+    '这里聚集了上千位餐饮加盟老板，分享开店的真实经验，也聊踩过的坑。',
+    1,
+    {
+      topic_id: 'tp1',
+      column: [
+        { id: 'col1', group_id: 1, typename: '经验分享' },
+        { id: 'col2', group_id: 1, typename: '避坑指南' },
+      ],
+      topic: [
+        { id: 'tp1', typename: '加盟经验' },
+        { id: 'tp2', typename: '选址心得' },
+      ],
+    },
+  ),
+  circle(
+    'c2',
+    '奶茶饮品圈',
+    '茶饮品牌、配方与门店运营',
+    '茶饮老板的日常：新品、排队、外卖平台的那些事。',
+    2,
+  ),
   circle('c3', '便利店创业圈', '社区便利店的选品与管理', '24小时便利店、社区小超市的经营心得。', 3),
-  circle('c4', '教育培训加盟圈', '少儿素质教育、托管与培训', '做教育加盟的朋友，一起聊招生、师资和场地。', 4),
+  circle(
+    'c4',
+    '教育培训加盟圈',
+    '少儿素质教育、托管与培训',
+    '做教育加盟的朋友，一起聊招生、师资和场地。',
+    4,
+  ),
   circle('c5', '美业门店圈', '美容美发美甲，门店运营交流', '美业门店的拓客、会员与员工管理。', 5),
-  circle('c6', '烘焙甜品圈', '面包甜品店的产品与口碑', '从一台烤箱到一家店，烘焙老板的成长记录。', 6),
+  circle(
+    'c6',
+    '烘焙甜品圈',
+    '面包甜品店的产品与口碑',
+    '从一台烤箱到一家店，烘焙老板的成长记录。',
+    6,
+  ),
   circle('c7', '火锅串串圈', '火锅、串串、冒菜加盟', '锅底、选址与翻台率，川渝味道的生意经。', 1),
   circle('c8', '快餐简餐圈', '中式快餐与外卖', '出餐速度、客单价和外卖平台的运营技巧。', 2),
   circle('c9', '洗衣家政圈', '干洗店与家政服务', '社区服务型门店的加盟交流。', 3),
@@ -122,7 +147,8 @@ const LONG_TEXT =
   '第三个月我才意识到，开业活动带来的客流不是真正的客流。后来我们调整了菜单，砍掉了三分之一的产品，把出餐时间从八分钟压到五分钟，' +
   '又和周边的写字楼谈了团餐，慢慢稳住了。现在第二家店也开起来了，最大的感受是：加盟不是买一个成功的模式，而是买一个少走弯路的机会。';
 
-const EMOJI_TEXT = '新店开业第一天🎉🎉 排队的顾客比预想的多👍 感谢各位老板的支持🙏 明天继续加油💪🔥';
+const EMOJI_TEXT =
+  '新店开业第一天🎉🎉 排队的顾客比预想的多👍 感谢各位老板的支持🙏 明天继续加油💪🔥';
 
 let seq = 1000;
 
@@ -149,7 +175,7 @@ function post(
     city_code: 330100,
     city_name: '杭州市',
     trade_id: 192,
-    content: TEXTS[seq % TEXTS.length] as string,
+    content: TEXTS[seq % TEXTS.length],
     images: [],
     video: '',
     image_width: 0,
@@ -190,7 +216,8 @@ export interface SeedPost {
 
 const built: PostJson[] = [
   post('t1', li, 'c1', 1, {
-    content: '加盟三年，总结了开店前必须想清楚的五件事：预算、选址、团队、供应链和退出方式。欢迎补充！',
+    content:
+      '加盟三年，总结了开店前必须想清楚的五件事：预算、选址、团队、供应链和退出方式。欢迎补充！',
     images: ['/demo/post-photo-1.svg', '/demo/post-photo-2.svg'],
     topic: TP1,
     topic_id: 1,
@@ -198,9 +225,29 @@ const built: PostJson[] = [
     praise_num: 0,
     auth: null,
   }),
-  post('t2', wang, 'c2', 2, { images: ['/demo/post-portrait.svg'], image_width: 1, topic: TP1, topic_id: 1, praise_num: 99, is_hot: 2 }),
-  post('t3', jie, 'c1', 3, { images: ['/demo/post-landscape.svg'], image_width: 1, topic: TP1, topic_id: 1, column_id: 2, praise_num: 100, is_hot: 2 }),
-  post('t4', novice, 'c3', 4, { images: ['/demo/post-square.svg'], image_width: 1, topic: TP1, topic_id: 1 }),
+  post('t2', wang, 'c2', 2, {
+    images: ['/demo/post-portrait.svg'],
+    image_width: 1,
+    topic: TP1,
+    topic_id: 1,
+    praise_num: 99,
+    is_hot: 2,
+  }),
+  post('t3', jie, 'c1', 3, {
+    images: ['/demo/post-landscape.svg'],
+    image_width: 1,
+    topic: TP1,
+    topic_id: 1,
+    column_id: 2,
+    praise_num: 100,
+    is_hot: 2,
+  }),
+  post('t4', novice, 'c3', 4, {
+    images: ['/demo/post-square.svg'],
+    image_width: 1,
+    topic: TP1,
+    topic_id: 1,
+  }),
   post('t5', wang, 'c2', 5, {
     images: ['/demo/post-banner.svg'],
     image_width: 2,
@@ -209,21 +256,80 @@ const built: PostJson[] = [
     content: '新店开业大促，点图片看活动详情。',
     is_hot: 2,
   }),
-  post('t6', jie, 'c6', 6, { images: photos(9), topic: TP1, topic_id: 1, content: LONG_TEXT, is_hot: 2 }),
-  post('t7', li, 'c7', 7, { video: DEMO_VIDEO, content: '门店日常，后厨出餐的节奏。', topic: TP2, topic_id: 2, is_hot: 2 }),
-  post('t8', wang, 'c1', 8, { content: EMOJI_TEXT, topic: TP1, topic_id: 1, column_id: 1, is_hot: 2 }),
+  post('t6', jie, 'c6', 6, {
+    images: photos(9),
+    topic: TP1,
+    topic_id: 1,
+    content: LONG_TEXT,
+    is_hot: 2,
+  }),
+  post('t7', li, 'c7', 7, {
+    video: DEMO_VIDEO,
+    content: '门店日常，后厨出餐的节奏。',
+    topic: TP2,
+    topic_id: 2,
+    is_hot: 2,
+  }),
+  post('t8', wang, 'c1', 8, {
+    content: EMOJI_TEXT,
+    topic: TP1,
+    topic_id: 1,
+    column_id: 1,
+    is_hot: 2,
+  }),
   post('t9', li, OPPORTUNITY_ID, 9, {
     content: '寻找浙江地区的茶饮合作伙伴，提供选址与培训支持。',
     images: ['/demo/post-photo-3.svg', '/demo/post-photo-4.svg', '/demo/post-photo-5.svg'],
     is_hot: 2,
   }),
-  post('t10', jie, OPPORTUNITY_ID, 10, { content: '出让一家经营中的烘焙店，设备齐全，接手即可营业。' }),
-  post('t11', novice, 'c4', 11, { link_type: 'app', link: 'group', content: '想找教育加盟的圈子？点这里看看热门圈子（应用内链接）。', images: ['/demo/post-banner.svg'], image_width: 0, topic: TP1, topic_id: 1 }),
-  post('t12', wang, 'c5', 12, { link_type: 'app', link: 'no_such_screen', images: ['/demo/post-banner.svg'], image_width: 2, content: '一个指向未知页面的链接。' }),
-  post('t13', jie, 'c8', 13, { link_type: 'web', link: 'javascript:alert(1)', images: ['/demo/post-banner.svg'], image_width: 2, content: '一个不安全的链接，点了应当什么也不发生。' }),
-  post('t14', li, 'c9', 14, { link_type: 'applet', link: 'https://m.velmora.example/app/applet', images: ['/demo/post-banner.svg'], image_width: 2, content: '小程序链接。' }),
-  post('t15', me, 'c1', 15, { content: '我自己发的一条动态：正在考察奶茶品牌，求推荐。', topic: TP1, topic_id: 1, column_id: 2 }),
-  post('t16', novice, 'c10', 16, { link_type: 'app', link: 'trends_detail', images: ['/demo/post-banner.svg'], image_width: 2, content: '一个需要参数的页面名，点了不打开。', topic: TP1, topic_id: 1 }),
+  post('t10', jie, OPPORTUNITY_ID, 10, {
+    content: '出让一家经营中的烘焙店，设备齐全，接手即可营业。',
+  }),
+  post('t11', novice, 'c4', 11, {
+    link_type: 'app',
+    link: 'group',
+    content: '想找教育加盟的圈子？点这里看看热门圈子（应用内链接）。',
+    images: ['/demo/post-banner.svg'],
+    image_width: 0,
+    topic: TP1,
+    topic_id: 1,
+  }),
+  post('t12', wang, 'c5', 12, {
+    link_type: 'app',
+    link: 'no_such_screen',
+    images: ['/demo/post-banner.svg'],
+    image_width: 2,
+    content: '一个指向未知页面的链接。',
+  }),
+  post('t13', jie, 'c8', 13, {
+    link_type: 'web',
+    link: 'javascript:alert(1)',
+    images: ['/demo/post-banner.svg'],
+    image_width: 2,
+    content: '一个不安全的链接，点了应当什么也不发生。',
+  }),
+  post('t14', li, 'c9', 14, {
+    link_type: 'applet',
+    link: 'https://m.velmora.example/app/applet',
+    images: ['/demo/post-banner.svg'],
+    image_width: 2,
+    content: '小程序链接。',
+  }),
+  post('t15', me, 'c1', 15, {
+    content: '我自己发的一条动态：正在考察奶茶品牌，求推荐。',
+    topic: TP1,
+    topic_id: 1,
+    column_id: 2,
+  }),
+  post('t16', novice, 'c10', 16, {
+    link_type: 'app',
+    link: 'trends_detail',
+    images: ['/demo/post-banner.svg'],
+    image_width: 2,
+    content: '一个需要参数的页面名，点了不打开。',
+    topic: TP1,
+    topic_id: 1,
+  }),
   post('t17', wang, 'c11', 18, { images: photos(2), topic: TP1, topic_id: 1, is_hot: 2 }),
   post('t18', jie, 'c12', 20, { topic: TP1, topic_id: 1, is_hot: 2 }),
   post('t19', li, 'c1', 22, { images: photos(4), topic: TP1, topic_id: 1, is_hot: 2 }),
@@ -247,7 +353,6 @@ export const demoPosts: SeedPost[] = [
   },
 ];
 
-
 export interface Commenter {
   uid: number;
   code: string;
@@ -259,10 +364,42 @@ export interface Commenter {
 }
 
 export const COMMENTERS: Commenter[] = [
-  { uid: 20001, code: 'u20001', avatar: '/demo/avatar.svg', nickname: '奶茶小王', name: '', company: '', position: '' },
-  { uid: 20005, code: 'u20005', avatar: '/demo/avatar.svg', nickname: '老餐饮人', name: '王建国', company: '建国餐饮管理有限公司', position: '董事长' },
-  { uid: 20004, code: 'u20004', avatar: '', nickname: '开店新手', name: '', company: '', position: '' },
-  { uid: 20002, code: 'u20002', avatar: '/demo/avatar.svg', nickname: '创业的阿杰', name: '', company: '', position: '' },
+  {
+    uid: 20001,
+    code: 'u20001',
+    avatar: '/demo/avatar.svg',
+    nickname: '奶茶小王',
+    name: '',
+    company: '',
+    position: '',
+  },
+  {
+    uid: 20005,
+    code: 'u20005',
+    avatar: '/demo/avatar.svg',
+    nickname: '老餐饮人',
+    name: '王建国',
+    company: '建国餐饮管理有限公司',
+    position: '董事长',
+  },
+  {
+    uid: 20004,
+    code: 'u20004',
+    avatar: '',
+    nickname: '开店新手',
+    name: '',
+    company: '',
+    position: '',
+  },
+  {
+    uid: 20002,
+    code: 'u20002',
+    avatar: '/demo/avatar.svg',
+    nickname: '创业的阿杰',
+    name: '',
+    company: '',
+    position: '',
+  },
 ];
 
 const COMMENT_TEXTS = [
@@ -321,10 +458,17 @@ export const demoComments: CommentJson[] = [
     reply: { reply_list: [], page: 1, count: 3, pages: 2 },
   }),
   ...Array.from({ length: 12 }, (_, i) =>
-    comment(`cm${String(i + 2)}`, 't1', [cWang, cNovice, cJie][i % 3] as Commenter, 10 + i * 7, COMMENT_TEXTS[i % COMMENT_TEXTS.length] as string, {
-      praise_num: i === 0 ? 100 : i,
-      trends: i === 1 ? null : { id: 't1', content: '加盟三年，总结了开店前必须想清楚的五件事' },
-    }),
+    comment(
+      `cm${String(i + 2)}`,
+      't1',
+      [cWang, cNovice, cJie][i % 3],
+      10 + i * 7,
+      COMMENT_TEXTS[i % COMMENT_TEXTS.length],
+      {
+        praise_num: i === 0 ? 100 : i,
+        trends: i === 1 ? null : { id: 't1', content: '加盟三年，总结了开店前必须想清楚的五件事' },
+      },
+    ),
   ),
 ];
 

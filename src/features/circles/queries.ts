@@ -39,7 +39,9 @@ export const circleKeys = {
 export type SquareFeed = 'recommended' | 'hot';
 
 const squareFilter = (feed: SquareFeed): TrendsListParams =>
-  feed === 'hot' ? { review: REVIEWED, limit: PAGE_LIMIT, isHot: FLAG_YES } : { review: REVIEWED, limit: PAGE_LIMIT };
+  feed === 'hot'
+    ? { review: REVIEWED, limit: PAGE_LIMIT, isHot: FLAG_YES }
+    : { review: REVIEWED, limit: PAGE_LIMIT };
 
 export const randomCirclesQuery = () =>
   queryOptions({
@@ -72,7 +74,9 @@ export const hotCirclePages = () =>
     key: circleKeys.circleList(),
     load: (page, reason) =>
       fetchGroupList(
-        reason === 'next' ? { page, limit: PAGE_LIMIT, type: 'all' } : { limit: PAGE_LIMIT, type: 'all' },
+        reason === 'next'
+          ? { page, limit: PAGE_LIMIT, type: 'all' }
+          : { limit: PAGE_LIMIT, type: 'all' },
       ),
   });
 

@@ -52,7 +52,5 @@ export const contentBriefToJson = (r: ContentBrief) => writeInOrder(contentBrief
  * the brief of empty texts. Anything else but an object still fails.
  */
 export function briefOrEmpty<S extends z.ZodObject>(schema: S) {
-  return schema
-    .nullish()
-    .transform((value): z.output<S> => (value ?? emptyOf(schema)) as z.output<S>);
+  return schema.nullish().transform((value): z.output<S> => value ?? emptyOf(schema));
 }

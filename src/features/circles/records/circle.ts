@@ -89,13 +89,14 @@ export function parseCircleColumnList(answer: unknown): ApiEnvelope<CircleColumn
 }
 
 export const circleListPageSchema = pagedList(circleListItemSchema);
-export function parseCircleListPage(answer: unknown, path = 'group_list'): PagedList<CircleListItem> {
+export function parseCircleListPage(
+  answer: unknown,
+  path = 'group_list',
+): PagedList<CircleListItem> {
   return decodeWith(circleListPageSchema, answer, path);
 }
 
 export const circleMembershipListSchema = apiEnvelope(z.array(circleMembershipRecordSchema));
-export function parseCircleMembershipList(
-  answer: unknown,
-): ApiEnvelope<CircleMembershipRecord[]> {
+export function parseCircleMembershipList(answer: unknown): ApiEnvelope<CircleMembershipRecord[]> {
   return decodeWith(circleMembershipListSchema, answer, 'group_user_list');
 }

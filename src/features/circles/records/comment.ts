@@ -75,8 +75,7 @@ export const postCircleBriefSchema = z.object({
   is_join: z.boolean(),
 });
 export type PostCircleBrief = z.infer<typeof postCircleBriefSchema>;
-export const postCircleBriefToJson = (r: PostCircleBrief) =>
-  writeInOrder(postCircleBriefSchema, r);
+export const postCircleBriefToJson = (r: PostCircleBrief) => writeInOrder(postCircleBriefSchema, r);
 
 /** The post of "trends": a feed post's keys with a fuller circle and "is_follow". */
 export const postDetailRecordSchema = z.object({
