@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryKey } from '@tanstack/react-query';
 import { pagedListOptions, type LoadReason } from '@/ui/usePagedList';
 import {
   FLAG_YES,
@@ -24,12 +24,12 @@ export const NEWEST_ORDER = 'id desc';
 
 // Keys say what is read (path and parameters); the hooks put the asking screen first.
 export const circleKeys = {
-  randomCircles: (limit: number) => ['group_rand_list', { limit }] as const,
-  circleList: () => ['group_list', { type: 'all' }] as const,
-  memberships: () => ['group_user_list', { limit: MEMBERSHIP_LIMIT }] as const,
-  posts: (filter: TrendsListParams) => ['trends_list', filter] as const,
-  post: (id: string) => ['trends', { id }] as const,
-  comments: (trendsId: string) => ['trends_comment_list', { trendsId }] as const,
+  randomCircles: (limit: number): QueryKey => ['group_rand_list', { limit }],
+  circleList: (): QueryKey => ['group_list', { type: 'all' }],
+  memberships: (): QueryKey => ['group_user_list', { limit: MEMBERSHIP_LIMIT }],
+  posts: (filter: TrendsListParams): QueryKey => ['trends_list', filter],
+  post: (id: string): QueryKey => ['trends', { id }],
+  comments: (trendsId: string): QueryKey => ['trends_comment_list', { trendsId }],
 };
 
 // ---------------------------------------------------------------------------
@@ -151,3 +151,9 @@ export const commentPages = (trendsId: string) =>
       ),
     refresh: 'keep',
   });
+
+/** The square's new random circles, asked with the refresh of "推荐". */
+export const loadRandomCircles = () => fetchGroupRandList({ limit: RANDOM_CIRCLES });
+
+/** The post asked again with the refresh of its comments. */
+export const loadPostDetail = (id: string) => fetchTrends({ id });
