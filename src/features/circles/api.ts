@@ -1,6 +1,7 @@
 import type { AnswerMap } from '@/lib/api/decode';
 import type { ApiEnvelope, PagedList } from '@/lib/api/envelope';
-import { requestAction, requestAnswer } from '@/lib/api/request';
+import { answerOfAction, requestAction, requestAnswer } from '@/lib/api/request';
+import { postFollowAdd } from '@/features/auth';
 import {
   parseCircleAnswer,
   parseCircleColumnList,
@@ -205,4 +206,11 @@ export function postTrendsCommentPraise(params: {
 /** DELETE "trends_comment_praise". */
 export function deleteTrendsCommentPraise(params: { commentId: string }) {
   return requestAction('DELETE', 'trends_comment_praise', { comment_id: params.commentId });
+}
+
+/** POST "follow_add" for a post's author ("fuid": the author's text uid); a refusal rejects with its "msg". */
+export async function followAuthor(params: { fuid: string; follow: boolean }): Promise<AnswerMap> {
+  return answerOfAction(
+    await postFollowAdd({ fuid: params.fuid, action: params.follow ? 'follow' : 'unfollow' }),
+  );
 }

@@ -134,7 +134,7 @@ export const postDetailQuery = (id: string) =>
 /** The comments' page 1 of the first load. */
 export const firstCommentsQuery = (trendsId: string) =>
   queryOptions({
-    queryKey: [...circleKeys.comments(trendsId), 1],
+    queryKey: [...circleKeys.comments(trendsId), 1] as QueryKey,
     queryFn: () => fetchTrendsCommentList({ trendsId, review: REVIEWED }),
   });
 

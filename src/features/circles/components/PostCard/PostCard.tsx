@@ -275,7 +275,14 @@ export function PostCard({ post, variant, viewerAvatar = '', onChange }: PostCar
   );
 }
 
-function PostImages({ post, onLink }: { post: PostRecord; onLink: () => void }) {
+/** A post's pictures as cards and the detail show them; `onLink` is the full-width picture's tap. */
+export function PostImages({
+  post,
+  onLink,
+}: {
+  post: Pick<PostRecord, 'images' | 'image_width'>;
+  onLink: () => void;
+}) {
   const layout = imageLayout(post);
   if (layout.kind === 'none') return null;
   if (layout.kind === 'grid') {

@@ -106,7 +106,9 @@ function SquareFeedList({
   const list = usePagedList({ ...squarePages(feed), initialPage: firstPage });
   const [circles, setCircles] = useState(firstCircles);
   // The viewer is read once, after the first load, when a user was logged in at the start.
-  const [viewerAvatar] = useState(() => (readViewer ? (readModel('user').value?.avatar ?? '') : ''));
+  const [viewerAvatar] = useState(() =>
+    readViewer ? (readModel('user').value?.avatar ?? '') : '',
+  );
   const join = useAction('join', (groupId: string) => postGroupUser({ groupId }));
   const variant = squareCard(feed, 'replace');
 
@@ -170,7 +172,11 @@ function CirclesBox({
     <section className={styles.box} data-testid="hot-circles-box">
       <div className={styles.boxTitle}>
         <span className={styles.boxHeading}>热门圈子推荐</span>
-        <button type="button" className={styles.more} onClick={() => leave(() => pushRoute('group'))}>
+        <button
+          type="button"
+          className={styles.more}
+          onClick={() => leave(() => pushRoute('group'))}
+        >
           更多热门圈子
         </button>
       </div>
