@@ -30,6 +30,8 @@ const stateSchema = z.object({
   /** Comments and replies written in the demo, with the comment each reply answers. */
   written: z.array(z.object({ parent: z.string(), trendsId: z.string(), json: z.unknown() })),
   next: z.int(),
+  /** How often the random circles were asked: each answer starts further on. */
+  randTurn: z.int(),
 });
 type CircleState = z.infer<typeof stateSchema>;
 
@@ -40,6 +42,7 @@ const circleState = defineDemoState<CircleState>('circles', stateSchema, () => (
   commentPraised: {},
   written: [],
   next: 1,
+  randTurn: 0,
 }));
 
 const REPLY_PAGE_SIZE = 2;
@@ -146,7 +149,6 @@ const visible = (q: URLSearchParams) => {
     .map((s) => s.post);
 };
 
-let randTurn = 0;
 const ordinary = demoCircles.filter((c) => c.id !== 'KErovwSifIsW');
 
 export const circleHandlers = [
@@ -161,7 +163,7 @@ export const circleHandlers = [
   // The "random" circles go round the list, three at a time, so each refresh brings others.
   http.get(api('group_rand_list'), ({ request }) => {
     const limit = intParam(query(request), 'limit', 3);
-    const start = randTurn++ * limit;
+    const start = circleState.change((s) => s.randTurn++) * limit;
     const data = Array.from({ length: Math.min(limit, ordinary.length) }, (_, i) =>
       listItem(ordinary[(start + i) % ordinary.length], userOf(request)),
     );
