@@ -42,12 +42,12 @@ describe('the discover tab and the square', () => {
     const traffic = recordTraffic();
     await renderRoute('find', undefined);
     const box = await screen.findByTestId('hot-circles-box');
-    await userEvent.click(within(box).getAllByRole('button', { name: '加入' })[0] as HTMLElement);
+    await userEvent.click(within(box).getAllByRole('button', { name: '加入' })[0]);
     expect(await screen.findByText('当前操作需要登陆，是否登陆？')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     const card = within(screen.getByTestId('square-feed-recommended')).getAllByTestId(
       'post-card',
-    )[0] as HTMLElement;
+    )[0];
     await userEvent.click(within(card).getByTestId('post-like'));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
     // The login screen takes the place of the screen that showed the square.
@@ -62,11 +62,11 @@ describe('the discover tab and the square', () => {
     const box = await screen.findByTestId('hot-circles-box');
     // The demo user has joined c1 only.
     expect(within(box).getByText('已加入')).toBeTruthy();
-    await userEvent.click(within(box).getAllByRole('button', { name: '加入' })[0] as HTMLElement);
+    await userEvent.click(within(box).getAllByRole('button', { name: '加入' })[0]);
     await waitFor(() => expect(within(box).getAllByText('已加入')).toHaveLength(2));
     const card = within(screen.getByTestId('square-feed-recommended')).getAllByTestId(
       'post-card',
-    )[0] as HTMLElement;
+    )[0];
     const like = within(card).getByTestId('post-like');
     expect(like.textContent).toBe('点赞');
     await userEvent.click(like);
@@ -103,7 +103,7 @@ describe('the hot circles list and the topic feed', () => {
 describe('the post detail', () => {
   it('unfolds replies page by page and folds them again', async () => {
     await renderRoute('trends_detail', 't1');
-    const first = (await screen.findAllByTestId('comment'))[0] as HTMLElement;
+    const first = (await screen.findAllByTestId('comment'))[0];
     await userEvent.click(within(first).getByRole('button', { name: '展开3条回复' }));
     await waitFor(() => expect(within(first).getAllByTestId('reply')).toHaveLength(2));
     expect(within(first).getAllByTestId('reply')[0]?.textContent).toContain('回复 王建国：同意');
@@ -117,7 +117,7 @@ describe('the post detail', () => {
   it('sends a reply, then refreshes with "review" 2 and closes the sheet', async () => {
     const traffic = recordTraffic();
     await renderRoute('trends_detail', 't1', { token: true });
-    const first = (await screen.findAllByTestId('comment'))[0] as HTMLElement;
+    const first = (await screen.findAllByTestId('comment'))[0];
     await userEvent.click(within(first).getByRole('button', { name: '回复' }));
     const input = await screen.findByPlaceholderText('回复王建国');
     await userEvent.click(screen.getByRole('button', { name: '发送' }));
@@ -136,9 +136,7 @@ describe('the post detail', () => {
     ]);
     // The bottom entry starts a comment on the post again, with an empty input.
     await userEvent.click(screen.getByRole('button', { name: '发布您的高见' }));
-    expect(
-      ((await screen.findByPlaceholderText('发布您的高见')) as HTMLTextAreaElement).value,
-    ).toBe('');
+    expect(await screen.findByPlaceholderText('发布您的高见')).toHaveValue('');
   });
 
   it('closes the sheet when the keyboard seen open goes down', async () => {
