@@ -78,6 +78,24 @@ describe('the discover tab and the square', () => {
   });
 });
 
+describe('my circles', () => {
+  it('lists the circles the user joined, asked with "limit" 100 only', async () => {
+    const traffic = recordTraffic();
+    await renderRoute('find', undefined, { token: true });
+    await userEvent.click(await screen.findByRole('tab', { name: '圈子' }));
+    const page = await screen.findByTestId('my-circles');
+    expect(await within(page).findByText('已全部加载')).toBeTruthy();
+    expect(
+      within(page)
+        .getAllByTestId('circle-card')
+        .map((c) => c.textContent),
+    ).toEqual([expect.stringContaining('餐饮加盟交流圈')]);
+    expect(traffic.starts('group_user_list').map((u) => u.search)).toEqual(['?limit=100']);
+    await userEvent.click(within(page).getByTestId('circle-card'));
+    expect(appNavigator.top).toMatchObject({ name: 'group_detail', arg: 'c1' });
+  });
+});
+
 describe('the hot circles list and the topic feed', () => {
   it('pages the circles ten at a time', async () => {
     const traffic = recordTraffic();
