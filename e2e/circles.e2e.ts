@@ -79,9 +79,12 @@ test('a guest is asked to log in, logs in, and comments on the post', async ({ p
   await tap(page, dialog.getByRole('button', { name: '确认' }));
 
   const login = page.locator('[data-route="login"]');
+  await expect(login.getByRole('heading', { name: '手机快捷登陆' })).toBeVisible();
+  // The login screen slides in: tap once it has settled.
+  await page.waitForTimeout(500);
   await login.getByPlaceholder('请输入手机号').fill('13800138000');
   await tap(page, login.getByRole('button', { name: '获取验证码' }));
-  await expect(page.getByTestId('notice-success')).toContainText('123456');
+  await expect(page.getByTestId('notice-success').filter({ hasText: '123456' })).toBeVisible();
   await login.getByPlaceholder('请输入验证码').fill('123456');
   await tap(page, login.getByRole('checkbox'));
   const agreement = page.getByRole('dialog').filter({ hasText: '同意' });
@@ -100,7 +103,7 @@ test('a guest is asked to log in, logs in, and comments on the post', async ({ p
   await input.fill('很有启发，谢谢分享');
   await screenshot(page, 'circles-comment-sheet');
   await tap(page, sheet.getByRole('button', { name: '发送' }));
-  await expect(page.getByTestId('notice-success')).toContainText('评论成功');
+  await expect(page.getByTestId('notice-success').filter({ hasText: '评论成功' })).toBeVisible();
   await expect(sheet).toHaveCount(0);
   await expect(again.getByTestId('comment').first()).toContainText('很有启发，谢谢分享');
 });
