@@ -125,3 +125,33 @@ test('a topic chip opens the topic with its count of posts', async ({ page }) =>
   ).toBeVisible();
   await screenshot(page, 'circles-topic');
 });
+
+test('圈子 shows a guest the way to the hot circles, which page and ask a guest to log in before a join', async ({
+  page,
+}) => {
+  const square = await openSquare(page);
+  const discover = page.getByTestId('tab-page-find');
+  await tap(page, discover.getByRole('tab', { name: '圈子' }));
+  const mine = page.getByTestId('my-circles');
+  await expect(mine.getByText('你还没有加入圈子')).toBeVisible();
+  await screenshot(page, 'circles-mine-empty');
+  await tap(page, discover.getByRole('tab', { name: '广场' }));
+  await expect(square.getByTestId('hot-circles-box')).toBeVisible();
+
+  await tap(page, square.getByRole('button', { name: '更多热门圈子' }));
+  const hot = page.locator('[data-route="group"]');
+  await expect(hot.getByTestId('circle-card')).toHaveCount(10);
+  const next = page.waitForRequest((r) => new URL(r.url()).searchParams.get('page') === '2');
+  await hot.getByTestId('circle-card').last().scrollIntoViewIfNeeded();
+  await drag(page, 200, 700, 300);
+  await next;
+  await expect(hot.getByTestId('circle-card')).toHaveCount(13);
+  await expect(hot.getByText('已加载全部')).toBeVisible();
+
+  await tap(page, hot.getByTestId('circle-card').first().getByRole('button', { name: '加入' }));
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('当前操作需要登陆，是否登陆？')).toBeVisible();
+  await tap(page, dialog.getByRole('button', { name: '取消' }));
+  await expect(hot).toBeVisible();
+  await screenshot(page, 'circles-hot');
+});
