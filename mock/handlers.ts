@@ -17,6 +17,7 @@ import { settleInHandlers } from './settleIn/handlers';
 import { customerListHandlers } from './brands/customerList';
 import { mediationHandlers } from './mediation/handlers';
 import { courseHandlers } from './courses/handlers';
+import { circleHandlers } from './circles/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -40,4 +41,5 @@ export const handlers = [
   ...settleInHandlers,
   ...customerListHandlers,
   ...mediationHandlers,
+  ...circleHandlers,
 ];

@@ -11,6 +11,7 @@ import { videoRoutes } from '@/features/videos/routes';
 import { companyRoutes } from '@/features/company/routes';
 import { mediationRoutes } from '@/features/mediation/routes';
 import { courseRoutes } from '@/features/courses/routes';
+import { circleRoutes } from '@/features/circles/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -28,10 +29,8 @@ const unbuilt = {
   user_cancel: placeholder,
   add_trends: placeholder,
   add_business: placeholder,
-  group: placeholder,
   group_detail: placeholder,
   business_detail: placeholder,
-  trends_detail: placeholder,
   trends_user_info: placeholder,
   user_trends: placeholder,
   edit_user_info: placeholder,
@@ -40,7 +39,6 @@ const unbuilt = {
   edit_interest: placeholder,
   privacy_settings: placeholder,
   user_detail: placeholder,
-  topic: placeholder,
   add_cooperate: placeholder,
   master_detail: placeholder,
   expo: placeholder,
@@ -55,7 +53,6 @@ const unbuilt = {
   user_collect: placeholder,
   card: placeholder,
   user_course: placeholder,
-  find: placeholder,
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /**
@@ -75,6 +72,7 @@ export const loaders = {
   ...companyRoutes,
   ...mediationRoutes,
   ...courseRoutes,
+  ...circleRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);

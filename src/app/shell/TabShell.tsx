@@ -10,7 +10,7 @@ import { CompareFloatingButton } from '@/features/brands/compare/CompareFloating
 import { brandListTabPage, rankingsTabPage } from '@/features/brands/routes';
 import { homeTabPage } from '@/features/home/routes';
 import { myTabPage } from '@/features/user/routes';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { discoverTabPage } from '@/features/circles/routes';
 import type { ConsentStage } from '../consent/PrivacyConsent';
 import { useShellOpening } from './useShellOpening';
 import styles from './TabShell.module.css';
@@ -27,15 +27,11 @@ export interface TabPage {
   Page: ComponentType;
 }
 
-function FindTabPage() {
-  return <PlaceholderPage name="find" label="发现" />;
-}
-
 /** The five pages in tab order; a page may be a lazy component (each gets its own Suspense). */
 export const TAB_PAGES: readonly TabPage[] = [
   { label: '首页', icon: icons.tabHome, Page: lazy(homeTabPage) },
   { label: '旗舰店', icon: icons.tabBrands, Page: lazy(brandListTabPage) },
-  { label: '发现', icon: icons.tabDiscover, Page: FindTabPage },
+  { label: '发现', icon: icons.tabDiscover, Page: lazy(discoverTabPage) },
   { label: '排行榜', icon: icons.tabRankings, Page: lazy(rankingsTabPage) },
   { label: '我的', icon: icons.tabMine, Page: lazy(myTabPage) },
 ];
