@@ -15,9 +15,12 @@ import { homeHandlers } from './home/handlers';
 import { certificationHandlers } from './certification/handlers';
 import { settleInHandlers } from './settleIn/handlers';
 import { customerListHandlers } from './brands/customerList';
+import { userHandlers } from './user/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
+  // First: it answers the my tab's ad positions and hands every other one on.
+  ...userHandlers,
   ...authHandlers,
   ...scoreHandlers,
   ...creditReportHandlers,

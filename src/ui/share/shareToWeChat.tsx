@@ -116,8 +116,13 @@ function ShareSheet({ request, visible, close, afterClose }: ShareSheetProps) {
  * "复制链接". WeChat is registered again at every opening, as its SDK expects; dismissing the
  * sheet sends and copies nothing.
  */
-export function shareToWeChat(request: ShareRequest): void {
+/** The registration the share sheet makes; screens that share straight to a chat make it when they start. */
+export function registerWeChat(): void {
   void weChat.register(settings.weChatAppId, universalLink()).catch(() => undefined);
+}
+
+export function shareToWeChat(request: ShareRequest): void {
+  registerWeChat();
   openOverlay(({ visible, close, afterClose }) => (
     <ShareSheet request={request} visible={visible} close={close} afterClose={afterClose} />
   ));
