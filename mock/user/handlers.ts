@@ -110,7 +110,8 @@ export const userHandlers = [
     const q = query(request);
     const viewer = userOf(request)?.id;
     let items = certifiedUsers();
-    if (q.get('is_recommend') === '2') items = items.filter((p) => p.certification.is_recommend === 2);
+    if (q.get('is_recommend') === '2')
+      items = items.filter((p) => p.certification.is_recommend === 2);
     const order = q.get('order');
     if (order === 'id desc') items = [...items].sort((a, b) => b.user.id - a.user.id);
     if (order === 'id asc') items = [...items].sort((a, b) => a.user.id - b.user.id);
@@ -158,7 +159,11 @@ export const userHandlers = [
   http.get(api('trends_list'), ({ request }) => {
     const q = query(request);
     const uid = intParam(q, 'uid', 0);
-    const posts = (demoPosts[uid] ?? []).map((content, i) => ({ id: `T${uid}-${i + 1}`, uid, content }));
+    const posts = (demoPosts[uid] ?? []).map((content, i) => ({
+      id: `T${uid}-${i + 1}`,
+      uid,
+      content,
+    }));
     return paged(posts, q, 10);
   }),
 
@@ -201,7 +206,16 @@ export const userHandlers = [
     const user = userOf(request);
     if (!user) return reLogin();
     const q = query(request);
-    const texts = ['nickname', 'work_address', 'school', 'home', 'birthday', 'blurb', 'interest', 'trade'] as const;
+    const texts = [
+      'nickname',
+      'work_address',
+      'school',
+      'home',
+      'birthday',
+      'blurb',
+      'interest',
+      'trade',
+    ] as const;
     const ints = ['sex', 'show_home', 'show_birthday', 'show_auth'] as const;
     changeDb(() => {
       for (const key of texts) {

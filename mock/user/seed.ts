@@ -164,7 +164,13 @@ export const demoCourses: CourseJson[] = [
 ];
 
 type AdJson = z.input<typeof adRecordSchema>;
-const ad = (id: string, cateid: 1139 | 1140, title: string, url: string, picture: string): AdJson => ({
+const ad = (
+  id: string,
+  cateid: 1139 | 1140,
+  title: string,
+  url: string,
+  picture: string,
+): AdJson => ({
   id,
   uid: 1,
   cateid: { cateid, typename: cateid === 1139 ? 'APP我的上方' : 'APP我的下方', pid: 1130 },
@@ -193,7 +199,9 @@ export const mineAds: Record<1139 | 1140, AdJson[]> = {
 };
 
 /** The seed account's notices, newest first; other accounts get three. */
-export function seedNotices(uid: number): { id: string; uid: number; content: string; create_time: string; is_read: number }[] {
+export function seedNotices(
+  uid: number,
+): { id: string; uid: number; content: string; create_time: string; is_read: number }[] {
   const count = uid === 10001 ? 25 : 3;
   return Array.from({ length: count }, (_, i) => ({
     id: `N${uid}-${i + 1}`,

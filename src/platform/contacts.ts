@@ -61,8 +61,7 @@ const nativeBridge: ContactsBridge = {
   },
 };
 
-const bridge = (): ContactsBridge =>
-  Capacitor.isNativePlatform() ? nativeBridge : browserStandIn;
+const bridge = (): ContactsBridge => (Capacitor.isNativePlatform() ? nativeBridge : browserStandIn);
 
 export const contacts: ContactsBridge = {
   permissionStatus: () => bridge().permissionStatus(),

@@ -93,7 +93,10 @@ export async function fetchAuthenticationList(
   params: AuthenticationListParams,
 ): Promise<PagedList<CertifiedUserRecord>> {
   const query: QueryParams = {};
-  for (const [key, value] of Object.entries(params) as [keyof AuthenticationListParams, unknown][]) {
+  for (const [key, value] of Object.entries(params) as [
+    keyof AuthenticationListParams,
+    unknown,
+  ][]) {
     if (value === undefined) continue;
     query[key === 'isRecommend' ? 'is_recommend' : key] = value as string | number;
   }
@@ -122,5 +125,5 @@ export type EditedFields = Partial<{
  * sent (an empty "avatar" keeps the current one); a refusal rejects with its "msg".
  */
 export function postEditUserInfo(fields: EditedFields): Promise<AnswerMap> {
-  return requestAction('POST', 'edit_user_info', fields as QueryParams);
+  return requestAction('POST', 'edit_user_info', fields);
 }
