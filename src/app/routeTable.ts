@@ -9,6 +9,7 @@ import { homeRoutes } from '@/features/home/routes';
 import { headlineRoutes } from '@/features/headlines/routes';
 import { videoRoutes } from '@/features/videos/routes';
 import { companyRoutes } from '@/features/company/routes';
+import { userRoutes } from '@/features/user/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -34,12 +35,10 @@ const unbuilt = {
   trends_detail: placeholder,
   trends_user_info: placeholder,
   user_trends: placeholder,
-  edit_user_info: placeholder,
   edit_blurb: placeholder,
   edit_trade: placeholder,
   edit_interest: placeholder,
   privacy_settings: placeholder,
-  user_detail: placeholder,
   topic: placeholder,
   add_cooperate: placeholder,
   exposure_detail: placeholder,
@@ -51,7 +50,6 @@ const unbuilt = {
   expo: placeholder,
   financing: placeholder,
   add_financing: placeholder,
-  message: placeholder,
   follow: placeholder,
   cooperate: placeholder,
   praise_comment: placeholder,
@@ -80,6 +78,7 @@ export const loaders = {
   ...headlineRoutes,
   ...videoRoutes,
   ...companyRoutes,
+  ...userRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);

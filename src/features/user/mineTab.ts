@@ -11,7 +11,7 @@ import { fetchLoginUserInfo } from '@/features/auth';
 import { fetchFlagshipList, type FlagshipRecord } from '@/features/brands';
 import { fetchAdList, type AdRecord } from '@/features/content';
 import { fetchAuthentication, fetchCourseList } from './api';
-import { authenticationQuery, loginUserQuery, mineTabListReads } from './queries';
+import { asReads, authenticationQuery, loginUserQuery, mineTabListReads } from './queries';
 import type { CourseRecord } from './records';
 
 /** Everything one load of the my tab applies, in one update. */
@@ -27,9 +27,8 @@ export interface MineTabData {
 
 /** The reads of a load: the four lists, and for a logged-in user the two session records. */
 export function mineTabReads(withUser: boolean): readonly ReadOptions[] {
-  const lists = [...mineTabListReads()] as unknown as ReadOptions[];
-  if (!withUser) return lists;
-  return [...lists, loginUserQuery(), authenticationQuery()] as unknown as ReadOptions[];
+  const lists = mineTabListReads();
+  return withUser ? asReads(...lists, loginUserQuery(), authenticationQuery()) : asReads(...lists);
 }
 
 type Answers = [

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { fetchUploadToken } from '@/lib/api/uploadToken';
 import { pagedListOptions } from '@/ui/usePagedList';
+import type { ReadOptions } from '@/ui/queries';
 import type { CertifiedUserRecord } from '@/session/records/certification';
 import { fetchLoginUserInfo, fetchUserInfo } from '@/features/auth';
 import { fetchFlagshipList } from '@/features/brands';
@@ -15,6 +16,10 @@ import {
   type AuthenticationListParams,
 } from './api';
 import type { MessageRecord } from './records';
+
+/** Reads as a screen's first load takes them, answers typed by the screen that builds them. */
+export const asReads = (...reads: readonly unknown[]): readonly ReadOptions[] =>
+  reads as readonly ReadOptions[];
 
 export const userKeys = {
   loginUser: () => ['get_login_user_info'] as const,
