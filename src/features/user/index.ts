@@ -7,7 +7,7 @@ export {
   type ApplyOptions,
 } from './userRecordSteps';
 export { postEditUserInfo, fetchAuthentication, type EditedFields } from './api';
-// export { ConnectionsPage } from './components/ConnectionsPage/ConnectionsPage';
+export { ConnectionsPage } from './components/ConnectionsPage/ConnectionsPage';
 export {
   parseAuthenticationResponse,
   type CircleMembershipRecord,
