@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { pushRoute } from '@/navigation/navigator';
 import { useBackHandler } from '@/navigation/RouteContext';
 import { useUserRecord } from '@/session/appModels';
@@ -65,16 +65,17 @@ async function markAllRead(): Promise<UserRecord> {
  */
 export default function MessageCentreScreen() {
   const user = useUserRecord();
-  const list = usePagedList(messagePages());
-  const markRead = useAction('read_all', markAllRead);
-
+  // The notices are marked seen first; nothing waits for that, and its answer is not read.
+  const [started, setStarted] = useState(false);
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    // Nothing waits for it, and its answer is not read.
     putMessage().catch(() => undefined);
+    setStarted(true);
   }, []);
+  const list = usePagedList({ ...messagePages(), enabled: started });
+  const markRead = useAction('read_all', markAllRead);
 
   const leave = () => closeWithFreshUserRecord();
   useBackHandler(() => {
