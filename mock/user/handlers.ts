@@ -67,7 +67,10 @@ function withCounts(user: UserRecord, viewer: number | undefined): UserRecord {
 function certifiedUsers(): { user: UserRecord; certification: CertificationRecord }[] {
   const accounts = [...db.usersByTel.values()].flatMap((user) => {
     const certification = db.certifications.get(user.id);
-    return certification?.review === 2 ? [{ user, certification }] : [];
+    // Certified accounts are among the recommended people.
+    return certification?.review === 2
+      ? [{ user, certification: { ...certification, is_recommend: 2 } }]
+      : [];
   });
   return [...accounts, ...demoPeople];
 }
