@@ -2,7 +2,7 @@ import { fetchLoginUserInfo } from '@/features/auth';
 import { popRoute } from '@/navigation/navigator';
 import { readModel, setModelValue } from '@/session/appModels';
 import { readStoredString, writeStoredString } from '@/session/keyValueStore';
-import { userRecordToJson, type UserRecord } from '@/session/records/user';
+import { parseUserRecord, userRecordToJson, type UserRecord } from '@/session/records/user';
 
 /** Stores a fresh record of the logged-in user under "user_info" and sets it on the model. */
 export function storeFreshUserRecord(record: UserRecord): void {
@@ -54,4 +54,15 @@ export function closeWithFreshUserRecord(close: () => void = () => void popRoute
     (answer) => storeFreshUserRecord(answer.data),
     () => undefined,
   );
+}
+
+/** The record stored at login, as screens read it once when they open; none when it no longer reads. */
+export function readStoredUserRecord(): UserRecord | undefined {
+  const text = readStoredString('user_info');
+  if (text === undefined) return undefined;
+  try {
+    return parseUserRecord(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
 }

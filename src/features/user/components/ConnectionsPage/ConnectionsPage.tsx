@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { pushRoute } from '@/navigation/navigator';
 import { useRouteContainer } from '@/navigation/RouteView';
-import { readStoredString } from '@/session/keyValueStore';
-import { parseUserRecord, type UserRecord } from '@/session/records/user';
 import { isLoggedIn } from '@/session/session';
 import { LOGIN_REQUIRED_A, showLoginRequiredDialog } from '@/features/auth';
 import { Icon } from '@/ui/Icon';
@@ -10,21 +8,12 @@ import { registerWeChat } from '@/ui/share/shareToWeChat';
 import { SwipeTabs } from '@/ui/SwipeTabs';
 import { Tappable } from '@/ui/Tappable';
 import { userIcons } from '../../userIcons';
+import { readStoredUserRecord } from '../../userRecordSteps';
 import { ConnectionsList } from './ConnectionsList';
 import { InviteTab } from './InviteTab';
 import styles from './ConnectionsPage.module.css';
 
 export const CONNECTIONS_TABS = ['推荐人脉', '邀请好友', '同行', '同城'] as const;
-
-function readStoredUser(): UserRecord | undefined {
-  const text = readStoredString('user_info');
-  if (text === undefined) return undefined;
-  try {
-    return parseUserRecord(JSON.parse(text));
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The connections page, page four ("人脉") of the discover tab: recommended certified users,
@@ -34,7 +23,7 @@ function readStoredUser(): UserRecord | undefined {
  */
 export function ConnectionsPage() {
   const getContainer = useRouteContainer();
-  const [viewer] = useState(readStoredUser);
+  const [viewer] = useState(readStoredUserRecord);
   const [current, setCurrent] = useState(0);
   // Each selection of a tab, counted per tab: the recommended list counts as selected at start.
   const [selections, setSelections] = useState<readonly number[]>([1, 0, 0, 0]);

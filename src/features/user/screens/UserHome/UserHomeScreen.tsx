@@ -3,9 +3,8 @@ import { popRoute, pushRoute } from '@/navigation/navigator';
 import { useRouteArg } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { readModel } from '@/session/appModels';
-import { readStoredString } from '@/session/keyValueStore';
 import type { CertificationRecord } from '@/session/records/certification';
-import { parseUserRecord, type UserRecord } from '@/session/records/user';
+import type { UserRecord } from '@/session/records/user';
 import { isLoggedIn } from '@/session/session';
 import { LOGIN_REQUIRED_A, showLoginRequiredDialog } from '@/features/auth';
 import { FirstLoadView } from '@/ui/FirstLoadView';
@@ -28,6 +27,7 @@ import {
 } from '../../queries';
 import type { CircleMembershipRecord, PostRecord } from '../../records';
 import { userIcons } from '../../userIcons';
+import { readStoredUserRecord } from '../../userRecordSteps';
 import { UserHomeSkeleton } from './UserHomeSkeleton';
 import { displayName, forwardCardStep, homeTarget, shownDetailRows } from './userHomeRules';
 import styles from './UserHome.module.css';
@@ -40,17 +40,6 @@ interface HomeData {
   circles: CircleMembershipRecord[];
 }
 
-/** The record stored at login, read once when the page opens. */
-function readStoredUser(): UserRecord | undefined {
-  const text = readStoredString('user_info');
-  if (text === undefined) return undefined;
-  try {
-    return parseUserRecord(JSON.parse(text));
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * A user's home page (route `user_detail`): without argument the logged-in user's own, with
  * {uid, decrypt_uid} another user's. Profile, details, latest post and circles; "转发名片" and
@@ -60,7 +49,7 @@ export default function UserHomeScreen() {
   const arg = useRouteArg('user_detail');
   const getContainer = useRouteContainer();
   const [target] = useState(() => homeTarget(arg));
-  const [stored] = useState(readStoredUser);
+  const [stored] = useState(readStoredUserRecord);
   const routeUid = target.kind === 'other' ? target.uid : 0;
   const routeDecryptUid = target.kind === 'other' ? target.decryptUid : '';
 
