@@ -49,7 +49,7 @@ export function InviteTab({ selection }: { selection: number }) {
       <div className={styles.invite}>
         <Tappable className={styles.banner} onClick={shareAppInvitation}>
           <span className={styles.gift}>
-            <Icon glyph={userIcons.gift} size={64} color="#ff552e" />
+            <Icon glyph={userIcons.gift} size={64} />
           </span>
           <span className={styles.bannerText}>
             <span className={styles.bannerTitle}>
@@ -61,7 +61,9 @@ export function InviteTab({ selection }: { selection: number }) {
         </Tappable>
         {section.kind === 'denied' && (
           <div className={styles.denied} data-testid="contacts-denied">
-            <Icon glyph={userIcons.avatarPlaceholder} size={96} color="#70a8fc" />
+            <span className={styles.deniedArt}>
+              <Icon glyph={userIcons.avatarPlaceholder} size={96} />
+            </span>
             <div className={styles.deniedTitle}>允许访问通讯录</div>
             <div className={styles.deniedText}>请在【设置】中开启Tandrel的【通讯录】权限</div>
             <button

@@ -74,7 +74,11 @@ function Row({
     <>
       <Label text={label} marked={marked} />
       <span className={styles.cell}>{children}</span>
-      {onTap && <Icon glyph={userIcons.chevron} size={26} color="#5d5e5e" />}
+      {onTap && (
+        <span className={styles.chevron}>
+          <Icon glyph={userIcons.chevron} size={26} />
+        </span>
+      )}
     </>
   );
   return onTap ? (
@@ -161,10 +165,7 @@ function EditorRows({ user, certification }: EditorProps) {
               aria-pressed={form.sex === value}
               onClick={() => set('sex', value)}
             >
-              <span
-                className={styles.dot}
-                style={{ background: form.sex === value ? '#1e7ffe' : '#c6ccda' }}
-              />
+              <span className={form.sex === value ? styles.dotOn : styles.dot} />
               {text}
             </button>
           ))}

@@ -184,11 +184,7 @@ export default function UserHomeScreen() {
       />
     ) : (
       <span className={styles[size === 'small' ? 'avatarSmallEmpty' : 'avatarLargeEmpty']}>
-        <Icon
-          glyph={userIcons.avatarPlaceholder}
-          size={size === 'small' ? 30 : 64}
-          color="#999999"
-        />
+        <Icon glyph={userIcons.avatarPlaceholder} size={size === 'small' ? 30 : 64} />
       </span>
     );
 
@@ -199,7 +195,7 @@ export default function UserHomeScreen() {
       data-testid="user-home-header"
     >
       <button type="button" className={styles.back} onClick={() => popRoute()} aria-label="返回">
-        <Icon glyph={icons.back} size={40} color="#797979" />
+        <Icon glyph={icons.back} size={40} />
       </button>
       <div className={styles.headerTitle} style={{ opacity: header.opacity }}>
         {avatar('small')}
@@ -243,7 +239,9 @@ export default function UserHomeScreen() {
                       {certification?.review === 2 ? (
                         <img className={styles.certMark} src={cardBadge} alt="已认证" />
                       ) : (
-                        <Icon glyph={userIcons.uncertified} size={30} color="#999999" />
+                        <span className={styles.uncertified}>
+                          <Icon glyph={userIcons.uncertified} size={30} />
+                        </span>
                       )}
                       {recordOwn && certification && certification.review !== 2 && (
                         <button
@@ -252,7 +250,7 @@ export default function UserHomeScreen() {
                           onClick={() => pushRoute('authentication')}
                         >
                           去认证
-                          <Icon glyph={userIcons.chevron} size={18} color="#f4b426" />
+                          <Icon glyph={userIcons.chevron} size={18} />
                         </button>
                       )}
                     </div>
