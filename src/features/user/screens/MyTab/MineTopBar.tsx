@@ -21,7 +21,12 @@ export function MineTopBar({ own, opacity, onMessage, onSettings }: MineTopBarPr
   const model = useUserRecord();
   return (
     <header className={styles.bar}>
-      <div className={styles.who} style={{ opacity }} data-testid="mine-top-who">
+      {/* Fully faded it is not there at all: nothing unseen answers a tap. */}
+      <div
+        className={styles.who}
+        style={{ opacity, visibility: opacity === 0 ? 'hidden' : undefined }}
+        data-testid="mine-top-who"
+      >
         <MineAvatar own={own} size={100} />
         <span className={styles.nickname}>{own ? own.nickname : '游客'}</span>
       </div>
