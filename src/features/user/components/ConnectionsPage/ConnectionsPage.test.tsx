@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '@mock/node';
+import { api } from '@mock/http';
 import { changeDb, db } from '@mock/db';
 import { renderRoute } from '@test/renderRoute';
 import { queryPairs, recordTraffic } from '@test/traffic';
@@ -41,6 +44,30 @@ describe('the connections page', () => {
         ['limit', '15'],
         ['order', 'id asc'],
       ],
+    ]);
+  });
+
+  it('an empty 同城 keeps its 15 placeholder rows and asks again at its next selection', async () => {
+    server.use(
+      http.get(api('authentication_list'), ({ request }) =>
+        new URL(request.url).searchParams.get('order') === 'id asc'
+          ? HttpResponse.json({ status: 'success', data: [], count: 0, pages: 0 })
+          : undefined,
+      ),
+    );
+    const traffic = recordTraffic();
+    await open();
+    await within(await screen.findByTestId('connections-recommended')).findAllByText('关注');
+    await userEvent.click(screen.getByRole('tab', { name: '同城' }));
+    await waitFor(() => expect(traffic.log.filter((e) => e.kind === 'answer')).toHaveLength(2));
+    const local = screen.getByTestId('connections-local');
+    expect(within(local).getByTestId('connections-skeleton').children).toHaveLength(15);
+    await userEvent.click(screen.getByRole('tab', { name: '推荐人脉' }));
+    await userEvent.click(screen.getByRole('tab', { name: '同城' }));
+    await waitFor(() => expect(lists(traffic)).toHaveLength(3));
+    expect(lists(traffic)[2]).toEqual([
+      ['limit', '15'],
+      ['order', 'id asc'],
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { changeDb, db } from '@mock/db';
@@ -32,6 +32,24 @@ function logIn(tel: string) {
 }
 
 describe('the user home', () => {
+  beforeEach(() => vi.mocked(showCenterToast).mockClear());
+
+  it('"转发名片" on one’s own uncertified home asks to certify first and opens the form', async () => {
+    logIn('13800138000');
+    await renderRoute('user_detail', undefined);
+    await screen.findByText('我的帖子');
+    await userEvent.click(screen.getByText('转发名片'));
+    expect(vi.mocked(showCenterToast).mock.calls.at(-1)).toEqual(['请先完成认证']);
+    expect(appNavigator.top?.name).toBe('authentication');
+  });
+
+  it('"转发名片" opens the card of a user with any certification id', async () => {
+    await renderRoute('user_detail', { uid: 20001, decrypt_uid: 'vm20001' });
+    await screen.findAllByText('审核中的用户');
+    await userEvent.click(screen.getByText('转发名片'));
+    expect(appNavigator.top).toMatchObject({ name: 'card', arg: 20001 });
+  });
+
   it('of another user asks four things, the text id only of get_user_info', async () => {
     const traffic = recordTraffic();
     await renderRoute('user_detail', { uid: 30001, decrypt_uid: 'vm30001' });
@@ -111,6 +129,7 @@ describe('the user home', () => {
     await userEvent.click(await screen.findByText('确认'));
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['tabs', 'login']);
     expect(appNavigator.top?.arg).toEqual({ type: 'user_detail', id: 'vm30002', intId: 30002 });
+    await waitFor(() => expect(screen.queryByText('当前操作需要登陆，是否登陆？')).toBeNull());
   });
 
   it('"转发名片" without a certification tells another user’s visitor there is no card', async () => {
