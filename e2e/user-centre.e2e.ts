@@ -145,6 +145,7 @@ test('another user’s home follows from a guest’s alert through the login bac
     '/?route=user_detail&arg=' +
       encodeURIComponent(JSON.stringify({ uid: 30001, decrypt_uid: 'vm30001' })),
   );
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
   const home = page.locator('[data-route="user_detail"]');
   await expect(home.getByText('他的帖子')).toBeVisible();
   await tap(page, home.getByRole('button', { name: '关注' }).last());
