@@ -13,6 +13,7 @@ import {
   demoUser,
   stagedCertification,
 } from './auth/users';
+import { SEED_USER_COUNTERS } from './user/seed';
 import { onDemoAreaChange, restoreDemoAreas, snapshotDemoAreas } from './areaState';
 
 /** Everything the demo back-end writes: accounts, their certifications, sessions and follows. */
@@ -27,7 +28,10 @@ export interface DemoDb {
 }
 
 function seed(): DemoDb {
-  const first = demoUser(SEED_USER.id, SEED_USER.tel, SEED_USER.nickname);
+  const first = {
+    ...demoUser(SEED_USER.id, SEED_USER.tel, SEED_USER.nickname),
+    ...SEED_USER_COUNTERS,
+  };
   const staged = STAGED_USERS.map((a) => demoUser(a.id, a.tel, a.nickname));
   return {
     usersByTel: new Map([first, ...staged].map((u) => [u.tel, u])),
@@ -58,7 +62,7 @@ export interface DemoStateStore {
  * The stored form. Raise the version whenever the seed or the shape changes: a state written
  * by an older build is then dropped for a fresh seed instead of serving stale records.
  */
-const STORED_VERSION = 3;
+const STORED_VERSION = 4;
 const storedStateSchema = z.object({
   version: z.literal(STORED_VERSION),
   users: z.array(userRecordSchema),

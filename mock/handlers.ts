@@ -18,11 +18,14 @@ import { customerListHandlers } from './brands/customerList';
 import { mediationHandlers } from './mediation/handlers';
 import { courseHandlers } from './courses/handlers';
 import { circleHandlers } from './circles/handlers';
+import { userHandlers } from './user/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
   // Before the home area's: it answers the course home's ad position and passes on the others.
   ...courseHandlers,
+  // Before the home area's too: it answers the my tab's ad positions and hands every other one on.
+  ...userHandlers,
   ...authHandlers,
   ...scoreHandlers,
   ...creditReportHandlers,

@@ -12,6 +12,7 @@ import { companyRoutes } from '@/features/company/routes';
 import { mediationRoutes } from '@/features/mediation/routes';
 import { courseRoutes } from '@/features/courses/routes';
 import { circleRoutes } from '@/features/circles/routes';
+import { userRoutes } from '@/features/user/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -33,18 +34,15 @@ const unbuilt = {
   business_detail: placeholder,
   trends_user_info: placeholder,
   user_trends: placeholder,
-  edit_user_info: placeholder,
   edit_blurb: placeholder,
   edit_trade: placeholder,
   edit_interest: placeholder,
   privacy_settings: placeholder,
-  user_detail: placeholder,
   add_cooperate: placeholder,
   master_detail: placeholder,
   expo: placeholder,
   financing: placeholder,
   add_financing: placeholder,
-  message: placeholder,
   follow: placeholder,
   cooperate: placeholder,
   praise_comment: placeholder,
@@ -73,6 +71,9 @@ export const loaders = {
   ...mediationRoutes,
   ...courseRoutes,
   ...circleRoutes,
+  ...userRoutes,
+  // The discover tab holds pages of several areas: the app puts them together.
+  find: () => import('./shell/DiscoverPage'),
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);

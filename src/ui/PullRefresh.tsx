@@ -4,6 +4,12 @@ import { PullToRefresh } from 'antd-mobile';
 export interface PullRefreshProps {
   /** Starts the reload; the list applies the answer whenever it arrives. */
   onRefresh: () => void;
+  /**
+   * How long the indicator stays after the pull, in ms (default 0: it ends on release). A
+   * screen whose indicator stands a fixed time gives it here; the answers still land whenever
+   * they come.
+   */
+  holdMs?: number;
   children: ReactNode;
   /** Pulling does nothing (a page of tabs where only one tab refreshes). */
   disabled?: boolean;
@@ -13,14 +19,21 @@ export interface PullRefreshProps {
  * Pull down to reload a list. The pull ends as soon as it is released: the
  * list does not wait for the answer, it shows it when it comes.
  */
-export function PullRefresh({ onRefresh, children, disabled = false }: PullRefreshProps) {
+export function PullRefresh({
+  onRefresh,
+  holdMs = 0,
+  children,
+  disabled = false,
+}: PullRefreshProps) {
   return (
     <PullToRefresh
       completeDelay={0}
       disabled={disabled}
       onRefresh={() => {
         onRefresh();
-        return Promise.resolve();
+        return holdMs > 0
+          ? new Promise<void>((resolve) => setTimeout(resolve, holdMs))
+          : Promise.resolve();
       }}
     >
       {children}

@@ -10,7 +10,6 @@ import { CompareFloatingButton } from '@/features/brands/compare/CompareFloating
 import { brandListTabPage, rankingsTabPage } from '@/features/brands/routes';
 import { homeTabPage } from '@/features/home/routes';
 import { myTabPage } from '@/features/user/routes';
-import { discoverTabPage } from '@/features/circles/routes';
 import type { ConsentStage } from '../consent/PrivacyConsent';
 import { useShellOpening } from './useShellOpening';
 import styles from './TabShell.module.css';
@@ -31,7 +30,7 @@ export interface TabPage {
 export const TAB_PAGES: readonly TabPage[] = [
   { label: '首页', icon: icons.tabHome, Page: lazy(homeTabPage) },
   { label: '旗舰店', icon: icons.tabBrands, Page: lazy(brandListTabPage) },
-  { label: '发现', icon: icons.tabDiscover, Page: lazy(discoverTabPage) },
+  { label: '发现', icon: icons.tabDiscover, Page: lazy(() => import('./DiscoverPage')) },
   { label: '排行榜', icon: icons.tabRankings, Page: lazy(rankingsTabPage) },
   { label: '我的', icon: icons.tabMine, Page: lazy(myTabPage) },
 ];

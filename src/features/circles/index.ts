@@ -12,3 +12,4 @@ export { detectImageOrientation } from './components/PostCard/imageOrientation';
 export { isOpportunityPost, praiseLabel } from './components/PostCard/postCardRules';
 export * from './api';
 export * from './records';
+export { DiscoverTab, DISCOVER_PAGES, type DiscoverPage } from './screens/Discover/DiscoverTab';

@@ -111,13 +111,18 @@ function ShareSheet({ request, visible, close, afterClose }: ShareSheetProps) {
   );
 }
 
+/** The registration the share sheet makes; screens that share straight to a chat make it when they start. */
+export function registerWeChat(): void {
+  void weChat.register(settings.weChatAppId, universalLink()).catch(() => undefined);
+}
+
 /**
  * The one share action of every detail screen: a bottom sheet with "微信好友", "朋友圈" and
  * "复制链接". WeChat is registered again at every opening, as its SDK expects; dismissing the
  * sheet sends and copies nothing.
  */
 export function shareToWeChat(request: ShareRequest): void {
-  void weChat.register(settings.weChatAppId, universalLink()).catch(() => undefined);
+  registerWeChat();
   openOverlay(({ visible, close, afterClose }) => (
     <ShareSheet request={request} visible={visible} close={close} afterClose={afterClose} />
   ));

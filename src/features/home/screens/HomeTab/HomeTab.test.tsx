@@ -113,9 +113,9 @@ describe('home tab first load', () => {
       id: number;
       news_num: number;
     };
-    expect(stored).toMatchObject({ id: SEED_USER.id, news_num: 2 });
+    expect(stored).toMatchObject({ id: SEED_USER.id, news_num: 268 });
     expect(readModel('user').value?.id).toBe(SEED_USER.id);
-    expect(screen.getByTestId('message-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('message-badge')).toHaveTextContent('268');
     act(() =>
       setModelValue(readModel('user'), {
         ...demoUser(SEED_USER.id, SEED_USER.tel, 'x'),

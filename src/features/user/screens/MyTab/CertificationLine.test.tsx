@@ -41,7 +41,7 @@ describe('the certification line', () => {
   ])('%#: "%s" opens %s', async (held, text, route) => {
     setModelValue(appModels().certification, held);
     appNavigator.reset('tabs');
-    render(<CertificationLine />);
+    render(<CertificationLine own={undefined} />);
     expect(screen.getByTestId('certification-line')).toHaveTextContent(text);
     await userEvent.click(screen.getByRole('button', { name: text.replace('立即', '') }));
     expect(appNavigator.top?.name).toBe(route);
@@ -49,12 +49,12 @@ describe('the certification line', () => {
 
   it('shows the certified person, not the nickname, and a review in progress without a tap', () => {
     setModelValue(appModels().certification, record('A1', 2));
-    const { rerender } = render(<CertificationLine />);
+    const { rerender } = render(<CertificationLine own={undefined} />);
     expect(screen.getByTestId('certification-line')).toHaveTextContent(
       '王晓明总经理杭州晓明餐饮管理有限公司继续完善',
     );
     setModelValue(appModels().certification, record('A1', 1));
-    rerender(<CertificationLine />);
+    rerender(<CertificationLine own={undefined} />);
     expect(screen.getByTestId('certification-line')).toHaveTextContent('信息审核中，请耐心等待');
     expect(screen.queryByRole('button')).toBeNull();
   });

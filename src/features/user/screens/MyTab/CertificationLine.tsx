@@ -1,10 +1,10 @@
 import { pushRoute } from '@/navigation/navigator';
-import { useCertificationRecord, useUserRecord } from '@/session/appModels';
+import { useCertificationRecord } from '@/session/appModels';
+import type { UserRecord } from '@/session/records/user';
 import { Icon } from '@/ui/Icon';
-import { RightOutline } from 'antd-mobile-icons';
 import cardBadge from '@/assets/cert-card.svg';
+import { userIcons } from '../../userIcons';
 import styles from './CertificationLine.module.css';
-
 
 /** What the line shows for a certification record: it tests the id first, then the review. */
 export function certificationStage(
@@ -17,18 +17,17 @@ export function certificationStage(
 }
 
 /**
- * The logged-in user's name block on the user card: who they are and where
- * their certification stands, with the way on to the form or the profile.
+ * The logged-in user's name block on the user card: who they are (the tab's own record) and
+ * where their certification stands (the certification model), with the way on.
  */
-export function CertificationLine() {
-  const user = useUserRecord();
+export function CertificationLine({ own }: { own: UserRecord | undefined }) {
   const record = useCertificationRecord();
   const stage = certificationStage(record);
 
   const nickname = (
     <div className={styles.first}>
-      <span className={styles.nickname}>{user ? user.nickname || '游客' : ''}</span>
-      <Icon glyph={RightOutline} size={24} color="var(--color-text-muted)" />
+      <span className={styles.nickname}>{own ? own.nickname || '游客' : ''}</span>
+      <Icon glyph={userIcons.nicknameMark} size={24} color="var(--color-text-muted)" />
     </div>
   );
 

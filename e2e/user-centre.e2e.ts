@@ -1,0 +1,159 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, presetConsent, screenshot } from './fixtures';
+
+/** A thumb's tap at the middle of the control as drawn. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing drawn to tap');
+  expect(box.x + box.width / 2).toBeLessThan(390);
+  expect(box.y + box.height / 2).toBeLessThan(844);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function openMyTab(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  const shell = page.locator('[data-route="tabs"]').last();
+  await tap(page, shell.getByRole('tab', { name: '我的' }));
+  return shell.getByTestId('tab-page-my');
+}
+
+async function logIn(page: Page, tel: string): Promise<void> {
+  const login = page.locator('[data-route="login"]');
+  await login.getByPlaceholder('请输入手机号').fill(tel);
+  await tap(page, login.getByRole('button', { name: '获取验证码' }));
+  await expect(page.getByTestId('notice-success')).toContainText('123456');
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await tap(page, login.getByRole('checkbox'));
+  await tap(page, login.getByRole('button', { name: '立即登陆' }));
+  // The notice card lies over the top bar while it stands.
+  await expect(page.getByTestId('notice-success')).toHaveCount(0, { timeout: 6000 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await presetConsent(page);
+});
+
+test('a guest’s my tab: every block, a guarded entry asks, and backing out of the login asks again', async ({
+  page,
+}) => {
+  const my = await openMyTab(page);
+  await expect(my.getByRole('button', { name: '登录/注册' }).last()).toBeVisible();
+  const badge = my.getByTestId('mine-news-badge');
+  await expect(badge).toHaveText('0');
+  // The badge is drawn red with white text.
+  expect(await badge.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(244, 67, 54)',
+  );
+  for (const text of [
+    '我的主页',
+    'Tandrel商机会员',
+    '特色功能',
+    '帮助反馈',
+    '项目推荐',
+    '老板学习',
+  ]) {
+    await expect(my.getByText(text, { exact: true })).toBeAttached();
+  }
+  await screenshot(page, 'my-tab-guest');
+
+  await tap(page, my.getByText('我的课程'));
+  const alert = page.getByText('当前操作需要登陆，是否登陆？');
+  await expect(alert).toBeVisible();
+  await tap(page, page.getByRole('button', { name: '确认' }));
+  const login = page.locator('[data-route="login"]');
+  await expect(login.getByRole('heading', { name: '手机快捷登陆' })).toBeVisible();
+  // The system back.
+  await page.goBack();
+  await expect(login).toHaveCount(0);
+  await expect(alert).toBeVisible();
+  await tap(page, page.getByRole('button', { name: '取消' }));
+  await expect(alert).toHaveCount(0);
+
+  // The second list by a tap on its title, and back by a swipe.
+  await tap(page, my.getByRole('tab', { name: '老板学习' }));
+  await expect(my.getByText('立即报名')).toBeVisible();
+});
+
+test('the message centre: badges capped, pages, "标为已读"; back shows the fresh count', async ({
+  page,
+}) => {
+  let my = await openMyTab(page);
+  await tap(page, my.getByRole('button', { name: '登录/注册' }).last());
+  await logIn(page, '13800138000');
+  my = page.locator('[data-route="tabs"]').last().getByTestId('tab-page-my');
+  await expect(my.getByTestId('mine-news-badge')).toHaveText('268');
+  await expect(my.getByTestId('certification-line')).toContainText('去认证');
+
+  await tap(page, my.getByRole('button', { name: '消息' }));
+  const centre = page.locator('[data-route="message"]');
+  await expect(centre.getByTestId('badge-follow')).toHaveText('3');
+  await expect(centre.getByTestId('badge-cooperate')).toHaveText('99+');
+  await expect(centre.getByTestId('badge-praise_comment')).toHaveText('99');
+  await expect(centre.getByTestId('notice-row')).toHaveCount(10);
+  await screenshot(page, 'message-centre');
+
+  // A thumb's swipe up to the end asks for the next page.
+  const rows = centre.getByTestId('notice-row');
+  for (let i = 0; i < 6 && (await rows.count()) < 20; i++) {
+    await page.mouse.move(195, 700);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(400);
+  }
+  await expect(rows).toHaveCount(20, { timeout: 5000 });
+
+  await tap(page, centre.getByRole('button', { name: '消息中心' }));
+  await tap(page, page.getByRole('button', { name: '标为已读' }));
+  await expect(centre.getByTestId('badge-cooperate')).toHaveCount(0);
+  await expect(page.getByText('将所有标为已读')).toHaveCount(0);
+
+  await tap(page, centre.getByRole('button', { name: '返回' }));
+  await expect(centre).toHaveCount(0);
+  await expect(my.getByTestId('mine-news-badge')).toHaveText('0');
+});
+
+test('a certified user: the certification line, "继续完善" to the editor, "我的主页" to the own home', async ({
+  page,
+}) => {
+  let my = await openMyTab(page);
+  await tap(page, my.getByRole('button', { name: '登录/注册' }).last());
+  await logIn(page, '13800138002');
+  my = page.locator('[data-route="tabs"]').last().getByTestId('tab-page-my');
+  const line = my.getByTestId('certification-line');
+  await expect(line).toContainText('王晓明');
+  await expect(line).toContainText('杭州晓明餐饮管理有限公司');
+
+  await tap(page, line.getByRole('button', { name: '继续完善' }));
+  const editor = page.locator('[data-route="edit_user_info"]');
+  await expect(editor.getByText('编辑资料')).toBeVisible();
+  await expect(editor.getByText('总经理')).toBeVisible();
+  await tap(page, editor.getByRole('button', { name: '返回' }));
+
+  await tap(page, my.getByText('我的主页'));
+  const home = page.locator('[data-route="user_detail"]');
+  await expect(home.getByText('我的帖子')).toBeVisible();
+  await expect(home.getByText('董事长|杭州味道餐饮管理有限公司')).toHaveCount(0);
+  await expect(home.getByText('总经理|杭州晓明餐饮管理有限公司')).toBeVisible();
+  await screenshot(page, 'user-home-own');
+});
+
+test('another user’s home follows from a guest’s alert through the login back to the same page', async ({
+  page,
+}) => {
+  await page.goto(
+    '/?route=user_detail&arg=' +
+      encodeURIComponent(JSON.stringify({ uid: 30001, decrypt_uid: 'vm30001' })),
+  );
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  const home = page.locator('[data-route="user_detail"]');
+  await expect(home.getByText('他的帖子')).toBeVisible();
+  await tap(page, home.getByRole('button', { name: '关注' }).last());
+  await tap(page, page.getByRole('button', { name: '确认' }));
+  await logIn(page, '13800138000');
+  const again = page.locator('[data-route="user_detail"]');
+  await expect(again.getByText('他的帖子')).toBeVisible();
+  await tap(page, again.getByRole('button', { name: '关注' }).last());
+  await expect(again.getByRole('button', { name: '取消关注' })).toHaveCount(2);
+  await expect(again.getByText('粉丝').locator('xpath=following-sibling::*[1]')).toHaveText('20');
+});

@@ -1,0 +1,120 @@
+import { queryOptions } from '@tanstack/react-query';
+import { fetchUploadToken } from '@/lib/api/uploadToken';
+import { pagedListOptions } from '@/ui/usePagedList';
+import type { ReadOptions } from '@/ui/queries';
+import type { CertifiedUserRecord } from '@/session/records/certification';
+import { fetchLoginUserInfo, fetchUserInfo } from '@/features/auth';
+import { fetchFlagshipList } from '@/features/brands';
+import { adListQuery } from '@/features/content';
+import {
+  fetchAuthentication,
+  fetchAuthenticationList,
+  fetchCourseList,
+  fetchGroupUserList,
+  fetchMessageList,
+  fetchTrendsList,
+  type AuthenticationListParams,
+} from './api';
+import type { MessageRecord } from './records';
+
+/** Reads as a screen's first load takes them, answers typed by the screen that builds them. */
+export const asReads = (...reads: readonly unknown[]): readonly ReadOptions[] =>
+  reads as readonly ReadOptions[];
+
+export const userKeys = {
+  loginUser: () => ['get_login_user_info'] as const,
+  userInfo: (params: { uid: string }) => ['get_user_info', params] as const,
+  authentication: (params: { uid?: number }) => ['authentication', params] as const,
+  courses: () => ['course_list'] as const,
+  recommendedBrands: () => ['flagship/flagship_list', { is_recommend: 2 }] as const,
+  posts: (params: { uid: number }) => ['trends_list', params] as const,
+  circles: (params: { uid?: number }) => ['group_user_list', params] as const,
+  uploadToken: () => ['qiniu_uptoken'] as const,
+  messages: () => ['message_list'] as const,
+  connections: (tab: ConnectionsListTab) => ['authentication_list', tab] as const,
+};
+
+export const loginUserQuery = () =>
+  queryOptions({ queryKey: userKeys.loginUser(), queryFn: () => fetchLoginUserInfo() });
+
+export const userInfoQuery = (params: { uid: string }) =>
+  queryOptions({ queryKey: userKeys.userInfo(params), queryFn: () => fetchUserInfo(params) });
+
+export const authenticationQuery = (params: { uid?: number } = {}) =>
+  queryOptions({
+    queryKey: userKeys.authentication(params),
+    queryFn: () => fetchAuthentication(params),
+  });
+
+export const courseListQuery = () =>
+  queryOptions({ queryKey: userKeys.courses(), queryFn: () => fetchCourseList() });
+
+/** The recommended brands, without page or limit. */
+export const recommendedBrandsQuery = () =>
+  queryOptions({
+    queryKey: userKeys.recommendedBrands(),
+    queryFn: () => fetchFlagshipList({ isRecommend: 2 }),
+  });
+
+/** A user's latest post (limit 1) and, in "count", how many passed review. */
+export const latestPostQuery = (params: { uid: number }) =>
+  queryOptions({
+    queryKey: userKeys.posts(params),
+    queryFn: () => fetchTrendsList({ uid: params.uid, review: 2, limit: 1 }),
+  });
+
+export const circlesQuery = (params: { uid?: number } = {}) =>
+  queryOptions({ queryKey: userKeys.circles(params), queryFn: () => fetchGroupUserList(params) });
+
+export const uploadTokenQuery = () =>
+  queryOptions({ queryKey: userKeys.uploadToken(), queryFn: () => fetchUploadToken() });
+
+/** The four reads every my-tab load makes, in their order. */
+export const mineTabListReads = () =>
+  [
+    adListQuery({ cateid: 1139 }),
+    adListQuery({ cateid: 1140 }),
+    recommendedBrandsQuery(),
+    courseListQuery(),
+  ] as const;
+
+export const MESSAGE_LIMIT = 10;
+
+/** The notices, ten a page; the first load names no page. */
+export const messagePages = () =>
+  pagedListOptions<MessageRecord>({
+    key: userKeys.messages(),
+    load: (page, reason) =>
+      fetchMessageList(
+        reason === 'next' ? { limit: MESSAGE_LIMIT, page } : { limit: MESSAGE_LIMIT },
+      ),
+  });
+
+export type ConnectionsListTab = 'recommended' | 'peers' | 'local';
+export const CONNECTIONS_LIMIT = 15;
+
+/**
+ * What each load of a connections list sends. Loads on selection carry no page (同行 and
+ * 同城 their order); refreshes and later pages carry a page and is_recommend, 2 or "", and
+ * no order — the server then answers in its own order for those two tabs.
+ */
+export function connectionsParams(
+  tab: ConnectionsListTab,
+  page: number,
+  reason: 'first' | 'refresh' | 'next',
+): AuthenticationListParams {
+  const limit = CONNECTIONS_LIMIT;
+  if (reason === 'first') {
+    if (tab === 'recommended') return { isRecommend: 2, limit };
+    return { limit, order: tab === 'peers' ? 'id desc' : 'id asc' };
+  }
+  const isRecommend = tab === 'recommended' ? 2 : '';
+  return reason === 'refresh' ? { limit, page: 1, isRecommend } : { limit, page, isRecommend };
+}
+
+export const connectionsPages = (tab: ConnectionsListTab) =>
+  pagedListOptions<CertifiedUserRecord>({
+    key: userKeys.connections(tab),
+    load: (page, reason) => fetchAuthenticationList(connectionsParams(tab, page, reason)),
+    refresh: 'keep',
+  });
