@@ -73,7 +73,7 @@ test('a guest’s my tab: every block, a guarded entry asks, and backing out of 
 
   // The second list by a tap on its title, and back by a swipe.
   await tap(page, my.getByRole('tab', { name: '老板学习' }));
-  await expect(my.getByText('立即报名')).toBeVisible();
+  await expect(my.getByText('立即报名').first()).toBeVisible();
 });
 
 test('the message centre: badges capped, pages, "标为已读"; back shows the fresh count', async ({

@@ -76,6 +76,12 @@ export const courseDemo = defineDemoState(
 
 const allCourses = (): CourseJson[] => [...demoOnlineCourses, ...demoOfflineCourses];
 const courseById = (id: string | null) => allCourses().find((c) => c.id === id);
+/** Without a type the list mixes both kinds, as the my tab's "老板学习" shows them. */
+const mixedCourses = (): CourseJson[] =>
+  demoOnlineCourses.flatMap((c, i) => {
+    const offline = demoOfflineCourses[i];
+    return offline ? [c, offline] : [c];
+  });
 const paidOrder = (uid: number, courseId: string) =>
   courseDemo
     .get()
@@ -115,7 +121,7 @@ export const courseHandlers = [
     const q = query(request);
     const type = q.get('type');
     const masterId = q.get('master_id');
-    let list = type === '2' ? demoOfflineCourses : type === '1' ? demoOnlineCourses : allCourses();
+    let list = type === '2' ? demoOfflineCourses : type === '1' ? demoOnlineCourses : mixedCourses();
     if (masterId)
       list = list.filter((c) => `M${String(c.master_id).padStart(2, '0')}` === masterId);
     return paged(list, q, 10);
