@@ -16,14 +16,12 @@ const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen'
 
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
-  expo_detail: placeholder,
   settings: placeholder,
   user_agreement: placeholder,
   privacy_agreement: placeholder,
   contact: placeholder,
   vip: placeholder,
   feedback: placeholder,
-  expo_enroll: placeholder,
   exposure: placeholder,
   mediate: placeholder,
   user_cancel: placeholder,
@@ -45,8 +43,6 @@ const unbuilt = {
   add_cooperate: placeholder,
   exposure_detail: placeholder,
   mediate_detail: placeholder,
-  master_detail: placeholder,
-  expo: placeholder,
   financing: placeholder,
   add_financing: placeholder,
   message: placeholder,
@@ -57,7 +53,6 @@ const unbuilt = {
   equity: placeholder,
   user_collect: placeholder,
   card: placeholder,
-  user_course: placeholder,
   find: placeholder,
   guarantee_services: placeholder,
   mediation_services: placeholder,
