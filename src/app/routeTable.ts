@@ -10,6 +10,7 @@ import { headlineRoutes } from '@/features/headlines/routes';
 import { videoRoutes } from '@/features/videos/routes';
 import { companyRoutes } from '@/features/company/routes';
 import { courseRoutes } from '@/features/courses/routes';
+import { expoRoutes } from '@/features/expos/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -74,6 +75,7 @@ export const loaders = {
   ...videoRoutes,
   ...companyRoutes,
   ...courseRoutes,
+  ...expoRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);

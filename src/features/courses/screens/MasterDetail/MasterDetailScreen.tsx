@@ -15,7 +15,7 @@ import { useStatusBarIcons } from '@/ui/useStatusBarIcons';
 import { isAtScrollEnd, usePagedList } from '@/ui/usePagedList';
 import type { PageAnswer } from '@/ui/pagingPolicy';
 import { CourseTile, CourseTileSkeleton } from '../../components/CourseBlocks';
-import { useSideSwipe } from '../../components/useSideSwipe';
+import { useSideSwipe } from '@/ui/useSideSwipe';
 import { masterCoursePages, masterCourseQuery, masterQuery } from '../../masterQueries';
 import { masterTags, type CourseRecord, type MasterRecord } from '../../records';
 import styles from './MasterDetailScreen.module.css';
