@@ -81,7 +81,11 @@ export function listItem(s: ExpoSeed): ExpoListJson {
     address: s.address,
     introduce: s.introduce,
     content: '',
-    start_time: { format1: start, format2: `${pad(s.month)}月${pad(s.day)}日`, format3: start.replace(/-/g, '.') },
+    start_time: {
+      format1: start,
+      format2: `${pad(s.month)}月${pad(s.day)}日`,
+      format3: start.replace(/-/g, '.'),
+    },
     end_time: { format1: date(s, 2), format2: `${pad(s.month)}月${pad(s.day + 2)}日` },
     enroll_num: 120 + Number(s.id) * 7,
     status: s.status,
@@ -103,7 +107,12 @@ const content = (s: ExpoSeed, origin: string) =>
 export function activityRecord(s: ExpoSeed, origin: string): ExpoActivityJson {
   return {
     id: { id: s.id, status: s.status },
-    uid: { uid: 20001, avatar: '/demo/avatar.svg', nickname: '展会主办方', blurb: '专注连锁加盟展会十年' },
+    uid: {
+      uid: 20001,
+      avatar: '/demo/avatar.svg',
+      nickname: '展会主办方',
+      blurb: '专注连锁加盟展会十年',
+    },
     cateid: { id: s.cateid, keywords: '加盟展,招商', describe: '加盟展会' },
     areaid: '310000',
     title: s.title,
@@ -128,7 +137,16 @@ export function ticketsOf(id: string): ExpoTicketJson[] {
   if (id === '3') return [];
   if (id === '1') {
     return [
-      { id: 11, activity_id: 1, name: '普通观众票', price: 0, max_num: 2, explain: '', enroll_num: 320, status: 1 },
+      {
+        id: 11,
+        activity_id: 1,
+        name: '普通观众票',
+        price: 0,
+        max_num: 2,
+        explain: '',
+        enroll_num: 320,
+        status: 1,
+      },
       {
         id: 12,
         activity_id: 1,
@@ -142,12 +160,37 @@ export function ticketsOf(id: string): ExpoTicketJson[] {
     ];
   }
   return [
-    { id: activity * 10 + 1, activity_id: activity, name: '观众票', price: 0, max_num: 2, explain: '凭短信入场', enroll_num: 80, status: 1 },
+    {
+      id: activity * 10 + 1,
+      activity_id: activity,
+      name: '观众票',
+      price: 0,
+      max_num: 2,
+      explain: '凭短信入场',
+      enroll_num: 80,
+      status: 1,
+    },
   ];
 }
 
 /** The expo list's carousel: one web link, one that must never be opened. */
 export const EXPO_BANNERS: BannerJson[] = [
-  { id: 'B0611', title: '春季连锁加盟展', path: 'https://example.com/velmora/expo', url: '/demo/banner-2.svg', sort: 1, position: 6, create_time: 1767000000 },
-  { id: 'B0612', title: '餐饮连锁博览会', path: 'javascript:alert(1)', url: '/demo/banner-1.svg', sort: 2, position: 6, create_time: 1767000100 },
+  {
+    id: 'B0611',
+    title: '春季连锁加盟展',
+    path: 'https://example.com/velmora/expo',
+    url: '/demo/banner-2.svg',
+    sort: 1,
+    position: 6,
+    create_time: 1767000000,
+  },
+  {
+    id: 'B0612',
+    title: '餐饮连锁博览会',
+    path: 'javascript:alert(1)',
+    url: '/demo/banner-1.svg',
+    sort: 2,
+    position: 6,
+    create_time: 1767000100,
+  },
 ];

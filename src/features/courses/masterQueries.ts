@@ -1,11 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { pagedListOptions } from '@/ui/usePagedList';
-import {
-  fetchCourseEnrollList,
-  fetchCourseList,
-  fetchCourseOrderList,
-  fetchMaster,
-} from './api';
+import { fetchCourseEnrollList, fetchCourseList, fetchCourseOrderList, fetchMaster } from './api';
 import { COURSE_PAGE_LIMIT } from './queries';
 import type { CourseEnrollRecord, CourseOrderRecord, CourseRecord } from './records';
 

@@ -64,7 +64,10 @@ describe('featured pages', () => {
   });
 
   it('keeps the featured order across pages', () => {
-    expect(featuredPages([1, 2, 3, 4, 5, 6, 7])).toEqual([[1, 2, 3, 4], [5, 6, 7]]);
+    expect(featuredPages([1, 2, 3, 4, 5, 6, 7])).toEqual([
+      [1, 2, 3, 4],
+      [5, 6, 7],
+    ]);
     expect(featuredIndicator(1, 2)).toBe('2/2');
   });
 });

@@ -20,7 +20,12 @@ export type EnrollFieldKey = 'name' | 'mobile' | 'company' | 'position';
 
 /** "展会赞助": the phone is tested for emptiness only. */
 export const SPONSOR_FIELDS: readonly FormField<SponsorFieldKey>[] = [
-  { key: 'company_name', label: '公司名称', hint: '请输入公司名称', check: required('请输入公司名称') },
+  {
+    key: 'company_name',
+    label: '公司名称',
+    hint: '请输入公司名称',
+    check: required('请输入公司名称'),
+  },
   { key: 'name', label: '联系名称', hint: '请输入联系名称', check: required('请输入联系名称') },
   { key: 'tel', label: '联系电话', hint: '请输入联系电话', check: required('请输入联系电话') },
   {

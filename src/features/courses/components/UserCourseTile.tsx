@@ -14,17 +14,13 @@ export function orderProgress(order: Pick<CourseOrderRecord, 'pay_duration'>): {
     : { line: `你已学习${order.pay_duration}%`, label: '继续学习' };
 }
 
-function Tile({
-  course,
-  row,
-  onTap,
-}: {
-  course: CourseRecord;
-  row: ReactNode;
-  onTap: () => void;
-}) {
+function Tile({ course, row, onTap }: { course: CourseRecord; row: ReactNode; onTap: () => void }) {
   return (
-    <Tappable className={`${styles.tile} ${own.tile}`} onClick={onTap} data-testid="user-course-tile">
+    <Tappable
+      className={`${styles.tile} ${own.tile}`}
+      onClick={onTap}
+      data-testid="user-course-tile"
+    >
       <span className={styles.cover}>
         <img className={styles.coverImage} src={course.cover} alt="" loading="lazy" />
         <span className={styles.badge}>{course.study_num}人在学</span>

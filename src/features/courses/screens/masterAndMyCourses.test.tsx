@@ -34,8 +34,16 @@ describe('master detail', () => {
     ]);
     expect(traffic.starts('master').map((u) => queryPairs(u))).toEqual([[['id', '1']]]);
     expect(pairsOf(traffic.starts('course_list'))).toEqual([
-      [['type', '1'], ['limit', '10'], ['master_id', '1']],
-      [['type', '2'], ['limit', '10'], ['master_id', '1']],
+      [
+        ['type', '1'],
+        ['limit', '10'],
+        ['master_id', '1'],
+      ],
+      [
+        ['type', '2'],
+        ['limit', '10'],
+        ['master_id', '1'],
+      ],
     ]);
 
     scrollToEnd(screen.getByTestId('master-scroll'));
@@ -44,7 +52,12 @@ describe('master detail', () => {
       timeout: 3000,
     });
     expect(pairsOf(traffic.starts('course_list')).slice(2)).toEqual([
-      [['type', '1'], ['limit', '10'], ['page', '2'], ['master_id', '1']],
+      [
+        ['type', '1'],
+        ['limit', '10'],
+        ['page', '2'],
+        ['master_id', '1'],
+      ],
     ]);
     // Both tiles say "立即购买"; the tab picks the detail.
     fireEvent.click(screen.getByRole('tab', { name: '线下课程' }));
@@ -60,7 +73,14 @@ describe('master detail', () => {
       http.get(api('master'), () =>
         HttpResponse.json({
           status: 'success',
-          data: { id: '2', name: '许静怡', cover: '/c.svg', label: '', describe: 'x', create_time: '' },
+          data: {
+            id: '2',
+            name: '许静怡',
+            cover: '/c.svg',
+            label: '',
+            describe: 'x',
+            create_time: '',
+          },
         }),
       ),
     );
@@ -68,7 +88,9 @@ describe('master detail', () => {
     const chips = await screen.findAllByTestId('master-chip');
     expect(chips.map((c) => c.textContent)).toEqual(['']);
     fireEvent.click(screen.getByRole('tab', { name: '线下课程' }));
-    expect(within(screen.getByTestId('master-tab-offline')).queryAllByTestId('course-tile')).toEqual([]);
+    expect(
+      within(screen.getByTestId('master-tab-offline')).queryAllByTestId('course-tile'),
+    ).toEqual([]);
   });
 
   it('a master that does not decode: the failed block with a way back, not a lasting skeleton', async () => {
@@ -125,7 +147,10 @@ describe('my courses', () => {
     });
     expect(pairsOf(traffic.starts('course_order_list'))).toEqual([
       [['limit', '10']],
-      [['limit', '10'], ['page', '2']],
+      [
+        ['limit', '10'],
+        ['page', '2'],
+      ],
     ]);
   });
 });

@@ -120,7 +120,9 @@ describe('expo records', () => {
     };
     expect(ordered(json)).toEqual(ordered(expected));
     // The times are checked but not kept.
-    expect(parseExpoEnrollPage(page(ENROLMENT)).data[0].activity_id).not.toHaveProperty('start_time');
+    expect(parseExpoEnrollPage(page(ENROLMENT)).data[0].activity_id).not.toHaveProperty(
+      'start_time',
+    );
   });
 
   it.each([
@@ -128,7 +130,10 @@ describe('expo records', () => {
     // The list's shape is not the detail's: nested times in one, texts in the other.
     ['a detail answer read as a list item', () => parseExpoListPage(page(ACTIVITY))],
     ['a list item read as a detail', () => parseExpoActivityAnswer(one(LIST_ITEM))],
-    ['a detail without its content', () => parseExpoActivityAnswer(one(without(ACTIVITY, 'content')))],
+    [
+      'a detail without its content',
+      () => parseExpoActivityAnswer(one(without(ACTIVITY, 'content'))),
+    ],
     ['a ticket price as text', () => parseExpoTicketAnswer(one([{ ...TICKET, price: '0' }]))],
     [
       'an enrolment whose expo start is a number',
@@ -138,7 +143,10 @@ describe('expo records', () => {
       'an enrolment whose expo has no end',
       () => parseExpoEnrollPage(page({ ...ENROLMENT, activity_id: without(BRIEF, 'end_time') })),
     ],
-    ['an enrolment without its refund time', () => parseExpoEnrollPage(page(without(ENROLMENT, 'refund_time')))],
+    [
+      'an enrolment without its refund time',
+      () => parseExpoEnrollPage(page(without(ENROLMENT, 'refund_time'))),
+    ],
   ])('fails the whole answer on %s', (_name, decode) => {
     expect(decode).toThrow(ApiDecodeError);
   });

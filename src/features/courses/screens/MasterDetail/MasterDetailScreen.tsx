@@ -66,7 +66,12 @@ export default function MasterDetailScreen() {
 function Toolbar({ solid = false }: { solid?: boolean }) {
   return (
     <div className={solid ? styles.toolbarSolid : styles.toolbar} data-testid="master-toolbar">
-      <button type="button" className={styles.back} onClick={() => void popRoute()} aria-label="返回">
+      <button
+        type="button"
+        className={styles.back}
+        onClick={() => void popRoute()}
+        aria-label="返回"
+      >
         <Icon glyph={icons.back} size={40} color="#fff" />
       </button>
       <h1 className={styles.title}>金牌大师</h1>

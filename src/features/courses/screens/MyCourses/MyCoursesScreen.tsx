@@ -107,18 +107,14 @@ function EnrolmentsPage({ visit }: { visit: TabVisit }) {
   );
 }
 
-function TabPage({
-  list,
-  tab,
-  children,
-}: {
-  list: ListView;
-  tab: 0 | 1;
-  children: ReactNode;
-}) {
+function TabPage({ list, tab, children }: { list: ListView; tab: 0 | 1; children: ReactNode }) {
   if (list.items.length > 0) {
     return (
-      <div className={swipePageClass} onScroll={list.onScroll} data-testid={`my-courses-page${tab}`}>
+      <div
+        className={swipePageClass}
+        onScroll={list.onScroll}
+        data-testid={`my-courses-page${tab}`}
+      >
         <PullRefresh onRefresh={() => void list.reload()}>
           <div className={styles.list}>
             {children}

@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { Swiper } from 'antd-mobile';
 import { scaleWidth } from '@/config/screenScale';
-import {
-  allCategoriesEntry,
-  categoryQuery,
-  type CategoryRecord,
-} from '@/features/categories';
+import { allCategoriesEntry, categoryQuery, type CategoryRecord } from '@/features/categories';
 import { bannerQuery, fetchBanner, type BannerRecord } from '@/features/content';
 import { pushRoute } from '@/navigation/navigator';
 import { launchUrl } from '@/platform/launcher';
@@ -210,7 +206,8 @@ function ExpoTab({
         </div>
       );
     }
-    if (list.firstPageFailed) return <LoadFailed onRetry={() => void reload({ reason: 'first' })} />;
+    if (list.firstPageFailed)
+      return <LoadFailed onRetry={() => void reload({ reason: 'first' })} />;
     return <CardSkeletons />;
   }
   return (
@@ -247,7 +244,11 @@ function BannerCarousel({ banners }: { banners: readonly BannerRecord[] }) {
   return (
     <div className={styles.bannerBand}>
       <div className={styles.banner} data-testid="expo-banner">
-        <Swiper autoplay={banners.length > 1} loop={banners.length > 1} autoplayInterval={AUTOPLAY_MS}>
+        <Swiper
+          autoplay={banners.length > 1}
+          loop={banners.length > 1}
+          autoplayInterval={AUTOPLAY_MS}
+        >
           {banners.map((banner) => (
             <Swiper.Item key={banner.id}>
               <button
@@ -318,7 +319,13 @@ function CardSkeletons() {
   return (
     <div className={styles.grid} data-testid="expo-card-skeletons">
       {Array.from({ length: 10 }, (_, i) => (
-        <SkeletonBlock key={i} width={334} height={350} colours={LIGHT} className={styles.cardSkeleton} />
+        <SkeletonBlock
+          key={i}
+          width={334}
+          height={350}
+          colours={LIGHT}
+          className={styles.cardSkeleton}
+        />
       ))}
     </div>
   );
