@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, openRoute as openRouteOnly, presetConsent } from './fixtures';
+import { test, expect, openRoute as openRouteOnly, presetConsent, screenshot } from './fixtures';
 
 const list = (page: Page) => page.locator('[data-route="expo"]');
 const detail = (page: Page) => page.locator('[data-route="expo_detail"]').last();
@@ -68,6 +68,7 @@ test('expo list from the home tab: pages, swipes, refreshes, and a card opens it
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(screen.getByTestId('expo-card')).toHaveCount(40, { timeout: 5000 });
   await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await screenshot(page, 'expo-list-scrolled');
   expect(pages.map(query)).toEqual([
     { review: '2', cateid: '', limit: '20', type: 'list', page: '2' },
   ]);
@@ -145,6 +146,7 @@ test('expo detail: a guest logs in under the dialog, then both sheets check, sen
   await tap(page, sheet.getByText('提交'));
   await expect(sheet.getByText('请输入赞助内容')).toBeVisible();
   await expect(sheet.getByText('请输入联系电话')).toBeVisible();
+  await screenshot(page, 'expo-sponsor-sheet');
   const sheetBox = await sheet.boundingBox();
   expect(sheetBox && sheetBox.x >= 0 && sheetBox.x + sheetBox.width <= 390).toBe(true);
   await sheet.locator('[name="company_name"]').fill('加盟达人');
@@ -173,6 +175,7 @@ test('expo detail: a guest logs in under the dialog, then both sheets check, sen
   await sheet.locator('[name="name"]').fill('张三');
   await sheet.locator('[name="mobile"]').fill('12345');
   await expect(sheet.getByText('手机号码有误')).toBeVisible();
+  await screenshot(page, 'expo-enroll-sheet');
   await sheet.locator('[name="mobile"]').fill('13800138000');
   await sheet.locator('[name="company"]').fill('加盟达人');
   await sheet.locator('[name="position"]').fill('店长');
@@ -205,6 +208,9 @@ test('expo detail: a guest logs in under the dialog, then both sheets check, sen
   }
   await expect(mine.getByTestId('expo-enrolment')).toHaveCount(26);
   await expect(last).toHaveText('没有更多了');
+  await screenshot(page, 'expo-enrolments-end');
+  await mine.evaluate((el) => el.querySelector('[data-testid="expo-enrolment"]')?.scrollIntoView());
+  await screenshot(page, 'expo-enrolments');
   const badge = mine.getByTestId('expo-enrolment-badge').first();
   const badgeBox = await badge.boundingBox();
   expect(badgeBox && Math.round(badgeBox.width)).toBe(80);

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, openRoute as openRouteOnly, presetConsent } from './fixtures';
+import { test, expect, openRoute as openRouteOnly, presetConsent, screenshot } from './fixtures';
 
 const master = (page: Page) => page.locator('[data-route="master_detail"]');
 const mine = (page: Page) => page.locator('[data-route="user_course"]');
@@ -41,6 +41,7 @@ test('a master page: dark header, paged tabs, the strip turns white, a tile open
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(online).toHaveCount(14, { timeout: 5000 });
   await expect(strip).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await screenshot(page, 'master-scrolled');
   expect(courses.map(query)).toEqual([{ type: '1', limit: '10', page: '2', master_id: '1' }]);
 
   await scroller.evaluate((el) => el.scrollTo(0, 0));
@@ -73,6 +74,7 @@ test('my courses: progress of each bought course, the empty tab opens the course
   await expect(tiles.nth(0)).toContainText('你还未开始学习');
   await expect(tiles.nth(1)).toContainText('你已学习35%');
   await expect(tiles.nth(1)).toContainText('继续学习');
+  await screenshot(page, 'my-courses');
 
   // The login's notice card lies over the top of the screen for its 2 s.
   await page.waitForTimeout(2300);

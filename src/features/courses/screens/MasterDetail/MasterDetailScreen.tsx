@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useRef, useState, type ReactNode, type Ref, type UIEvent } from 'react';
 import { scaleWidth } from '@/config/screenScale';
 import { useRouteArg } from '@/navigation/RouteContext';
 import { popRoute, pushRoute } from '@/navigation/navigator';
@@ -63,9 +63,13 @@ export default function MasterDetailScreen() {
   );
 }
 
-function Toolbar({ solid = false }: { solid?: boolean }) {
+function Toolbar({ solid = false, ref }: { solid?: boolean; ref?: Ref<HTMLDivElement> }) {
   return (
-    <div className={solid ? styles.toolbarSolid : styles.toolbar} data-testid="master-toolbar">
+    <div
+      ref={ref}
+      className={solid ? styles.toolbarSolid : styles.toolbar}
+      data-testid="master-toolbar"
+    >
       <button
         type="button"
         className={styles.back}
@@ -82,10 +86,10 @@ function Toolbar({ solid = false }: { solid?: boolean }) {
 /** The dark header with only its toolbar (the placeholder's and the failed load's). */
 function HeaderFrame({ children }: { children?: ReactNode }) {
   return (
-    <div className={styles.header}>
+    <>
       <Toolbar />
-      {children}
-    </div>
+      <div className={styles.header}>{children}</div>
+    </>
   );
 }
 
@@ -105,12 +109,14 @@ function MasterContent({
   const lists = [onlineList, offlineList];
   const [tab, setTab] = useState(0);
   const [white, setWhite] = useState(false);
-  const header = useRef<HTMLDivElement>(null);
+  const toolbar = useRef<HTMLDivElement>(null);
   const swipe = useSideSwipe(MASTER_TABS.length, setTab);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
-    const statusBar = header.current ? parseFloat(getComputedStyle(header.current).paddingTop) : 0;
+    const statusBar = toolbar.current
+      ? parseFloat(getComputedStyle(toolbar.current).paddingTop)
+      : 0;
     setWhite(tabStripWhite(box.scrollTop, Number.isFinite(statusBar) ? statusBar : 0));
     if (isAtScrollEnd(box)) lists[tab].loadNextPage();
   };
@@ -118,8 +124,9 @@ function MasterContent({
   return (
     <div className={styles.scroller} onScroll={onScroll} data-testid="master-scroll">
       <PullRefresh onRefresh={() => void lists[tab].reload()}>
-        <div className={styles.header} ref={header}>
-          <Toolbar solid={white} />
+        {/* Pinned above the header, which runs on under it. */}
+        <Toolbar solid={white} ref={toolbar} />
+        <div className={styles.header}>
           <div className={styles.profile}>
             <img className={styles.cover} src={master.cover} alt="" />
             <div className={styles.profileText}>
