@@ -76,7 +76,7 @@ function Toolbar({ solid = false, ref }: { solid?: boolean; ref?: Ref<HTMLDivEle
         onClick={() => void popRoute()}
         aria-label="返回"
       >
-        <Icon glyph={icons.back} size={40} color="#fff" />
+        <Icon glyph={icons.back} size={40} color="var(--color-text-on-fill)" />
       </button>
       <h1 className={styles.title}>金牌大师</h1>
     </div>

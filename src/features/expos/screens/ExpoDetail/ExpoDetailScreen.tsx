@@ -104,7 +104,7 @@ export default function ExpoDetailScreen() {
             aria-disabled={!expo}
             onClick={share}
           >
-            <Icon glyph={expoIcons.share} size={30} color="#707070" />
+            <Icon glyph={expoIcons.share} size={30} />
           </button>
         ) : undefined,
       }}
@@ -136,13 +136,13 @@ function ExpoBody({ expo }: { expo: ExpoActivityRecord }) {
         <img className={styles.cover} src={expo.cover} alt="" />
         <h2 className={styles.title}>{expo.title}</h2>
         <div className={styles.line}>
-          <Icon glyph={expoIcons.time} size={32} color="#999" />
+          <Icon glyph={expoIcons.time} size={32} />
           <span className={styles.lineText} data-testid="expo-time">
             {`${expo.start_time} ~ ${expo.end_time}`}
           </span>
         </div>
         <div className={styles.line}>
-          <Icon glyph={expoIcons.place} size={32} color="#999" />
+          <Icon glyph={expoIcons.place} size={32} />
           <span className={styles.lineText}>{expo.address}</span>
         </div>
       </div>

@@ -228,7 +228,11 @@ function EnrollSheet({ state, visible, onClose }: SheetProps) {
             aria-disabled={count <= 1}
             onClick={() => changeCount(countDown(count))}
           >
-            <Icon glyph={expoIcons.minus} size="16px" color={count <= 1 ? '#999' : '#333'} />
+            <Icon
+              glyph={expoIcons.minus}
+              size="16px"
+              className={count <= 1 ? styles.iconInert : styles.iconActive}
+            />
           </button>
           <input
             className={styles.count}
@@ -244,7 +248,7 @@ function EnrollSheet({ state, visible, onClose }: SheetProps) {
             aria-label="增加"
             onClick={() => changeCount(countUp(count))}
           >
-            <Icon glyph={expoIcons.plus} size="16px" color="#333" />
+            <Icon glyph={expoIcons.plus} size="16px" className={styles.iconActive} />
           </button>
         </div>
       </div>

@@ -44,13 +44,13 @@ export default function MyExpoEnrolmentsScreen() {
           ))}
           <div className={styles.lastRow} ref={lastRow} data-testid="expo-enrolments-last">
             {!list.loaded || list.loading ? (
-              <LoadingSpinner size="20px" color="#9e9e9e" />
+              <LoadingSpinner size="20px" color="var(--enrolments-grey)" />
             ) : list.nextPageFailed ? (
               <button type="button" className={styles.retry} onClick={list.loadNextPage}>
                 加载失败，点击重试
               </button>
             ) : more ? (
-              <LoadingSpinner size="20px" color="#9e9e9e" />
+              <LoadingSpinner size="20px" color="var(--enrolments-grey)" />
             ) : (
               '没有更多了'
             )}
