@@ -7,6 +7,8 @@ import { appNavigator } from '@/navigation/navigator';
 import { unmountOverlaysForTests } from '@/ui/openOverlay';
 import { renderRoute } from '@test/renderRoute';
 import { queryPairs, recordTraffic } from '@test/traffic';
+import { scaleWidth } from '@/config/screenScale';
+import { tabStripWhite } from './MasterDetail/MasterDetailScreen';
 
 afterEach(() => unmountOverlaysForTests());
 
@@ -21,6 +23,11 @@ function scrollToEnd(box: HTMLElement) {
 const pairsOf = (urls: URL[]) => urls.map((u) => queryPairs(u));
 
 describe('master detail', () => {
+  it('turns the tab strip white exactly at the header less the toolbar and the status bar', () => {
+    const at = scaleWidth(396) - 56 - 24;
+    expect([at - 1, at, at + 40].map((y) => tabStripWhite(y, 24))).toEqual([false, true, true]);
+  });
+
   it('asks the master and both first pages together; every later page carries the master id', async () => {
     const traffic = recordTraffic();
     await renderRoute('master_detail', '1');
