@@ -19,13 +19,19 @@ import { mediationHandlers } from './mediation/handlers';
 import { courseHandlers } from './courses/handlers';
 import { circleHandlers } from './circles/handlers';
 import { userHandlers } from './user/handlers';
+import { masterPageHandlers } from './courses/masters';
+import { expoHandlers } from './expos/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
+  // Before the course area's: it answers its own masters' pages and passes on the others.
+  ...masterPageHandlers,
   // Before the home area's: it answers the course home's ad position and passes on the others.
   ...courseHandlers,
   // Before the home area's too: it answers the my tab's ad positions and hands every other one on.
   ...userHandlers,
+  // Before the home area's: it answers the expo list's carousel position and passes on the others.
+  ...expoHandlers,
   ...authHandlers,
   ...scoreHandlers,
   ...creditReportHandlers,

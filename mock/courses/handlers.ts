@@ -15,6 +15,7 @@ import {
   type CourseJson,
 } from './seed';
 import { SEED_USER } from '@mock/auth/users';
+import { moreSeededOrders, moreSeededPlayLogs } from './userSeed';
 
 const orderSchema = z.object({
   id: z.int(),
@@ -45,7 +46,7 @@ const playLogSchema = z.object({
   play_duration: z.int(),
 });
 
-/** Orders (one seeded: "102" bought by the demo account), enrolments and play logs as told. */
+/** Orders (twelve seeded for the demo account, "102" to "113"), enrolments and play logs as told. */
 export const courseDemo = defineDemoState(
   'courses',
   z.object({
@@ -67,10 +68,11 @@ export const courseDemo = defineDemoState(
         price: demoOnlineCourses[1].price,
         create_time: '2025-06-28 10:00:00',
       },
+      ...moreSeededOrders(),
     ],
     enrolments: [],
-    playLogs: [],
-    nextId: 2,
+    playLogs: moreSeededPlayLogs(),
+    nextId: 2 + moreSeededOrders().length,
   }),
 );
 

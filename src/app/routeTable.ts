@@ -13,20 +13,19 @@ import { mediationRoutes } from '@/features/mediation/routes';
 import { courseRoutes } from '@/features/courses/routes';
 import { circleRoutes } from '@/features/circles/routes';
 import { userRoutes } from '@/features/user/routes';
+import { expoRoutes } from '@/features/expos/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
 
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
-  expo_detail: placeholder,
   settings: placeholder,
   user_agreement: placeholder,
   privacy_agreement: placeholder,
   contact: placeholder,
   vip: placeholder,
   feedback: placeholder,
-  expo_enroll: placeholder,
   user_cancel: placeholder,
   add_trends: placeholder,
   add_business: placeholder,
@@ -39,8 +38,6 @@ const unbuilt = {
   edit_interest: placeholder,
   privacy_settings: placeholder,
   add_cooperate: placeholder,
-  master_detail: placeholder,
-  expo: placeholder,
   financing: placeholder,
   add_financing: placeholder,
   follow: placeholder,
@@ -50,7 +47,6 @@ const unbuilt = {
   equity: placeholder,
   user_collect: placeholder,
   card: placeholder,
-  user_course: placeholder,
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /**
@@ -74,6 +70,7 @@ export const loaders = {
   ...userRoutes,
   // The discover tab holds pages of several areas: the app puts them together.
   find: () => import('./shell/DiscoverPage'),
+  ...expoRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);
