@@ -18,6 +18,7 @@ import {
   seedNotices,
   textUid,
 } from './seed';
+import { uploadHandlers } from './uploads';
 
 /** Who joined which circle (user id → circle ids) and whose notices were seen. */
 export const userDemo = defineDemoState(
@@ -77,7 +78,11 @@ function certifiedUsers(): { user: UserRecord; certification: CertificationRecor
 
 const membershipsOf = (uid: number): string[] => userDemo.get().memberships[String(uid)] ?? [];
 
+/** The account whose every profile edit the demo refuses. */
+export const REFUSED_EDIT_TEL = '13800138009';
+
 export const userHandlers = [
+  ...uploadHandlers,
   // The my tab's two carousels; other positions are the home area's.
   http.get(api('ad_list'), ({ request }) => {
     const q = query(request);
@@ -208,6 +213,7 @@ export const userHandlers = [
   http.post(api('edit_user_info'), ({ request }) => {
     const user = userOf(request);
     if (!user) return reLogin();
+    if (user.tel === REFUSED_EDIT_TEL) return fail('修改失败');
     const q = query(request);
     const texts = [
       'nickname',
