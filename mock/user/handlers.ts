@@ -18,6 +18,7 @@ import {
   seedNotices,
   textUid,
 } from './seed';
+import { socialHandlers, socialPeople } from './social';
 import { uploadHandlers } from './uploads';
 
 /** Who joined which circle (user id → circle ids) and whose notices were seen. */
@@ -42,7 +43,11 @@ function accountById(id: number): UserRecord | undefined {
 
 function personById(id: number): UserRecord | undefined {
   if (id === UNCERTIFIED_PERSON.id) return UNCERTIFIED_PERSON;
-  return accountById(id) ?? demoPeople.find((p) => p.user.id === id)?.user;
+  return (
+    accountById(id) ??
+    demoPeople.find((p) => p.user.id === id)?.user ??
+    socialPeople.find((p) => p.id === id)
+  );
 }
 
 function certificationOf(id: number): CertificationRecord | undefined {
@@ -83,6 +88,7 @@ export const REFUSED_EDIT_TEL = '13800138009';
 
 export const userHandlers = [
   ...uploadHandlers,
+  ...socialHandlers,
   // The my tab's two carousels; other positions are the home area's.
   http.get(api('ad_list'), ({ request }) => {
     const q = query(request);
