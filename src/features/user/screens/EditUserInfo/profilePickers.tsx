@@ -10,8 +10,8 @@ const EARLIEST = new Date(1920, 0, 1);
 
 const header = (title: string) => ({
   title: <span className={styles.title}>{title}</span>,
-  cancelText: '取消',
-  confirmText: '确定',
+  cancelText: <span className={styles.cancel}>取消</span>,
+  confirmText: <span className={styles.confirm}>确定</span>,
   popupClassName: styles.picker,
 });
 
