@@ -42,3 +42,18 @@ export { expect };
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
+
+/** Drags with a real touch from one height to another (Playwright's own drags do not move touch lists). */
+export async function touchDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', fromY);
+  for (let step = 1; step <= 10; step++)
+    await touch('touchMove', fromY + ((toY - fromY) * step) / 10);
+  await page.waitForTimeout(100);
+  await touch('touchEnd', toY);
+}

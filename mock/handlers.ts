@@ -16,6 +16,7 @@ import { certificationHandlers } from './certification/handlers';
 import { settleInHandlers } from './settleIn/handlers';
 import { customerListHandlers } from './brands/customerList';
 import { userHandlers } from './user/handlers';
+import { circleHandlers } from './circles/handlers';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -38,4 +39,5 @@ export const handlers = [
   ...certificationHandlers,
   ...settleInHandlers,
   ...customerListHandlers,
+  ...circleHandlers,
 ];

@@ -10,6 +10,7 @@ import { headlineRoutes } from '@/features/headlines/routes';
 import { videoRoutes } from '@/features/videos/routes';
 import { companyRoutes } from '@/features/company/routes';
 import { userRoutes } from '@/features/user/routes';
+import { circleRoutes } from '@/features/circles/routes';
 import TabShell from './shell/TabShell';
 
 const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
@@ -29,17 +30,14 @@ const unbuilt = {
   user_cancel: placeholder,
   add_trends: placeholder,
   add_business: placeholder,
-  group: placeholder,
   group_detail: placeholder,
   business_detail: placeholder,
-  trends_detail: placeholder,
   trends_user_info: placeholder,
   user_trends: placeholder,
   edit_blurb: placeholder,
   edit_trade: placeholder,
   edit_interest: placeholder,
   privacy_settings: placeholder,
-  topic: placeholder,
   add_cooperate: placeholder,
   exposure_detail: placeholder,
   mediate_detail: placeholder,
@@ -55,7 +53,6 @@ const unbuilt = {
   user_collect: placeholder,
   card: placeholder,
   user_course: placeholder,
-  find: placeholder,
   guarantee_services: placeholder,
   mediation_services: placeholder,
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
@@ -76,6 +73,7 @@ export const loaders = {
   ...videoRoutes,
   ...companyRoutes,
   ...userRoutes,
+  ...circleRoutes,
 } satisfies Record<RouteName, ScreenLoader>;
 
 const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);

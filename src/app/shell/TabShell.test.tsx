@@ -34,12 +34,16 @@ vi.mock('@/features/home/routes', () => {
 const LABELS = ['首页', '旗舰店', '发现', '排行榜', '我的'];
 const PAGE_NAMES = ['data', 'flagship', 'find', 'rankings', 'my'];
 
+/** The shell's own bottom bar (pages such as the discover tab hold tab rows of their own). */
+const shellBar = () =>
+  within(
+    topShellLayer().querySelector<HTMLElement>('[data-testid="tab-shell"] > nav') as HTMLElement,
+  );
 const selectedTab = (): number =>
-  within(topShellLayer())
+  shellBar()
     .getAllByRole('tab')
     .findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
-const tapTab = (label: string) =>
-  fireEvent.click(within(topShellLayer()).getByRole('tab', { name: label }));
+const tapTab = (label: string) => fireEvent.click(shellBar().getByRole('tab', { name: label }));
 const PAGE_LABELS: Record<string, string> = {
   data: '首页',
   flagship: '旗舰店',
@@ -67,7 +71,7 @@ describe('tabs and pages', () => {
     renderShell();
     runOpeningStep();
     expect(
-      within(topShellLayer())
+      shellBar()
         .getAllByRole('tab')
         .map((t) => t.textContent),
     ).toEqual(LABELS);

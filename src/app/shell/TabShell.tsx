@@ -9,7 +9,7 @@ import { CompareFloatingButton } from '@/ui/CompareFloatingButton';
 import { brandListTabPage, rankingsTabPage } from '@/features/brands/routes';
 import { homeTabPage } from '@/features/home/routes';
 import { myTabPage } from '@/features/user/routes';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { discoverTabPage } from '@/features/circles/routes';
 import type { ConsentStage } from '../consent/PrivacyConsent';
 import { useShellOpening } from './useShellOpening';
 import styles from './TabShell.module.css';
@@ -26,15 +26,11 @@ export interface TabPage {
   Page: ComponentType;
 }
 
-function FindTabPage() {
-  return <PlaceholderPage name="find" label="发现" />;
-}
-
 /** The five pages in tab order; a page may be a lazy component (each gets its own Suspense). */
 export const TAB_PAGES: readonly TabPage[] = [
   { label: '首页', icon: 0xe609, Page: lazy(homeTabPage) },
   { label: '旗舰店', icon: 0xe62e, Page: lazy(brandListTabPage) },
-  { label: '发现', icon: 0xe63c, Page: FindTabPage },
+  { label: '发现', icon: 0xe63c, Page: lazy(discoverTabPage) },
   { label: '排行榜', icon: 0xe64c, Page: lazy(rankingsTabPage) },
   { label: '我的', icon: 0xe818, Page: lazy(myTabPage) },
 ];

@@ -1,0 +1,157 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, presetConsent, screenshot, touchDrag as drag } from './fixtures';
+
+/** A thumb's tap at the middle of the control as it is drawn. */
+async function tap(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+}
+
+async function openSquare(page: Page) {
+  await presetConsent(page);
+  await page.goto('/');
+  const shell = page.locator('[data-route="tabs"]');
+  // The splash covers the shell for its first moments.
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  await tap(page, shell.getByRole('tab', { name: '发现' }));
+  const square = page.getByTestId('square');
+  await expect(square.getByTestId('hot-circles-box')).toBeVisible();
+  return square;
+}
+
+test('square: the circles box, cards, pull to refresh, then a card opens its detail with replies', async ({
+  page,
+}) => {
+  const square = await openSquare(page);
+  const feed = square.getByTestId('square-feed-recommended');
+  const cards = feed.getByTestId('post-card');
+  await expect(cards.first()).toContainText('加盟三年');
+  // The bar behind the tabs is the page grey at the top, white once the feed is scrolled down.
+  const bar = page.getByTestId('square-bar');
+  await expect(bar).toHaveCSS('background-color', 'rgb(243, 243, 243)');
+  await screenshot(page, 'circles-square');
+
+  // Pull to refresh asks for new circles together with the feed's page 1.
+  const box = await feed.boundingBox();
+  const circles = page.waitForRequest((r) => r.url().includes('/group_rand_list'));
+  const posts = page.waitForRequest((r) => {
+    const url = new URL(r.url());
+    return url.pathname.endsWith('/trends_list') && !url.searchParams.has('is_hot');
+  });
+  await drag(page, (box?.x ?? 0) + 100, (box?.y ?? 0) + 40, (box?.y ?? 0) + 320);
+  await Promise.all([circles, posts]);
+  await expect(square.getByTestId('hot-circles-box')).not.toContainText('餐饮加盟交流圈');
+
+  await drag(page, 200, 700, 300);
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // "热门" shows the hot posts.
+  await tap(page, square.getByRole('tab', { name: '热门' }));
+  await expect(
+    square.getByTestId('square-feed-hot').getByTestId('post-card').first(),
+  ).toBeVisible();
+  await tap(page, square.getByRole('tab', { name: '推荐' }));
+
+  await feed.evaluate((el) => el.scrollTo(0, 0));
+  await tap(page, cards.first().getByText('加盟三年'));
+  const detail = page.locator('[data-route="trends_detail"]');
+  await expect(detail.getByText('动态详情')).toBeVisible();
+  const first = detail.getByTestId('comment').first();
+  await tap(page, first.getByRole('button', { name: '展开3条回复' }));
+  await expect(first.getByTestId('reply')).toHaveCount(2);
+  const to = first.getByTestId('reply').first().getByText('回复 王建国：');
+  await expect(to).toHaveCSS('color', 'rgb(30, 127, 254)');
+  await tap(page, first.getByRole('button', { name: '展开更多回复' }));
+  await expect(first.getByTestId('reply')).toHaveCount(3);
+  await expect(first.getByRole('button', { name: '收起' })).toBeVisible();
+  await screenshot(page, 'circles-detail');
+});
+
+test('a guest is asked to log in, logs in, and comments on the post', async ({ page }) => {
+  const square = await openSquare(page);
+  await tap(page, square.getByTestId('post-card').first().getByText('加盟三年'));
+  const detail = page.locator('[data-route="trends_detail"]');
+  await expect(detail.getByText('全部评论')).toBeVisible();
+  await tap(page, detail.getByRole('button', { name: '发布您的高见' }));
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('当前操作需要登陆，是否登陆？')).toBeVisible();
+  await tap(page, dialog.getByRole('button', { name: '确认' }));
+
+  const login = page.locator('[data-route="login"]');
+  await expect(login.getByRole('heading', { name: '手机快捷登陆' })).toBeVisible();
+  // The login screen slides in: tap once it has settled.
+  await page.waitForTimeout(500);
+  await login.getByPlaceholder('请输入手机号').fill('13800138000');
+  await tap(page, login.getByRole('button', { name: '获取验证码' }));
+  await expect(page.getByTestId('notice-success').filter({ hasText: '123456' })).toBeVisible();
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await tap(page, login.getByRole('checkbox'));
+  const agreement = page.getByRole('dialog').filter({ hasText: '同意' });
+  if (await agreement.isVisible()) await tap(page, agreement.getByRole('button', { name: '同意' }));
+  await tap(page, login.getByRole('button', { name: '立即登陆' }));
+
+  // The login was pushed over the post; it puts the post, opened anew, in its own place.
+  const again = page.locator('[data-route="trends_detail"]').last();
+  await expect(again.getByText('全部评论')).toBeVisible();
+  await tap(page, again.getByRole('button', { name: '发布您的高见' }));
+  const sheet = page.getByTestId('comment-sheet');
+  const input = sheet.getByPlaceholder('发布您的高见');
+  await expect(input).toBeFocused();
+  await tap(page, sheet.getByRole('button', { name: '发送' }));
+  await expect(page.getByText('请输入您的评论内容')).toBeVisible();
+  await input.fill('很有启发，谢谢分享');
+  await screenshot(page, 'circles-comment-sheet');
+  await tap(page, sheet.getByRole('button', { name: '发送' }));
+  await expect(page.getByTestId('notice-success').filter({ hasText: '评论成功' })).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(again.getByTestId('comment').first()).toContainText('很有启发，谢谢分享');
+});
+
+test('a topic chip opens the topic with its count of posts', async ({ page }) => {
+  const square = await openSquare(page);
+  await tap(
+    page,
+    square.getByTestId('post-card').first().getByRole('button', { name: '加盟经验' }),
+  );
+  const topic = page.locator('[data-route="topic"]');
+  await expect(topic.getByText('13条帖子')).toBeVisible();
+  await expect(topic.getByTestId('topic-feed-newest').getByTestId('post-card')).toHaveCount(10);
+  const card = topic.getByTestId('post-card').first();
+  await expect(card).toHaveCSS('border-top-style', 'solid');
+  await tap(page, topic.getByRole('tab', { name: '最新回复' }));
+  await expect(
+    topic.getByTestId('topic-feed-replied').getByTestId('post-card').first(),
+  ).toBeVisible();
+  await screenshot(page, 'circles-topic');
+});
+
+test('圈子 shows a guest the way to the hot circles, which page and ask a guest to log in before a join', async ({
+  page,
+}) => {
+  const square = await openSquare(page);
+  const discover = page.getByTestId('tab-page-find');
+  await tap(page, discover.getByRole('tab', { name: '圈子' }));
+  const mine = page.getByTestId('my-circles');
+  await expect(mine.getByText('你还没有加入圈子')).toBeVisible();
+  await screenshot(page, 'circles-mine-empty');
+  await tap(page, discover.getByRole('tab', { name: '广场' }));
+  await expect(square.getByTestId('hot-circles-box')).toBeVisible();
+
+  await tap(page, square.getByRole('button', { name: '更多热门圈子' }));
+  const hot = page.locator('[data-route="group"]');
+  await expect(hot.getByTestId('circle-card')).toHaveCount(10);
+  const next = page.waitForRequest((r) => new URL(r.url()).searchParams.get('page') === '2');
+  await hot.getByTestId('circle-card').last().scrollIntoViewIfNeeded();
+  await drag(page, 200, 700, 300);
+  await next;
+  await expect(hot.getByTestId('circle-card')).toHaveCount(13);
+  await expect(hot.getByText('已加载全部')).toBeVisible();
+
+  await tap(page, hot.getByTestId('circle-card').first().getByRole('button', { name: '加入' }));
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('当前操作需要登陆，是否登陆？')).toBeVisible();
+  await tap(page, dialog.getByRole('button', { name: '取消' }));
+  await expect(hot).toBeVisible();
+  await screenshot(page, 'circles-hot');
+});

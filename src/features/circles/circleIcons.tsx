@@ -1,0 +1,35 @@
+import type { CSSProperties } from 'react';
+import { AddOutline, CheckShieldFill, LikeOutline, StarFill, TagOutline } from 'antd-mobile-icons';
+import type { Glyph } from '@/ui/Icon';
+
+/** The brush stroke under the current label of the discover tab. */
+function LabelStroke({ style, className }: { style?: CSSProperties; className?: string }) {
+  return (
+    <svg
+      className={className}
+      style={style}
+      width="1em"
+      height="0.4em"
+      viewBox="0 0 50 20"
+      aria-hidden="true"
+    >
+      <path
+        d="M3 14 Q25 4 47 10"
+        stroke="currentColor"
+        strokeWidth="5"
+        strokeLinecap="round"
+        fill="none"
+      />
+    </svg>
+  );
+}
+
+/** The circle screens' own icons, by what they mean. */
+export const circleIcons = {
+  like: LikeOutline,
+  collect: StarFill,
+  topic: TagOutline,
+  plus: AddOutline,
+  certified: CheckShieldFill,
+  labelStroke: LabelStroke,
+} satisfies Record<string, Glyph>;

@@ -1,0 +1,325 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { ImageViewer } from 'antd-mobile';
+import { du } from '@/config/screenScale';
+import { appNavigator, pushRoute } from '@/navigation/navigator';
+import type { RouteRequest } from '@/navigation/routeParams';
+import { launchUrl } from '@/platform/launcher';
+import { emitEvent } from '@/session/eventBus';
+import { Icon } from '@/ui/Icon';
+import { useAction } from '@/ui/useAction';
+import { CollapsedPostText, buildFeedVideoBlock } from '@/ui/video';
+import {
+  deleteTrendsCollect,
+  deleteTrendsPraise,
+  postTrendsCollect,
+  postTrendsPraise,
+} from '../../api';
+import { circleIcons } from '../../circleIcons';
+import { loggedInOrAsk } from '../../loginGuard';
+import type { PostRecord } from '../../records';
+import palette from '../../palette.module.css';
+import { DEFAULT_AVATAR } from '../../defaultAvatar';
+import { useImageOrientation } from './imageOrientation';
+import {
+  cardTarget,
+  collectLabel,
+  halfImageBox,
+  headerForm,
+  imageLayout,
+  postLinkAction,
+  praiseLabel,
+  rightControlOf,
+} from './postCardRules';
+import type { PostCardVariant } from './postCardVariants';
+import styles from './PostCard.module.css';
+
+export interface PostCardProps {
+  post: PostRecord;
+  variant: PostCardVariant;
+  /** The viewer's avatar for "发布您的高见" ("" or none: the default picture). */
+  viewerAvatar?: string;
+  /** A like or collect the server agreed to: the feed puts the changed post in its list. */
+  onChange: (changed: PostRecord) => void;
+}
+
+const open = (request: RouteRequest) =>
+  (appNavigator.push as (name: string, arg?: unknown) => boolean)(request.name, request.arg);
+
+/** Follows a post's link (a full-width picture is its banner). */
+export function openPostLink(post: Pick<PostRecord, 'link_type' | 'link'>): void {
+  const action = postLinkAction(post);
+  if (action.kind === 'web') void launchUrl(action.url);
+  else if (action.kind === 'route') open(action.request);
+}
+
+const stop = (run: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  run();
+};
+
+/** One post in a feed; every feed builds it with its own variant. */
+export function PostCard({ post, variant, viewerAvatar = '', onChange }: PostCardProps) {
+  const like = useAction(`like:${post.id}`, (p: PostRecord) =>
+    p.is_praise
+      ? deleteTrendsPraise({ trendsId: p.id })
+      : postTrendsPraise({ trendsId: p.id, trendsUid: p.uid }),
+  );
+  const collect = useAction(`collect:${post.id}`, (p: PostRecord) =>
+    p.is_collect
+      ? deleteTrendsCollect({ trendsId: p.id })
+      : postTrendsCollect({ trendsId: p.id, groupId: p.group_id }),
+  );
+
+  /** A tap that leaves the feed: "pause" first where the copy says so. */
+  const leave = (go: () => void, isLink = false) => {
+    if (variant.pause === 'leaving' || (variant.pause === 'leaving-not-link' && !isLink)) {
+      emitEvent('pause');
+    }
+    go();
+  };
+  const guarded = () => variant.guard === null || loggedInOrAsk(variant.guard);
+
+  const toggleLike = () => {
+    if (!guarded()) return;
+    like.run(post, {
+      onSuccess: () =>
+        onChange({
+          ...post,
+          is_praise: !post.is_praise,
+          praise_num: post.praise_num + (post.is_praise ? -1 : 1),
+        }),
+    });
+  };
+  const toggleCollect = () => {
+    if (!guarded()) return;
+    collect.run(post, { onSuccess: () => onChange({ ...post, is_collect: !post.is_collect }) });
+  };
+
+  const form = headerForm(post, variant);
+  const s = variant.sizes;
+  const box = (units: number, radius: number): CSSProperties => ({
+    width: du(units),
+    height: du(units),
+    borderRadius: du(radius),
+  });
+
+  let header: ReactNode;
+  if (form === 'certification') {
+    header = (
+      <div
+        className={styles.header}
+        role="button"
+        tabIndex={0}
+        onClick={stop(() =>
+          leave(() =>
+            variant.authorHeaderTap === 'user_detail'
+              ? pushRoute('user_detail', { uid: post.uid, decrypt_uid: post.user.uid })
+              : pushRoute('group_detail', post.group.id),
+          ),
+        )}
+      >
+        <img
+          className={styles.cover}
+          style={box(s.cover, s.avatarRadius)}
+          src={post.user.avatar}
+          alt=""
+        />
+        <span className={styles.headerText} style={{ height: du(s.cover) }}>
+          <span className={styles.certRow}>
+            <span className={styles.name} style={{ fontSize: du(s.name) }}>
+              {post.auth.name}
+            </span>
+            <span className={styles.position} style={{ fontSize: du(s.position) }}>
+              /{post.auth.position}
+            </span>
+            <Icon glyph={circleIcons.certified} size={25} className={styles.badge} />
+          </span>
+          <span className={styles.sub} style={{ fontSize: du(s.sub) }}>
+            {post.auth.company}
+          </span>
+        </span>
+      </div>
+    );
+  } else {
+    const tap = variant.circleHeaderTap === 'group_detail';
+    header = (
+      <div
+        className={styles.header}
+        role={tap ? 'button' : undefined}
+        tabIndex={tap ? 0 : undefined}
+        onClick={
+          tap ? stop(() => leave(() => pushRoute('group_detail', post.group.id))) : undefined
+        }
+      >
+        <img
+          className={styles.cover}
+          style={box(s.cover, s.coverRadius)}
+          src={post.group.cover}
+          alt=""
+        />
+        <span className={styles.headerText} style={{ height: du(s.cover) }}>
+          <span className={styles.name} style={{ fontSize: du(s.name) }}>
+            {post.group.name}
+          </span>
+          <span className={styles.authorRow}>
+            <img
+              className={styles.smallAvatar}
+              style={box(s.smallAvatar, s.smallAvatar / 2)}
+              src={post.user.avatar === '' ? DEFAULT_AVATAR : post.user.avatar}
+              alt=""
+            />
+            <span className={styles.sub} style={{ fontSize: du(s.sub) }}>
+              {post.user.nickname}
+            </span>
+          </span>
+        </span>
+      </div>
+    );
+  }
+
+  const liked = post.is_praise;
+  const collected = post.is_collect;
+  const right = rightControlOf(post, variant);
+
+  return (
+    <article
+      className={`${palette.palette} ${styles.card} ${variant.border ? styles.bordered : ''}`}
+      data-testid="post-card"
+      data-post-id={post.id}
+      onClick={() => leave(() => open(cardTarget(post, variant)))}
+    >
+      {header}
+      <div className={styles.text}>
+        <CollapsedPostText text={post.content} />
+      </div>
+      <PostImages post={post} onLink={() => leave(() => openPostLink(post), true)} />
+      {buildFeedVideoBlock(post) && (
+        <div onClick={(e) => e.stopPropagation()}>{buildFeedVideoBlock(post)}</div>
+      )}
+      {post.topic.id !== '' && (
+        <button
+          type="button"
+          className={styles.topic}
+          onClick={stop(() =>
+            leave(() => pushRoute('topic', { id: post.topic.id, typename: post.topic.typename })),
+          )}
+        >
+          <Icon glyph={circleIcons.topic} size={28} />
+          <span className={styles.topicName}>{post.topic.typename}</span>
+        </button>
+      )}
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.action}
+          data-testid="post-like"
+          aria-pressed={liked}
+          onClick={stop(toggleLike)}
+        >
+          <Icon
+            glyph={circleIcons.like}
+            size={28}
+            color={liked ? 'var(--circle-like)' : 'var(--circle-idle)'}
+          />
+          <span className={liked ? styles.actionOn : styles.actionOff}>
+            {praiseLabel(post.praise_num)}
+          </span>
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          data-testid="post-collect"
+          aria-pressed={collected}
+          onClick={stop(toggleCollect)}
+        >
+          <Icon
+            glyph={circleIcons.collect}
+            size={28}
+            color={collected ? 'var(--circle-collect)' : 'var(--circle-idle)'}
+          />
+          <span className={collected ? styles.actionOn : styles.actionOff}>
+            {collectLabel(collected)}
+          </span>
+        </button>
+        <span className={styles.spacer} />
+        {right === 'cooperate' ? (
+          <button
+            type="button"
+            className={styles.cooperate}
+            onClick={stop(() =>
+              leave(() => pushRoute('add_cooperate', { id: post.id, uid: post.uid })),
+            )}
+          >
+            意向合作
+          </button>
+        ) : (
+          <span
+            className={styles.opinion}
+            role={variant.boxTap ? 'button' : undefined}
+            onClick={
+              variant.boxTap
+                ? stop(() => leave(() => pushRoute('trends_detail', post.id)))
+                : undefined
+            }
+          >
+            <span>发布您的高见</span>
+            <img
+              className={styles.viewer}
+              src={viewerAvatar === '' ? DEFAULT_AVATAR : viewerAvatar}
+              alt=""
+            />
+          </span>
+        )}
+      </div>
+    </article>
+  );
+}
+
+/** A post's pictures as cards and the detail show them; `onLink` is the full-width picture's tap. */
+export function PostImages({
+  post,
+  onLink,
+}: {
+  post: Pick<PostRecord, 'images' | 'image_width'>;
+  onLink: () => void;
+}) {
+  const layout = imageLayout(post);
+  if (layout.kind === 'none') return null;
+  if (layout.kind === 'grid') {
+    return (
+      <div className={styles.grid}>
+        {layout.images.map((src, i) => (
+          <img
+            key={`${src}-${String(i)}`}
+            className={styles.thumb}
+            src={src}
+            alt=""
+            onClick={stop(() =>
+              ImageViewer.Multi.show({ images: [...layout.images], defaultIndex: i }),
+            )}
+          />
+        ))}
+      </div>
+    );
+  }
+  if (layout.kind === 'half') return <HalfImage src={layout.image} />;
+  return <img className={styles.full} src={layout.image} alt="" onClick={stop(onLink)} />;
+}
+
+function HalfImage({ src }: { src: string }) {
+  const b = halfImageBox(useImageOrientation(src));
+  const style: CSSProperties =
+    'height' in b
+      ? { height: du(b.height), maxWidth: du(b.maxWidth) }
+      : { width: du(b.width), maxHeight: du(b.maxHeight) };
+  return (
+    <img
+      className={styles.half}
+      style={style}
+      src={src}
+      alt=""
+      data-testid="half-image"
+      onClick={stop(() => ImageViewer.show({ image: src }))}
+    />
+  );
+}

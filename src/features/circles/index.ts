@@ -1,0 +1,14 @@
+// What other areas may use of the circle area.
+export { PostCard, openPostLink, type PostCardProps } from './components/PostCard/PostCard';
+export {
+  circleDetailCard,
+  squareCard,
+  topicCard,
+  type CardGuard,
+  type HeaderSizes,
+  type PostCardVariant,
+} from './components/PostCard/postCardVariants';
+export { detectImageOrientation } from './components/PostCard/imageOrientation';
+export { isOpportunityPost, praiseLabel } from './components/PostCard/postCardRules';
+export * from './api';
+export * from './records';

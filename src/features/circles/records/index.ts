@@ -1,0 +1,4 @@
+export * from './briefs';
+export * from './post';
+export * from './circle';
+export * from './comment';

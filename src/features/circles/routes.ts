@@ -1,0 +1,13 @@
+import type { ScreenLoader } from '@/navigation/RouteView';
+import type { RouteName } from '@/navigation/routeParams';
+
+/** The circle area's screens, each in its own chunk. */
+export const circleRoutes = {
+  find: () => import('./screens/Discover/DiscoverScreen'),
+  group: () => import('./screens/HotCircles/HotCirclesScreen'),
+  topic: () => import('./screens/Topic/TopicScreen'),
+  trends_detail: () => import('./screens/PostDetail/PostDetailScreen'),
+} satisfies Partial<Record<RouteName, ScreenLoader>>;
+
+/** The discover tab has no route of its own in the shell: it is the shell's third tab. */
+export const discoverTabPage: ScreenLoader = () => import('./screens/Discover/DiscoverScreen');

@@ -1,0 +1,38 @@
+import { useRouteArg } from '@/navigation/RouteContext';
+import { FirstLoadView } from '@/ui/FirstLoadView';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { useFirstLoad } from '@/ui/queries';
+import { firstCommentsQuery, postDetailQuery } from '../../queries';
+import { BottomBar } from './BottomBar';
+import { DetailFrame } from './DetailFrame';
+import { PostDetailContent } from './PostDetailContent';
+import { PostDetailSkeleton } from './PostDetailSkeleton';
+
+/** Route `trends_detail`: one post with its comments and replies. */
+export default function PostDetailScreen() {
+  const postId = String(useRouteArg('trends_detail'));
+  const load = useFirstLoad(
+    [postDetailQuery(postId), firstCommentsQuery(postId)],
+    ([post, comments]) => ({ post: post.data, comments }),
+  );
+  // The bottom bar is there while the post loads too; its taps wait for the post.
+  const idleBar = <BottomBar postId={postId} />;
+  return (
+    <FirstLoadView
+      load={load}
+      skeletonAtOnce
+      skeleton={
+        <DetailFrame footer={idleBar}>
+          <PostDetailSkeleton />
+        </DetailFrame>
+      }
+      failed={(retry) => (
+        <DetailFrame footer={idleBar}>
+          <LoadFailed onRetry={retry} />
+        </DetailFrame>
+      )}
+    >
+      {(data) => <PostDetailContent postId={postId} first={data} />}
+    </FirstLoadView>
+  );
+}

@@ -1,0 +1,215 @@
+import { useState, type UIEvent } from 'react';
+import { scaleWidth } from '@/config/screenScale';
+import { pushRoute } from '@/navigation/navigator';
+import { emitEvent } from '@/session/eventBus';
+import { readModel } from '@/session/appModels';
+import { useLoggedIn } from '@/session/session';
+import { FirstLoadView } from '@/ui/FirstLoadView';
+import { Icon } from '@/ui/Icon';
+import { LoadFailed } from '@/ui/LoadFailed';
+import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { PullRefresh } from '@/ui/PullRefresh';
+import { useFirstLoad } from '@/ui/queries';
+import { SwipeTabs, swipePageClass } from '@/ui/SwipeTabs';
+import { useAction } from '@/ui/useAction';
+import { usePagedList } from '@/ui/usePagedList';
+import type { PagedList } from '@/lib/api/envelope';
+import { postGroupUser } from '../../api';
+import { circleIcons } from '../../circleIcons';
+import { PostCard } from '../../components/PostCard/PostCard';
+import { squareCard } from '../../components/PostCard/postCardVariants';
+import { loggedInOrAsk } from '../../loginGuard';
+import {
+  loadRandomCircles,
+  randomCirclesQuery,
+  squareFirstPageQuery,
+  squarePages,
+  type SquareFeed,
+} from '../../queries';
+import type { CircleListItem, PostRecord } from '../../records';
+import palette from '../../palette.module.css';
+import { SquareSkeleton } from './SquareSkeleton';
+import styles from './SquarePage.module.css';
+
+const LABELS = ['推荐', '热门'] as const;
+const LOGIN_BACK = { type: 'square', mode: 'replace' } as const;
+
+/** The bar behind the tabs turns white once the last-scrolled feed is this far down. */
+const RAISED_AT = 20;
+
+/**
+ * "广场": two feeds of posts from every circle, the recommended one headed by
+ * three circles the server picks. Its three first requests go together.
+ */
+export function SquarePage() {
+  const loggedInAtStart = useLoggedIn();
+  const [tab, setTab] = useState(0);
+  const [raised, setRaised] = useState(false);
+  const load = useFirstLoad(
+    [randomCirclesQuery(), squareFirstPageQuery('recommended'), squareFirstPageQuery('hot')],
+    ([circles, recommended, hot]) => ({ circles: circles.data, recommended, hot }),
+  );
+  const onFeedScroll = (event: UIEvent<HTMLElement>) =>
+    setRaised(event.currentTarget.scrollTop >= scaleWidth(RAISED_AT));
+
+  const publish = () => {
+    emitEvent('pause');
+    if (loggedInOrAsk(LOGIN_BACK)) pushRoute('add_trends');
+  };
+
+  return (
+    <div className={`${palette.palette} ${styles.page}`} data-testid="square">
+      <div className={raised ? styles.barRaised : styles.bar} data-testid="square-bar">
+        <SwipeTabs labels={LABELS} current={tab} onSelect={setTab}>
+          {LABELS.map((label, i) => (
+            <div key={label} className={`${swipePageClass} ${styles.feedPage}`}>
+              <FirstLoadView
+                load={load}
+                skeleton={<SquareSkeleton withCircles={i === 0} />}
+                failed={(retry) => <LoadFailed onRetry={retry} />}
+              >
+                {(data) => (
+                  <SquareFeedList
+                    feed={i === 0 ? 'recommended' : 'hot'}
+                    firstPage={i === 0 ? data.recommended : data.hot}
+                    firstCircles={i === 0 ? data.circles : undefined}
+                    readViewer={loggedInAtStart}
+                    onScroll={onFeedScroll}
+                  />
+                )}
+              </FirstLoadView>
+            </div>
+          ))}
+        </SwipeTabs>
+      </div>
+      <button type="button" className={styles.publish} aria-label="发布动态" onClick={publish}>
+        <Icon glyph={circleIcons.plus} size={50} />
+      </button>
+    </div>
+  );
+}
+
+function SquareFeedList({
+  feed,
+  firstPage,
+  firstCircles,
+  readViewer,
+  onScroll,
+}: {
+  feed: SquareFeed;
+  firstPage: PagedList<PostRecord>;
+  /** The recommended feed's circles box; undefined on "热门". */
+  firstCircles?: readonly CircleListItem[];
+  readViewer: boolean;
+  onScroll: (event: UIEvent<HTMLElement>) => void;
+}) {
+  const list = usePagedList({ ...squarePages(feed), initialPage: firstPage });
+  const [circles, setCircles] = useState(firstCircles);
+  // The viewer is read once, after the first load, when a user was logged in at the start.
+  const [viewerAvatar] = useState(() =>
+    readViewer ? (readModel('user').value?.avatar ?? '') : '',
+  );
+  const join = useAction('join', (groupId: string) => postGroupUser({ groupId }));
+  const variant = squareCard(feed, 'replace');
+
+  const refresh = () =>
+    void list.reload(
+      feed === 'recommended'
+        ? { alongside: { load: loadRandomCircles, apply: (answer) => setCircles(answer.data) } }
+        : {},
+    );
+
+  const onJoin = (groupId: string) => {
+    if (!loggedInOrAsk(LOGIN_BACK)) return;
+    join.run(groupId, {
+      onSuccess: () =>
+        setCircles((held) => held?.map((c) => (c.id === groupId ? { ...c, is_join: true } : c))),
+    });
+  };
+
+  return (
+    <div
+      className={styles.scroll}
+      data-testid={`square-feed-${feed}`}
+      onScroll={(event) => {
+        onScroll(event);
+        list.onScroll(event);
+      }}
+    >
+      <PullRefresh onRefresh={refresh}>
+        <div className={styles.feed}>
+          {circles !== undefined && circles.length > 0 && (
+            <CirclesBox circles={circles} onJoin={onJoin} />
+          )}
+          {list.items.map((post) => (
+            <PostCard
+              key={post.id}
+              post={post}
+              variant={variant}
+              viewerAvatar={viewerAvatar}
+              onChange={(changed) => list.updateItems((p) => (p.id === changed.id ? changed : p))}
+            />
+          ))}
+          <LoadMoreFooter {...list.footer} />
+        </div>
+      </PullRefresh>
+    </div>
+  );
+}
+
+function CirclesBox({
+  circles,
+  onJoin,
+}: {
+  circles: readonly CircleListItem[];
+  onJoin: (groupId: string) => void;
+}) {
+  const leave = (go: () => void) => {
+    emitEvent('pause');
+    go();
+  };
+  return (
+    <section className={styles.box} data-testid="hot-circles-box">
+      <div className={styles.boxTitle}>
+        <span className={styles.boxHeading}>热门圈子推荐</span>
+        <button
+          type="button"
+          className={styles.more}
+          onClick={() => leave(() => pushRoute('group'))}
+        >
+          更多热门圈子
+        </button>
+      </div>
+      {circles.map((c) => (
+        <div
+          key={c.id}
+          className={styles.circleRow}
+          role="button"
+          tabIndex={0}
+          onClick={() => leave(() => pushRoute('group_detail', c.id))}
+        >
+          <img className={styles.circleCover} src={c.cover} alt="" />
+          <span className={styles.circleText}>
+            <span className={styles.circleName}>{c.name}</span>
+            <span className={styles.circleTitle}>{c.title}</span>
+          </span>
+          {c.is_join ? (
+            <span className={`${styles.pill} ${styles.joined}`}>已加入</span>
+          ) : (
+            <button
+              type="button"
+              className={`${styles.pill} ${styles.join}`}
+              onClick={(event) => {
+                event.stopPropagation();
+                onJoin(c.id);
+              }}
+            >
+              <Icon glyph={circleIcons.plus} size={22} />
+              <span>加入</span>
+            </button>
+          )}
+        </div>
+      ))}
+    </section>
+  );
+}
