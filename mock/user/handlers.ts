@@ -18,6 +18,7 @@ import {
   seedNotices,
   textUid,
 } from './seed';
+import { collectionHandlers } from './collections';
 import { socialHandlers, socialPeople } from './social';
 import { uploadHandlers } from './uploads';
 
@@ -89,6 +90,7 @@ export const REFUSED_EDIT_TEL = '13800138009';
 export const userHandlers = [
   ...uploadHandlers,
   ...socialHandlers,
+  ...collectionHandlers,
   // The my tab's two carousels; other positions are the home area's.
   http.get(api('ad_list'), ({ request }) => {
     const q = query(request);
@@ -172,6 +174,10 @@ export const userHandlers = [
 
   http.get(api('trends_list'), ({ request }) => {
     const q = query(request);
+    // The user home's own read {uid, review, limit 1}; every feed of the circles goes on.
+    if (q.get('limit') !== '1' || q.get('review') === null || q.get('uid') === null) {
+      return undefined;
+    }
     const uid = intParam(q, 'uid', 0);
     const posts = (demoPosts[uid] ?? []).map((content, i) => ({
       id: `T${uid}-${i + 1}`,
@@ -182,6 +188,8 @@ export const userHandlers = [
   }),
 
   http.get(api('group_user_list'), ({ request }) => {
+    // The circles area's own list of joined circles asks with a limit.
+    if (query(request).get('limit') !== null) return undefined;
     const viewer = userOf(request);
     const given = query(request).get('uid');
     const uid = given === null ? viewer?.id : numericUid(given);
@@ -206,14 +214,16 @@ export const userHandlers = [
 
   http.post(api('group_user'), ({ request }) => {
     const user = userOf(request);
-    if (!user) return reLogin();
+    // A guest is answered by the circles' store.
+    if (!user) return undefined;
     const groupId = query(request).get('group_id') ?? '';
-    if (!demoCircles.some((c) => c.id === groupId)) return fail('圈子不存在');
+    if (!demoCircles.some((c) => c.id === groupId)) return undefined;
     userDemo.change((s) => {
       const list = (s.memberships[String(user.id)] ??= []);
       if (!list.includes(groupId)) list.push(groupId);
     });
-    return success({ msg: '加入成功' });
+    // The circles' store, when the circle is one of theirs, keeps the join too and answers.
+    return undefined;
   }),
 
   http.post(api('edit_user_info'), ({ request }) => {

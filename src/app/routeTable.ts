@@ -50,7 +50,6 @@ const unbuilt = {
   add_financing: placeholder,
   cooperate: placeholder,
   equity: placeholder,
-  user_collect: placeholder,
   card: placeholder,
   user_course: placeholder,
   guarantee_services: placeholder,

@@ -11,6 +11,8 @@ import {
   parseCoursePage,
   parseFollowPage,
   parsePraiseCommentPage,
+  parseTrendsCollectPage,
+  type TrendsCollectRecord,
   type FollowRecord,
   type PraiseCommentRecord,
   parseMessagePage,
@@ -156,4 +158,18 @@ export async function fetchTrendsPraiseCommentList(
 ): Promise<PagedList<PraiseCommentRecord>> {
   const query: QueryParams = params.page === undefined ? {} : { page: params.page };
   return parsePraiseCommentPage(await requestAnswer('GET', 'trends_praise_comment_list', query));
+}
+
+/** GET "trends_collect_list": {type, limit} on the opening load, page added for refresh and more. */
+export async function fetchTrendsCollectList(params: {
+  type: 'trends' | 'business';
+  limit: number;
+  page?: number;
+  /** The order the keys go out in: a tab shown while empty sends limit first. */
+  limitFirst?: boolean;
+}): Promise<PagedList<TrendsCollectRecord>> {
+  const { type, limit, page, limitFirst = false } = params;
+  const query: QueryParams = limitFirst ? { limit, type } : { type, limit };
+  if (page !== undefined) query.page = page;
+  return parseTrendsCollectPage(await requestAnswer('GET', 'trends_collect_list', query));
 }

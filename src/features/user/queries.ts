@@ -10,6 +10,7 @@ import {
   fetchAuthentication,
   fetchAuthenticationList,
   fetchFollowList,
+  fetchTrendsCollectList,
   fetchTrendsPraiseCommentList,
   type FollowListParams,
   fetchCourseList,
@@ -18,7 +19,12 @@ import {
   fetchTrendsList,
   type AuthenticationListParams,
 } from './api';
-import type { FollowRecord, MessageRecord, PraiseCommentRecord } from './records';
+import type {
+  FollowRecord,
+  MessageRecord,
+  PraiseCommentRecord,
+  TrendsCollectRecord,
+} from './records';
 
 /** The three lists of "follow_list": new followers (no type), follows and fans. */
 export const followKeys = {
@@ -169,5 +175,31 @@ export const praiseCommentPages = () =>
   pagedListOptions<PraiseCommentRecord>({
     key: ['trends_praise_comment_list'],
     load: (page, reason) => fetchTrendsPraiseCommentList(reason === 'next' ? { page } : {}),
+    refresh: 'keep',
+  });
+
+export type CollectTab = 'trends' | 'business';
+export const COLLECT_LIMIT = 15;
+
+/**
+ * The collections of one tab: the screen's opening load {type, limit}; a tab shown while
+ * empty {limit, type}; a refresh {limit, type, page 1}; later pages {type, limit, page}.
+ */
+export function collectParams(
+  type: CollectTab,
+  page: number,
+  reason: 'first' | 'refresh' | 'next',
+  opening: boolean,
+): Parameters<typeof fetchTrendsCollectList>[0] {
+  const limit = COLLECT_LIMIT;
+  if (reason === 'first') return { type, limit, limitFirst: !opening };
+  if (reason === 'refresh') return { type, limit, page: 1, limitFirst: true };
+  return { type, limit, page };
+}
+
+export const collectPages = (type: CollectTab, opening: boolean) =>
+  pagedListOptions<TrendsCollectRecord>({
+    key: ['trends_collect_list', type],
+    load: (page, reason) => fetchTrendsCollectList(collectParams(type, page, reason, opening)),
     refresh: 'keep',
   });

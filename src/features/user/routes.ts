@@ -10,4 +10,5 @@ export const userRoutes = {
   follow: () => import('./screens/NewFollowers/NewFollowersScreen'),
   user_connections: () => import('./screens/FollowsAndFans/FollowsAndFansScreen'),
   praise_comment: () => import('./screens/PraiseComment/PraiseCommentScreen'),
+  user_collect: () => import('./screens/MyCollections/MyCollectionsScreen'),
 } satisfies Record<string, ScreenLoader>;

@@ -3,3 +3,4 @@ export * from './course';
 export * from './circle';
 export * from './message';
 export * from './follow';
+export * from './collect';
