@@ -92,10 +92,8 @@ export function FollowTabList({ tab, selection }: FollowTabListProps) {
     );
   };
 
-  const refresh = () => {
-    setCancelled(new Set());
-    void list.reload();
-  };
+  // The rows shown stay as they are until the fresh page 1 replaces them.
+  const refresh = () => void list.reload().then(() => setCancelled(new Set()));
 
   let body;
   if (items.length > 0) {
