@@ -76,7 +76,8 @@ function listItem(c: CircleJson, who: Who) {
   return item;
 }
 
-function postFor(p: PostJson, who: Who): PostJson {
+/** A post as the viewer sees it: likes counted, their own like and collect marked. */
+export function postFor(p: PostJson, who: Who): PostJson {
   const state = circleState.get();
   const liked = listOf(state.praised, who).includes(p.id);
   // Someone's like in the demo adds to the seeded count.

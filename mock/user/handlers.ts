@@ -18,6 +18,9 @@ import {
   seedNotices,
   textUid,
 } from './seed';
+import { collectionHandlers } from './collections';
+import { socialHandlers, socialPeople } from './social';
+import { uploadHandlers } from './uploads';
 
 /** Who joined which circle (user id → circle ids) and whose notices were seen. */
 export const userDemo = defineDemoState(
@@ -41,7 +44,11 @@ function accountById(id: number): UserRecord | undefined {
 
 function personById(id: number): UserRecord | undefined {
   if (id === UNCERTIFIED_PERSON.id) return UNCERTIFIED_PERSON;
-  return accountById(id) ?? demoPeople.find((p) => p.user.id === id)?.user;
+  return (
+    accountById(id) ??
+    demoPeople.find((p) => p.user.id === id)?.user ??
+    socialPeople.find((p) => p.id === id)
+  );
 }
 
 function certificationOf(id: number): CertificationRecord | undefined {
@@ -77,7 +84,13 @@ function certifiedUsers(): { user: UserRecord; certification: CertificationRecor
 
 const membershipsOf = (uid: number): string[] => userDemo.get().memberships[String(uid)] ?? [];
 
+/** The account whose every profile edit the demo refuses. */
+export const REFUSED_EDIT_TEL = '13800138009';
+
 export const userHandlers = [
+  ...uploadHandlers,
+  ...socialHandlers,
+  ...collectionHandlers,
   // The my tab's two carousels; other positions are the home area's.
   http.get(api('ad_list'), ({ request }) => {
     const q = query(request);
@@ -159,6 +172,10 @@ export const userHandlers = [
 
   http.get(api('trends_list'), ({ request }) => {
     const q = query(request);
+    // The user home's own read {uid, review, limit 1}; every feed of the circles goes on.
+    if (q.get('limit') !== '1' || q.get('review') === null || q.get('uid') === null) {
+      return undefined;
+    }
     const uid = intParam(q, 'uid', 0);
     // Only the posts of this area's people: every other list is the circle area's.
     if (!(uid in demoPosts) || uid === SEED_USER.id) return undefined;
@@ -173,6 +190,8 @@ export const userHandlers = [
   // Another person's circles, for the people of this area; one's own and the circle
   // authors' are the circle area's to answer.
   http.get(api('group_user_list'), ({ request }) => {
+    // The circles area's own list of joined circles asks with a limit.
+    if (query(request).get('limit') !== null) return undefined;
     const viewer = userOf(request);
     const given = query(request).get('uid');
     const uid = given === null ? undefined : numericUid(given);
@@ -195,9 +214,24 @@ export const userHandlers = [
     return HttpResponse.json({ status: 'success', msg: '获取成功', data });
   }),
 
+  http.post(api('group_user'), ({ request }) => {
+    const user = userOf(request);
+    // A guest is answered by the circles' store.
+    if (!user) return undefined;
+    const groupId = query(request).get('group_id') ?? '';
+    if (!demoCircles.some((c) => c.id === groupId)) return undefined;
+    userDemo.change((s) => {
+      const list = (s.memberships[String(user.id)] ??= []);
+      if (!list.includes(groupId)) list.push(groupId);
+    });
+    // The circles' store, when the circle is one of theirs, keeps the join too and answers.
+    return undefined;
+  }),
+
   http.post(api('edit_user_info'), ({ request }) => {
     const user = userOf(request);
     if (!user) return reLogin();
+    if (user.tel === REFUSED_EDIT_TEL) return fail('修改失败');
     const q = query(request);
     const texts = [
       'nickname',

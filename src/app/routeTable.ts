@@ -40,12 +40,8 @@ const unbuilt = {
   add_cooperate: placeholder,
   financing: placeholder,
   add_financing: placeholder,
-  follow: placeholder,
   cooperate: placeholder,
-  praise_comment: placeholder,
-  user_connections: placeholder,
   equity: placeholder,
-  user_collect: placeholder,
   card: placeholder,
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 

@@ -9,6 +9,12 @@ import {
   parseCertifiedUserPage,
   parseCircleMembershipList,
   parseCoursePage,
+  parseFollowPage,
+  parsePraiseCommentPage,
+  parseTrendsCollectPage,
+  type TrendsCollectRecord,
+  type FollowRecord,
+  type PraiseCommentRecord,
   parseMessagePage,
   parsePostPage,
   type CircleMembershipRecord,
@@ -53,9 +59,9 @@ export function postGroupUser(params: { groupId: string }): Promise<AnswerMap> {
   return requestAction('POST', 'group_user', { group_id: params.groupId });
 }
 
-/** "follow_add" as a write: a refusal rejects with its "msg". */
+/** "follow_add" as a write (fuid a numeric id, or the text id of a user brief): a refusal rejects with its "msg". */
 export async function followUser(params: {
-  fuid: number;
+  fuid: number | string;
   action: FollowAction;
 }): Promise<AnswerMap> {
   return answerOfAction(await postFollowAdd(params));
@@ -126,4 +132,44 @@ export type EditedFields = Partial<{
  */
 export function postEditUserInfo(fields: EditedFields): Promise<AnswerMap> {
   return requestAction('POST', 'edit_user_info', fields);
+}
+
+/** Which list "follow_list" gives: absent the new followers, "follow" the follows, "" the fans. */
+export interface FollowListParams {
+  limit?: number;
+  page?: number;
+  type?: 'follow' | '';
+}
+
+/** GET "follow_list": the parameters go out in the order given, absent ones not at all. */
+export async function fetchFollowList(
+  params: FollowListParams = {},
+): Promise<PagedList<FollowRecord>> {
+  const query: QueryParams = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined) query[key] = value as string | number;
+  }
+  return parseFollowPage(await requestAnswer('GET', 'follow_list', query));
+}
+
+/** GET "trends_praise_comment_list": no parameters but a further page's {page}; never limit. */
+export async function fetchTrendsPraiseCommentList(
+  params: { page?: number } = {},
+): Promise<PagedList<PraiseCommentRecord>> {
+  const query: QueryParams = params.page === undefined ? {} : { page: params.page };
+  return parsePraiseCommentPage(await requestAnswer('GET', 'trends_praise_comment_list', query));
+}
+
+/** GET "trends_collect_list": {type, limit} on the opening load, page added for refresh and more. */
+export async function fetchTrendsCollectList(params: {
+  type: 'trends' | 'business';
+  limit: number;
+  page?: number;
+  /** The order the keys go out in: a tab shown while empty sends limit first. */
+  limitFirst?: boolean;
+}): Promise<PagedList<TrendsCollectRecord>> {
+  const { type, limit, page, limitFirst = false } = params;
+  const query: QueryParams = limitFirst ? { limit, type } : { type, limit };
+  if (page !== undefined) query.page = page;
+  return parseTrendsCollectPage(await requestAnswer('GET', 'trends_collect_list', query));
 }

@@ -9,13 +9,28 @@ import { adListQuery } from '@/features/content';
 import {
   fetchAuthentication,
   fetchAuthenticationList,
+  fetchFollowList,
+  fetchTrendsCollectList,
+  fetchTrendsPraiseCommentList,
+  type FollowListParams,
   fetchCourseList,
   fetchGroupUserList,
   fetchMessageList,
   fetchTrendsList,
   type AuthenticationListParams,
 } from './api';
-import type { MessageRecord } from './records';
+import type {
+  FollowRecord,
+  MessageRecord,
+  PraiseCommentRecord,
+  TrendsCollectRecord,
+} from './records';
+
+/** The three lists of "follow_list": new followers (no type), follows and fans. */
+export const followKeys = {
+  all: ['follow_list'] as const,
+  list: (list: 'new' | 'follow' | 'fans') => [...followKeys.all, list] as const,
+};
 
 /** Reads as a screen's first load takes them, answers typed by the screen that builds them. */
 export const asReads = (...reads: readonly unknown[]): readonly ReadOptions[] =>
@@ -116,5 +131,75 @@ export const connectionsPages = (tab: ConnectionsListTab) =>
   pagedListOptions<CertifiedUserRecord>({
     key: userKeys.connections(tab),
     load: (page, reason) => fetchAuthenticationList(connectionsParams(tab, page, reason)),
+    refresh: 'keep',
+  });
+
+/** The new followers: no parameters for the first load and a refresh, {page} for later pages. */
+export const newFollowerPages = () =>
+  pagedListOptions<FollowRecord>({
+    key: followKeys.list('new'),
+    load: (page, reason) => fetchFollowList(reason === 'next' ? { page } : {}),
+    refresh: 'keep',
+  });
+
+export type FollowTab = 'follow' | 'fans';
+export const FOLLOW_TAB_LIMIT = 15;
+
+/**
+ * What each load of a follows-and-fans tab sends: the screen's opening load of 我的关注
+ * {type, limit}; a tab shown while empty {limit, type}; a refresh {limit, page 1, type};
+ * later pages {limit, page, type}. The fans tab's type is the empty text, sent.
+ */
+export function followTabParams(
+  tab: FollowTab,
+  page: number,
+  reason: 'first' | 'refresh' | 'next',
+  opening: boolean,
+): FollowListParams {
+  const type = tab === 'follow' ? 'follow' : '';
+  const limit = FOLLOW_TAB_LIMIT;
+  if (reason === 'first') return opening ? { type, limit } : { limit, type };
+  return { limit, page: reason === 'refresh' ? 1 : page, type };
+}
+
+/** One tab of 我的人脉; `opening` while the list has not yet answered the screen's first load. */
+export const followTabPages = (tab: FollowTab, opening: boolean) =>
+  pagedListOptions<FollowRecord>({
+    key: followKeys.list(tab),
+    load: (page, reason) => fetchFollowList(followTabParams(tab, page, reason, opening)),
+    refresh: 'keep',
+  });
+
+/** Likes and comments: never a limit; {page} only for later pages. */
+export const praiseCommentPages = () =>
+  pagedListOptions<PraiseCommentRecord>({
+    key: ['trends_praise_comment_list'],
+    load: (page, reason) => fetchTrendsPraiseCommentList(reason === 'next' ? { page } : {}),
+    refresh: 'keep',
+  });
+
+export type CollectTab = 'trends' | 'business';
+export const COLLECT_LIMIT = 15;
+
+/**
+ * The collections of one tab: the screen's opening load {type, limit}; a tab shown while
+ * empty {limit, type}; a refresh {limit, type, page 1}; later pages {type, limit, page}.
+ */
+export function collectParams(
+  type: CollectTab,
+  page: number,
+  reason: 'first' | 'refresh' | 'next',
+  opening: boolean,
+): Parameters<typeof fetchTrendsCollectList>[0] {
+  const limit = COLLECT_LIMIT;
+  if (reason === 'first') return { type, limit, limitFirst: !opening };
+  if (reason === 'refresh') return { type, limit, page: 1, limitFirst: true };
+  return { type, limit, page };
+}
+
+export const collectPages = (type: CollectTab, opening: boolean) =>
+  pagedListOptions<TrendsCollectRecord>({
+    key: ['trends_collect_list', type],
+    load: (page, reason) => fetchTrendsCollectList(collectParams(type, page, reason, opening)),
     refresh: 'keep',
   });

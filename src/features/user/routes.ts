@@ -7,4 +7,8 @@ export const userRoutes = {
   edit_user_info: () => import('./screens/EditUserInfo/EditUserInfoScreen'),
   message: () => import('./screens/MessageCentre/MessageCentreScreen'),
   user_detail: () => import('./screens/UserHome/UserHomeScreen'),
+  follow: () => import('./screens/NewFollowers/NewFollowersScreen'),
+  user_connections: () => import('./screens/FollowsAndFans/FollowsAndFansScreen'),
+  praise_comment: () => import('./screens/PraiseComment/PraiseCommentScreen'),
+  user_collect: () => import('./screens/MyCollections/MyCollectionsScreen'),
 } satisfies Record<string, ScreenLoader>;

@@ -2,3 +2,5 @@ export * from './certificationAnswer';
 export * from './course';
 export * from './circle';
 export * from './message';
+export * from './follow';
+export * from './collect';

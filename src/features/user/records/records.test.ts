@@ -12,7 +12,74 @@ import {
   parseCircleMembershipList,
   parseCoursePage,
   parseMessagePage,
+  followPageToJson,
+  parseFollowPage,
+  parsePraiseCommentPage,
+  parseTrendsCollectPage,
+  praiseCommentPageToJson,
+  trendsCollectPageToJson,
 } from '.';
+
+const BRIEF = {
+  uid: 'vm30001',
+  avatar: 'https://x/a.png',
+  nickname: '李老板',
+  name: '李建国',
+  company: '杭州味道',
+  position: '董事长',
+};
+const FOLLOW = {
+  id: 'F1',
+  uid: 10001,
+  fuid: 30001,
+  create_time: '2026-12-28 09:00',
+  uid_status: 1,
+  is_read: 1,
+  user: BRIEF,
+  is_fans: true,
+};
+const PRAISE_COMMENT = {
+  id: 'PC1',
+  uid: 30001,
+  trends_id: 1,
+  create_time: '2026-12-28 10:20',
+  is_read: 1,
+  comment_id: 12,
+  user: BRIEF,
+  trends: { id: 't1', content: '帖子' },
+  type: 'comment',
+  content: '回复',
+};
+const COLLECTED = {
+  id: 't1',
+  uid: 20003,
+  group_id: 1,
+  topic_id: 1,
+  trade_id: 192,
+  content: '内容',
+  images: ['https://x/1.png'],
+  video: '',
+  image_width: 1,
+  link_type: 'web',
+  link: 'https://x',
+  praise_num: 5,
+  create_time: 1767000000,
+  user: { uid: 'u20003', avatar: '', nickname: '杭州李姐' },
+  group: { id: 'c1', name: '圈', title: '标题', cover: 'https://x/c.png', is_join: false },
+  topic: { id: 'tp1', typename: '加盟经验' },
+  auth: { name: '李慧', company: '慧味', position: '总经理' },
+  is_praise: false,
+  is_collect: true,
+  is_follow: false,
+  time: '1小时前',
+};
+const COLLECT = {
+  id: 'C1',
+  uid: 10001,
+  trends_id: 1,
+  create_time: '2026-12-28',
+  trends: COLLECTED,
+};
 
 const COURSE = {
   id: 'K1',
@@ -71,6 +138,17 @@ describe('user area answers written back by their toJson', () => {
         ),
       { status: 'success', data: CERTIFICATION_JSON },
     ],
+    ['follow_list', () => followPageToJson(parseFollowPage(page(FOLLOW))), page(FOLLOW)],
+    [
+      'trends_praise_comment_list',
+      () => praiseCommentPageToJson(parsePraiseCommentPage(page(PRAISE_COMMENT))),
+      page(PRAISE_COMMENT),
+    ],
+    [
+      'trends_collect_list',
+      () => trendsCollectPageToJson(parseTrendsCollectPage(page(COLLECT))),
+      page(COLLECT),
+    ],
   ])('%s keeps every key, in order', (_name, roundTrip, json) => {
     expect(ordered(roundTrip())).toEqual(ordered(json));
   });
@@ -105,10 +183,46 @@ describe('decoding fails the whole answer on one missing key', () => {
       'a certification answer without status',
       () => parseAuthenticationResponse({ data: CERTIFICATION_JSON }),
     ],
+    ['a follow without is_fans', () => parseFollowPage(page(without(FOLLOW, 'is_fans')))],
+    [
+      'a like whose brief lacks the name',
+      () => parsePraiseCommentPage(page({ ...PRAISE_COMMENT, user: without(BRIEF, 'name') })),
+    ],
+    [
+      'a collected post without "user"',
+      () => parseTrendsCollectPage(page({ ...COLLECT, trends: without(COLLECTED, 'user') })),
+    ],
+    [
+      'a collected post without "group"',
+      () => parseTrendsCollectPage(page({ ...COLLECT, trends: without(COLLECTED, 'group') })),
+    ],
+    [
+      'a collected post with topic as text',
+      () => parseTrendsCollectPage(page({ ...COLLECT, trends: { ...COLLECTED, topic: 'x' } })),
+    ],
   ])('%s', (_name, decode) => {
     expect(decode).toThrow();
   });
 });
+
+describe('a collected post’s "topic" and "auth"', () => {
+  it.each([
+    ['absent', (o: Record<string, unknown>) => without(o, 'topic', 'auth')],
+    ['null', (o: Record<string, unknown>) => ({ ...o, topic: null, auth: null })],
+  ])('%s read as empty texts and are written back as such', (_name, change) => {
+    const { data } = parseTrendsCollectPage(page({ ...COLLECT, trends: change(COLLECTED) }));
+    expect(data[0].trends.topic).toEqual({ id: '', typename: '' });
+    expect(data[0].trends.auth).toEqual({ name: '', company: '', position: '' });
+    const written = trendsCollectPageToJson(parseTrendsCollectPage(page(COLLECT))).data[0] as {
+      trends: Record<string, unknown>;
+    };
+    expect(Object.keys(written.trends)).toHaveLength(21);
+  });
+});
+
+function without(o: Record<string, unknown>, ...keys: string[]) {
+  return Object.fromEntries(Object.entries(o).filter(([k]) => !keys.includes(k)));
+}
 
 describe('the certification answer', () => {
   it.each([

@@ -33,13 +33,34 @@ import {
 import type { PostCardVariant } from './postCardVariants';
 import styles from './PostCard.module.css';
 
-export interface PostCardProps {
-  post: PostRecord;
+/** What the card reads of a post: a feed's post, or a shorter record of the same keys. */
+export type CardPost = Pick<
+  PostRecord,
+  | 'id'
+  | 'uid'
+  | 'group_id'
+  | 'content'
+  | 'images'
+  | 'video'
+  | 'image_width'
+  | 'link_type'
+  | 'link'
+  | 'praise_num'
+  | 'user'
+  | 'group'
+  | 'topic'
+  | 'auth'
+  | 'is_praise'
+  | 'is_collect'
+>;
+
+export interface PostCardProps<P extends CardPost = PostRecord> {
+  post: P;
   variant: PostCardVariant;
   /** The viewer's avatar for "发布您的高见" ("" or none: the default picture). */
   viewerAvatar?: string;
   /** A like or collect the server agreed to: the feed puts the changed post in its list. */
-  onChange: (changed: PostRecord) => void;
+  onChange: (changed: P) => void;
 }
 
 const open = (request: RouteRequest) =>
@@ -58,13 +79,18 @@ const stop = (run: () => void) => (event: MouseEvent) => {
 };
 
 /** One post in a feed; every feed builds it with its own variant. */
-export function PostCard({ post, variant, viewerAvatar = '', onChange }: PostCardProps) {
-  const like = useAction(`like:${post.id}`, (p: PostRecord) =>
+export function PostCard<P extends CardPost = PostRecord>({
+  post,
+  variant,
+  viewerAvatar = '',
+  onChange,
+}: PostCardProps<P>) {
+  const like = useAction(`like:${post.id}`, (p: CardPost) =>
     p.is_praise
       ? deleteTrendsPraise({ trendsId: p.id })
       : postTrendsPraise({ trendsId: p.id, trendsUid: p.uid }),
   );
-  const collect = useAction(`collect:${post.id}`, (p: PostRecord) =>
+  const collect = useAction(`collect:${post.id}`, (p: CardPost) =>
     p.is_collect
       ? deleteTrendsCollect({ trendsId: p.id })
       : postTrendsCollect({ trendsId: p.id, groupId: p.group_id }),

@@ -20,6 +20,9 @@ export function headerForm(
   post: Pick<PostRecord, 'group' | 'auth'>,
   variant: Pick<PostCardVariant, 'authorHeader'>,
 ): 'circle' | 'certification' {
+  if (variant.authorHeader === 'every-opportunity') {
+    return isOpportunityPost(post) ? 'certification' : 'circle';
+  }
   if (post.auth.name === '') return 'circle';
   return variant.authorHeader === 'named' || isOpportunityPost(post) ? 'certification' : 'circle';
 }

@@ -32,9 +32,10 @@ export interface PostCardVariant {
   border: boolean;
   /**
    * When the certification form of the author block is used: 'opportunity' for a post of
-   * the business circle with a certified name; 'named' whenever the name is not empty.
+   * the business circle with a certified name; 'named' whenever the name is not empty;
+   * 'every-opportunity' for every post of the business circle, named or not.
    */
-  authorHeader: 'opportunity' | 'named';
+  authorHeader: 'opportunity' | 'named' | 'every-opportunity';
   /** What a tap on the circle form does ('none': it opens the post like the rest of the card). */
   circleHeaderTap: 'none' | 'group_detail';
   authorHeaderTap: 'group_detail' | 'user_detail';
@@ -128,4 +129,31 @@ export const topicCard: PostCardVariant = {
   guard: null,
   viewer: 'stored-user-info',
   sizes: DETAIL_SIZES,
+};
+
+/**
+ * The collections' copy: a business post always names its certified author, whose home the
+ * header opens; other posts open their circle. No "pause", no login check (the list is the
+ * logged-in user's own), the box shows the stored user's avatar.
+ */
+export const collectionsCard: PostCardVariant = {
+  border: false,
+  authorHeader: 'every-opportunity',
+  circleHeaderTap: 'group_detail',
+  authorHeaderTap: 'user_detail',
+  cardTap: 'by-circle',
+  rightControl: 'by-circle',
+  boxTap: false,
+  pause: 'none',
+  guard: null,
+  viewer: 'stored-user-info',
+  sizes: {
+    cover: 80,
+    coverRadius: 18,
+    avatarRadius: 40,
+    name: 24,
+    smallAvatar: 22,
+    sub: 20,
+    position: 20,
+  },
 };

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { server } from '@mock/node';
 import userEvent from '@testing-library/user-event';
 import { demoCertification, demoUser } from '@mock/auth/users';
+import { changeDb } from '@mock/db';
 import { renderRoute } from '@test/renderRoute';
+import { settings } from '@/config/settings';
+import { noticeStore } from '@/ui/notices';
 import { recordTraffic } from '@test/traffic';
 import { appNavigator } from '@/navigation/navigator';
 import { readModel, setModelValue } from '@/session/appModels';
@@ -66,5 +71,106 @@ describe('the profile editor', () => {
   ])('an area %j shows %j', (stored, shown) => {
     expect(areaValue(stored).text).toBe(shown);
     expect(namesValue('').text).toBe('请选择');
+  });
+});
+
+describe('the profile save', () => {
+  it('uploads a picked avatar once, posts once, tells "保存成功" and shows the network image', async () => {
+    models(2);
+    const traffic = recordTraffic();
+    await renderRoute('edit_user_info', undefined, { token: true });
+    await screen.findByLabelText('用户昵称');
+    await userEvent.click(screen.getByText('用户头像'));
+    const input = document.querySelector<HTMLInputElement>('[data-testid="image-picker-input"]');
+    if (!input) throw new Error('no picker input');
+    await userEvent.upload(input, new File(['png'], 'me.png', { type: 'image/png' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('editor-avatar')).toHaveAttribute(
+        'src',
+        expect.stringMatching(/^data:/),
+      ),
+    );
+    await userEvent.clear(screen.getByLabelText('用户昵称'));
+    await userEvent.type(screen.getByLabelText('用户昵称'), '新昵称');
+    const save = screen.getByRole('button', { name: '保存' });
+    // Two taps in one go: the second comes while the first save runs.
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(noticeStore.notices.map((n) => n.message)).toEqual(['保存成功']));
+    expect(
+      traffic.log.filter((e) => e.kind === 'start' && e.url.pathname.endsWith('/demo-upload/')),
+    ).toHaveLength(1);
+    const posts = traffic.starts('edit_user_info');
+    expect(posts).toHaveLength(1);
+    expect([...posts[0].searchParams.keys()]).toEqual([
+      'avatar',
+      'nickname',
+      'sex',
+      'work_address',
+      'school',
+      'home',
+      'birthday',
+    ]);
+    expect(posts[0].searchParams.get('sex')).toBe('0');
+    const key = posts[0].searchParams.get('avatar') ?? '';
+    expect(key).toMatch(/\.png$/);
+    expect(readModel('user').value).toMatchObject({
+      nickname: '新昵称',
+      avatar: `${settings.fileHost}${key}`,
+    });
+    expect(screen.getByTestId('editor-avatar')).toHaveAttribute(
+      'src',
+      `${settings.fileHost}${key}`,
+    );
+  });
+
+  it('a refused save tells "保存失败", keeps the form, and the next save sends the kept key without a second upload', async () => {
+    models(2);
+    changeDb((state) => {
+      const account = state.usersByTel.get('13800138000');
+      if (account) account.tel = '13800138009';
+    });
+    const traffic = recordTraffic();
+    await renderRoute('edit_user_info', undefined, { token: true });
+    await screen.findByLabelText('用户昵称');
+    await userEvent.click(screen.getByText('用户头像'));
+    const input = document.querySelector<HTMLInputElement>('[data-testid="image-picker-input"]');
+    if (!input) throw new Error('no picker input');
+    await userEvent.upload(input, new File(['png'], 'me.png', { type: 'image/png' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('editor-avatar')).toHaveAttribute(
+        'src',
+        expect.stringMatching(/^data:/),
+      ),
+    );
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(noticeStore.notices.map((n) => n.message)).toEqual(['保存失败']));
+    expect(readModel('user').value?.avatar).toBe('');
+    expect(screen.getByTestId('editor-avatar')).toHaveAttribute(
+      'src',
+      expect.stringMatching(/^data:/),
+    );
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(traffic.starts('edit_user_info')).toHaveLength(2));
+    const [first, second] = traffic.starts('edit_user_info');
+    expect(second.searchParams.get('avatar')).toBe(first.searchParams.get('avatar'));
+    expect(
+      traffic.log.filter((e) => e.kind === 'start' && e.url.pathname.endsWith('/demo-upload/')),
+    ).toHaveLength(1);
+  });
+
+  it('a tap on "保存" before the token is in sends nothing', async () => {
+    models(2);
+    server.use(
+      http.get('*/demo-api/qiniu_uptoken', async () => {
+        await delay(300);
+        return HttpResponse.json({ status: 'success', msg: '', data: 'demo-upload-token' });
+      }),
+    );
+    const traffic = recordTraffic();
+    await renderRoute('edit_user_info', undefined, { token: true });
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    await screen.findByLabelText('用户昵称');
+    expect(traffic.starts('edit_user_info')).toHaveLength(0);
   });
 });

@@ -1,14 +1,17 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { pushRoute } from '@/navigation/navigator';
 import { readModel, useUserRecord } from '@/session/appModels';
 import type { CertificationRecord } from '@/session/records/certification';
 import type { UserRecord } from '@/session/records/user';
 import { FirstLoadView } from '@/ui/FirstLoadView';
+import { pickAvatarImage } from '@/platform/mediaPicker';
 import { Icon } from '@/ui/Icon';
+import { showErrorNotice, showSuccessNotice } from '@/ui/notices';
 import { useFirstLoad } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { Tappable } from '@/ui/Tappable';
+import { useAction } from '@/ui/useAction';
 import { asReads, uploadTokenQuery } from '../../queries';
 import { userIcons } from '../../userIcons';
 import {
@@ -20,6 +23,14 @@ import {
   type ProfileForm,
   type Shown,
 } from './editorRows';
+import { pickArea, pickBirthday } from './profilePickers';
+import {
+  applySavedProfile,
+  saveProfile,
+  uploadTokenText,
+  type AvatarPick,
+  type SaveRequest,
+} from './profileSave';
 import styles from './EditUserInfo.module.css';
 
 const LABELS = [
@@ -117,24 +128,73 @@ function EditorSkeleton() {
 interface EditorProps {
   user: UserRecord;
   certification: CertificationRecord;
+  uploadToken: string;
+  /** Where the rows put what "保存" does; empty until the first load is in. */
+  saveRef: RefObject<(() => void) | undefined>;
 }
 
-function EditorRows({ user, certification }: EditorProps) {
+function EditorRows({ user, certification, uploadToken, saveRef }: EditorProps) {
   // Rows 4, 7 and 9 follow the model: a field editor changes this very record and sets it.
   useUserRecord();
   const [form, setForm] = useState<ProfileForm>(() => formFromUser(user));
+  const [pick, setPick] = useState<AvatarPick | undefined>();
   const set = <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
 
+  const save = useAction('edit_user_info', (request: SaveRequest) => saveProfile(request));
+  const runSave = () => {
+    save.run(
+      {
+        form,
+        pick,
+        uploadToken,
+        // A key the store gave stays with the picked image: a failed save is not uploaded again.
+        onUploaded: (key) => {
+          setPick((p) => (p && p.preview === pick?.preview ? { ...p, key } : p));
+          setForm((f) => (f.avatar === pick?.path ? { ...f, avatar: key } : f));
+        },
+      },
+      {
+        onSuccess: (key) => {
+          applySavedProfile(form, key);
+          setForm((f) => ({ ...f, avatar: '' }));
+          setPick((p) => (p?.preview === pick?.preview ? undefined : p));
+          showSuccessNotice('保存成功');
+        },
+        // A refusal, a lost request and a failed upload all read the same to the user.
+        onError: () => showErrorNotice('保存失败'),
+      },
+    );
+  };
+  useEffect(() => {
+    saveRef.current = runSave;
+  });
+
+  const chooseAvatar = async () => {
+    const picked = await pickAvatarImage();
+    if (!picked) return;
+    setPick(picked);
+    set('avatar', picked.path);
+  };
+  const chooseArea = async (key: 'work_address' | 'home', title: '工作地区' | '家乡') => {
+    const picked = await pickArea(title, form[key]);
+    if (picked !== undefined) set(key, picked);
+  };
+  const chooseBirthday = async () => {
+    const picked = await pickBirthday(form.birthday);
+    if (picked !== undefined) set('birthday', picked);
+  };
+  const avatarShown = pick?.preview ?? user.avatar;
+
   return (
     <div className={styles.rows}>
-      <Row label="用户头像" marked>
-        {user.avatar === '' ? (
+      <Row label="用户头像" marked onTap={() => void chooseAvatar()}>
+        {avatarShown === '' ? (
           <span className={styles.avatarEmpty} data-testid="editor-avatar">
             <Icon glyph={userIcons.avatarPlaceholder} size={36} color="var(--color-text-faint)" />
           </span>
         ) : (
-          <img className={styles.avatar} src={user.avatar} alt="" data-testid="editor-avatar" />
+          <img className={styles.avatar} src={avatarShown} alt="" data-testid="editor-avatar" />
         )}
         <span className={styles.avatarBadge}>
           <Icon glyph={userIcons.picture} size={16} color="var(--color-text-on-fill)" />
@@ -183,7 +243,7 @@ function EditorRows({ user, certification }: EditorProps) {
       <Row label="行业领域" onTap={() => pushRoute('edit_trade')}>
         <Value value={namesValue(user.trade_name)} wide />
       </Row>
-      <Row label="工作地区">
+      <Row label="工作地区" onTap={() => void chooseArea('work_address', '工作地区')}>
         <Value value={areaValue(form.work_address)} />
       </Row>
       <Row label="兴趣爱好" onTap={() => pushRoute('edit_interest')}>
@@ -199,10 +259,10 @@ function EditorRows({ user, certification }: EditorProps) {
           onChange={(e) => set('school', e.target.value)}
         />
       </Row>
-      <Row label="家乡">
+      <Row label="家乡" onTap={() => void chooseArea('home', '家乡')}>
         <Value value={areaValue(form.home)} />
       </Row>
-      <Row label="生日">
+      <Row label="生日" onTap={() => void chooseBirthday()}>
         <Value
           value={
             form.birthday === ''
@@ -224,10 +284,12 @@ function EditorRows({ user, certification }: EditorProps) {
  * upload token, then edits the user model's own record. Back leaves without asking.
  */
 export default function EditUserInfoScreen() {
-  const load = useFirstLoad(asReads(uploadTokenQuery()), () => ({
+  const load = useFirstLoad(asReads(uploadTokenQuery()), ([token]) => ({
     user: readModel('user').value,
     certification: readModel('certification').value,
+    uploadToken: uploadTokenText(token),
   }));
+  const saveRef = useRef<(() => void) | undefined>(undefined);
   return (
     <Screen
       title="编辑资料"
@@ -235,16 +297,21 @@ export default function EditUserInfoScreen() {
       className={styles.page}
       appBar={{
         right: (
-          <button type="button" className={styles.save}>
+          <button type="button" className={styles.save} onClick={() => saveRef.current?.()}>
             保存
           </button>
         ),
       }}
     >
       <FirstLoadView load={load} skeleton={<EditorSkeleton />} skeletonAtOnce>
-        {({ user, certification }) =>
+        {({ user, certification, uploadToken }) =>
           user && certification ? (
-            <EditorRows user={user} certification={certification} />
+            <EditorRows
+              user={user}
+              certification={certification}
+              uploadToken={uploadToken}
+              saveRef={saveRef}
+            />
           ) : (
             <EditorSkeleton />
           )
