@@ -18,7 +18,11 @@ export function AgreementPage({ title, type }: { title: string; type: AgreementT
     return answer.data;
   });
   return (
-    <Screen title={title} className={styles.page} appBar={{ look: 'centered', titleClassName: styles.title }}>
+    <Screen
+      title={title}
+      className={styles.page}
+      appBar={{ look: 'centered', titleClassName: styles.title }}
+    >
       <div className={styles.panel}>
         <FirstLoadView
           load={load}

@@ -126,7 +126,7 @@ export function TagEditor({ kind, load }: { kind: TagEditorKind; load: FirstLoad
   useEffect(() => {
     if (scrollAsk === 0 || !row.current) return;
     const element = row.current;
-    let cancelScroll = () => undefined as void;
+    let cancelScroll: () => void = () => undefined;
     const timer = setTimeout(() => {
       cancelScroll = scrollToEnd(element, 'x', SCROLL_MS, ease);
     }, SCROLL_DELAY_MS);

@@ -5,11 +5,7 @@ import { showSuccessNotice } from '@/ui/notices';
 import { Screen } from '@/ui/Screen';
 import { useAction } from '@/ui/useAction';
 import { postFeedback, type FeedbackForm } from '../../accountApi';
-import {
-  checkFeedback,
-  checkFeedbackField,
-  type FeedbackField,
-} from './feedbackChecks';
+import { checkFeedback, checkFeedbackField, type FeedbackField } from './feedbackChecks';
 import styles from './Feedback.module.css';
 
 export const FEEDBACK_THANKS = '感谢您的支持与信任，将会给您致电提醒请注意接听';
@@ -51,7 +47,11 @@ export default function FeedbackScreen() {
     errors[field] ? <div className={styles.error}>{errors[field]}</div> : null;
 
   return (
-    <Screen title="用户反馈" className={styles.page} appBar={{ look: 'centered', titleClassName: styles.title }}>
+    <Screen
+      title="用户反馈"
+      className={styles.page}
+      appBar={{ look: 'centered', titleClassName: styles.title }}
+    >
       <div className={styles.form}>
         <div className={styles.contentBlock}>
           <textarea

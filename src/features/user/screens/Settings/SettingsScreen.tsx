@@ -81,7 +81,11 @@ export default function SettingsScreen() {
   }, []);
 
   return (
-    <Screen title="设置" className={styles.page} appBar={{ look: 'centered', titleClassName: styles.title }}>
+    <Screen
+      title="设置"
+      className={styles.page}
+      appBar={{ look: 'centered', titleClassName: styles.title }}
+    >
       <div className={styles.block}>
         <Row label="用户资料" to="user_detail">
           {avatar !== '' ? (

@@ -1,9 +1,6 @@
 import { useRef, useState } from 'react';
 import { Checkbox } from 'antd-mobile';
-import {
-  endCancelledAccount,
-  type AgreementRecord,
-} from '@/features/auth';
+import { endCancelledAccount, type AgreementRecord } from '@/features/auth';
 import type { ApiEnvelope } from '@/lib/api/envelope';
 import { popRoute } from '@/navigation/navigator';
 import { FirstLoadView } from '@/ui/FirstLoadView';
