@@ -16,9 +16,13 @@ import { certificationHandlers } from './certification/handlers';
 import { settleInHandlers } from './settleIn/handlers';
 import { customerListHandlers } from './brands/customerList';
 import { userHandlers } from './user/handlers';
+import { accountEndHandlers } from './user/accountEnds';
+import { profileTagHandlers } from './user/profileTags';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
+  ...accountEndHandlers,
+  ...profileTagHandlers,
   // First: it answers the my tab's ad positions and hands every other one on.
   ...userHandlers,
   ...authHandlers,
