@@ -147,9 +147,7 @@ describe('logoutUser', () => {
 
     await logoutUser(closeDialog);
 
-    expect(noticeStore.notices.map((n) => [n.kind, n.message])).toEqual([
-      ['error', LOGOUT_FAILED],
-    ]);
+    expect(noticeStore.notices.map((n) => [n.kind, n.message])).toEqual([['error', LOGOUT_FAILED]]);
     expect(closeDialog).not.toHaveBeenCalled();
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['tabs', 'settings']);
     expect(readModel('user').value).toEqual(user);

@@ -95,9 +95,7 @@ describe('the blurb editor', () => {
     await userEvent.clear(field());
     await userEvent.type(field(), '试试');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
-    await waitFor(() =>
-      expect(noticeStore.notices.map((n) => n.message)).toEqual(['保存失败']),
-    );
+    await waitFor(() => expect(noticeStore.notices.map((n) => n.message)).toEqual(['保存失败']));
     expect(field()).toHaveValue('试试');
     expect(names()).toEqual(['tabs', 'edit_blurb']);
     expect(readModel('user').value?.blurb).toBe(STORED);

@@ -24,7 +24,10 @@ function seed(fields: Partial<ReturnType<typeof demoUser>> = {}) {
 }
 
 const chosenRow = () => screen.getByTestId('chosen-row');
-const chosenNames = () => within(chosenRow()).queryAllByRole('button').map((b) => b.textContent);
+const chosenNames = () =>
+  within(chosenRow())
+    .queryAllByRole('button')
+    .map((b) => b.textContent);
 const save = () => userEvent.click(screen.getByRole('button', { name: '保存' }));
 const toasts = () => vi.mocked(showCenterToast).mock.calls.map(([text]) => text);
 

@@ -7,6 +7,18 @@ import { noticeStore } from '@/ui/notices';
 import { checkFeedback, checkFeedbackField } from './feedbackChecks';
 import { CLOSE_AFTER_MS, FEEDBACK_THANKS } from './FeedbackScreen';
 
+/** One turn of the event loop, which the faked timers leave alone. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 describe('the feedback checks', () => {
   it.each([
     ['', '请输入手机号码'],
@@ -59,7 +71,7 @@ describe('the feedback form', () => {
     submit();
     await act(async () => {
       while (!noticeStore.notices.some((n) => n.message === FEEDBACK_THANKS)) {
-        await new Promise((resolve) => setImmediate(resolve));
+        await nextTurn();
       }
     });
     // Taps during the wait send nothing more.

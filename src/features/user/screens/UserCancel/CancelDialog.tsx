@@ -20,7 +20,12 @@ export function CancelDialog({
   const cancel = useAction('user_cancel', postUserCancel);
   useCloseOnBack(visible, onClose);
   return (
-    <CenterPopup visible={visible} onMaskClick={onClose} bodyClassName={styles.dialog}>
+    <CenterPopup
+      visible={visible}
+      onMaskClick={onClose}
+      bodyClassName={styles.dialog}
+      destroyOnClose
+    >
       <div className={styles.dialogTitle}>账号注销</div>
       <div className={styles.dialogText}>{CANCEL_WARNING_TEXT}</div>
       <div className={styles.dialogActions}>
