@@ -27,7 +27,15 @@ function openGuarded(blocked: boolean) {
       <Guarded blocker={{ blocked: () => blocked, confirm }} />
     </RouteContext.Provider>,
   );
-  return { confirm, answer: (ok: boolean) => act(async () => answer(ok)), leave: () => leave() };
+  return {
+    confirm,
+    answer: (ok: boolean) =>
+      act(async () => {
+        answer(ok);
+        await Promise.resolve();
+      }),
+    leave: () => leave(),
+  };
 }
 
 const names = () => appNavigator.stack.map((e) => e.name);

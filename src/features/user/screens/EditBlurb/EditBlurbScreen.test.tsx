@@ -23,7 +23,7 @@ function seedRecord() {
 const names = () => appNavigator.stack.map((e) => e.name);
 const field = () => screen.getByLabelText('个人简介');
 const back = () => userEvent.click(screen.getByRole('button', { name: '返回' }));
-const systemBack = () => handleBackPress();
+const systemBack = () => Promise.resolve(handleBackPress());
 
 describe('the blurb editor', () => {
   it.each([
@@ -53,8 +53,8 @@ describe('the blurb editor', () => {
     await userEvent.type(field(), '新的简介');
     await leave();
     expect(await screen.findByText('是否放弃当前更改内容？')).toBeInTheDocument();
-    // Further presses while it asks do nothing; the mask does not close it.
-    systemBack();
+    // Further presses while it asks do nothing.
+    await systemBack();
     await userEvent.click(screen.getByText('点错了'));
     await waitFor(() => expect(screen.queryByText('是否放弃当前更改内容？')).toBeNull());
     expect(field()).toHaveValue('新的简介');
@@ -89,7 +89,6 @@ describe('the blurb editor', () => {
     changeDb((s) => {
       const account = s.usersByTel.get('13800138000');
       if (account) account.tel = '13800138009';
-      s.usersByTel.set('13800138009', account!);
     });
     await renderRoute('edit_blurb', undefined, { token: true });
     await userEvent.clear(field());
