@@ -121,8 +121,10 @@ test('the field editors: the blurb stops at 200 and asks on both backs; tags sto
   page,
 }) => {
   const my = await logIn(page, '13800138000');
-  await tap(page, my.getByTestId('certification-line').getByRole('button').first());
+  await tap(page, my.getByText('我的主页'));
+  await tap(page, route(page, 'user_detail').getByRole('button', { name: '编辑资料' }));
   const editor = route(page, 'edit_user_info');
+  await expect(editor.getByLabel('用户昵称')).toBeVisible();
   await tap(page, editor.getByText('个人简介'));
   const blurb = route(page, 'edit_blurb');
   const field = blurb.getByLabel('个人简介');
@@ -138,6 +140,7 @@ test('the field editors: the blurb stops at 200 and asks on both backs; tags sto
   await page.goBack();
   await tap(page, page.getByText('放弃更改'));
   await expect(blurb).toHaveCount(0);
+  await expect(page.getByText('是否放弃当前更改内容？')).toHaveCount(0);
 
   await tap(page, editor.getByText('兴趣爱好'));
   const interests = route(page, 'edit_interest');
@@ -247,14 +250,17 @@ test('feedback checks, thanks and closes; 权益中心 swipes; 联系我们 dial
   await expect(route(page, 'authentication')).toHaveCount(1);
 
   await openRoute(page, 'contact');
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
   const contact = route(page, 'contact');
   const consult = contact.getByRole('button', { name: '立即咨询' });
   await tap(page, consult.first());
   await tap(page, consult.last());
-  const dials = (await calls(page, 'open')).map((c) => c.args[0]);
-  expect(dials).toEqual(['tel:400-800-0000', 'tel:400-800-0000']);
+  await expect
+    .poll(async () => (await calls(page, 'open')).map((c) => c.args[0]))
+    .toEqual(['tel:400-800-0000', 'tel:400-800-0000']);
 
   await openRoute(page, 'vip');
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
   const vip = route(page, 'vip');
   await expect(vip.getByTestId('tier-ordinary').getByTestId('tier-mark')).toHaveCount(3);
   await expect(vip.getByTestId('tier-business').getByTestId('tier-mark')).toHaveCount(7);
