@@ -9,7 +9,7 @@ import { agreementQuery } from '../../accountQueries';
 import { asReads } from '../../queries';
 import styles from './Agreement.module.css';
 
-const SKELETON_GREYS = ['#999999', '#eeeeee'] as const;
+const SKELETON_GREYS = ['var(--color-text-muted)', 'var(--color-line)'] as const;
 
 /** One agreement text of the server, for guests too. */
 export function AgreementPage({ title, type }: { title: string; type: AgreementType }) {

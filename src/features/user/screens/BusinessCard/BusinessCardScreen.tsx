@@ -89,7 +89,7 @@ function Card({ data, cardRef }: { data: CardData; cardRef: React.Ref<HTMLDivEle
 function BackArrow() {
   return (
     <button type="button" className={styles.back} onClick={() => popRoute()} aria-label="返回">
-      <Icon glyph={icons.back} size={40} color="#ffffff" />
+      <Icon glyph={icons.back} size={40} className={styles.backIcon} />
     </button>
   );
 }
@@ -144,7 +144,11 @@ export default function BusinessCardScreen() {
                   onClick={() => void shareBusinessCard(card.current, 'chat')}
                 >
                   <span className={styles.circle}>
-                    <Icon glyph={accountIcons.weChatFriends} size={60} color="#1cba76" />
+                    <Icon
+                      glyph={accountIcons.weChatFriends}
+                      size={60}
+                      className={styles.friendsIcon}
+                    />
                   </span>
                   微信好友
                 </button>
@@ -164,7 +168,7 @@ export default function BusinessCardScreen() {
                   onClick={() => void saveBusinessCardToGallery(card.current)}
                 >
                   <span className={styles.circle}>
-                    <Icon glyph={accountIcons.saveImage} size={60} color="#1e7ffe" />
+                    <Icon glyph={accountIcons.saveImage} size={60} className={styles.saveIcon} />
                   </span>
                   保存图片
                 </button>

@@ -111,7 +111,7 @@ export default function EquityScreen() {
             onClick={() => popRoute()}
             aria-label="返回"
           >
-            <Icon glyph={icons.back} size={40} color="#ffffff" />
+            <Icon glyph={icons.back} size={40} className={styles.backIcon} />
           </button>
           <h1 className={styles.title}>权益中心</h1>
         </div>

@@ -62,10 +62,10 @@ export default function PrivacySettingsScreen() {
               setSheetOpen(true);
             }}
           >
-            <Icon glyph={accountIcons.privacyRow} size={36} color="#ff3838" />
+            <Icon glyph={accountIcons.privacyRow} size={36} className={styles.rowIcon} />
             <span className={styles.label}>{label}</span>
             <span className={styles.value}>{privacyText(record, key)}</span>
-            <Icon glyph={accountIcons.chevron} size={26} color="#5d5e5e" />
+            <Icon glyph={accountIcons.chevron} size={26} className={styles.chevron} />
           </button>
         ))}
       </div>

@@ -21,7 +21,7 @@ function Row({ label, to, children }: { label: string; to?: PlainRoute; children
       <span className={styles.label}>{label}</span>
       <span className={styles.right}>
         {children}
-        {to && <Icon glyph={accountIcons.chevron} size={30} color="#bbbbbb" />}
+        {to && <Icon glyph={accountIcons.chevron} size={30} className={styles.faint} />}
       </span>
     </>
   );
@@ -91,7 +91,7 @@ export default function SettingsScreen() {
           {avatar !== '' ? (
             <img className={styles.avatar} src={avatar} alt="" />
           ) : (
-            <Icon glyph={accountIcons.avatarPlaceholder} size={60} color="#bbbbbb" />
+            <Icon glyph={accountIcons.avatarPlaceholder} size={60} className={styles.faint} />
           )}
         </Row>
         <Row label="用户协议" to="user_agreement" />

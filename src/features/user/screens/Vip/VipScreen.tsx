@@ -36,7 +36,7 @@ export default function VipScreen() {
             onClick={() => popRoute()}
             aria-label="返回"
           >
-            <Icon glyph={icons.back} size="40px" color="#ffffff" />
+            <Icon glyph={icons.back} size="40px" className={styles.white} />
           </button>
           <h1 className={styles.title}>会员权益</h1>
         </div>
@@ -68,7 +68,7 @@ export default function VipScreen() {
                 <div key={right} className={styles.cell}>
                   {i < tier.marked && (
                     <span data-testid="tier-mark">
-                      <Icon glyph={accountIcons.tierMark} size="20px" color="#ffffff" />
+                      <Icon glyph={accountIcons.tierMark} size="20px" className={styles.white} />
                     </span>
                   )}
                 </div>
