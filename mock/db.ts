@@ -14,6 +14,7 @@ import {
   stagedCertification,
 } from './auth/users';
 import { SEED_USER_COUNTERS } from './user/seed';
+import { STAGED_PROFILES } from './user/stagedProfiles';
 import { onDemoAreaChange, restoreDemoAreas, snapshotDemoAreas } from './areaState';
 
 /** Everything the demo back-end writes: accounts, their certifications, sessions and follows. */
@@ -32,7 +33,10 @@ function seed(): DemoDb {
     ...demoUser(SEED_USER.id, SEED_USER.tel, SEED_USER.nickname),
     ...SEED_USER_COUNTERS,
   };
-  const staged = STAGED_USERS.map((a) => demoUser(a.id, a.tel, a.nickname));
+  const staged = STAGED_USERS.map((a) => ({
+    ...demoUser(a.id, a.tel, a.nickname),
+    ...STAGED_PROFILES[a.tel],
+  }));
   return {
     usersByTel: new Map([first, ...staged].map((u) => [u.tel, u])),
     certifications: new Map([
@@ -62,7 +66,7 @@ export interface DemoStateStore {
  * The stored form. Raise the version whenever the seed or the shape changes: a state written
  * by an older build is then dropped for a fresh seed instead of serving stale records.
  */
-const STORED_VERSION = 4;
+const STORED_VERSION = 5;
 const storedStateSchema = z.object({
   version: z.literal(STORED_VERSION),
   users: z.array(userRecordSchema),

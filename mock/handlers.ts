@@ -21,6 +21,8 @@ import { circleHandlers } from './circles/handlers';
 import { userHandlers } from './user/handlers';
 import { masterPageHandlers } from './courses/masters';
 import { expoHandlers } from './expos/handlers';
+import { accountEndHandlers } from './user/accountEnds';
+import { profileTagHandlers } from './user/profileTags';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -28,6 +30,8 @@ export const handlers = [
   ...masterPageHandlers,
   // Before the home area's: it answers the course home's ad position and passes on the others.
   ...courseHandlers,
+  ...accountEndHandlers,
+  ...profileTagHandlers,
   // Before the home area's too: it answers the my tab's ad positions and hands every other one on.
   ...userHandlers,
   // Before the home area's: it answers the expo list's carousel position and passes on the others.

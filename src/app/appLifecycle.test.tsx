@@ -64,7 +64,7 @@ describe('back on a bottom screen', () => {
 
   it('closes a screen that has one below it', async () => {
     appNavigator.reset('login');
-    appNavigator.push('settings');
+    appNavigator.push('mediate');
     render(<RootApp />);
     await screen.findByTestId('placeholder');
     act(() => handleBackPress());

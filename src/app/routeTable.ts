@@ -20,29 +20,16 @@ const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen'
 
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
-  settings: placeholder,
-  user_agreement: placeholder,
-  privacy_agreement: placeholder,
-  contact: placeholder,
-  vip: placeholder,
-  feedback: placeholder,
-  user_cancel: placeholder,
   add_trends: placeholder,
   add_business: placeholder,
   group_detail: placeholder,
   business_detail: placeholder,
   trends_user_info: placeholder,
   user_trends: placeholder,
-  edit_blurb: placeholder,
-  edit_trade: placeholder,
-  edit_interest: placeholder,
-  privacy_settings: placeholder,
   add_cooperate: placeholder,
   financing: placeholder,
   add_financing: placeholder,
   cooperate: placeholder,
-  equity: placeholder,
-  card: placeholder,
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /**

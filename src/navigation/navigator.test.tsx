@@ -111,25 +111,25 @@ describe('routes named from outside the code', () => {
 
 describe('route view', () => {
   it('keeps lower screens mounted but hidden, and the back press pops the top one', async () => {
-    appNavigator.reset('settings');
+    appNavigator.reset('mediate');
     render(<RootApp />);
-    expect(await screen.findByTestId('placeholder')).toHaveTextContent('settings');
+    expect(await screen.findByTestId('placeholder')).toHaveTextContent('mediate');
     act(() => {
-      appNavigator.push('vip');
+      appNavigator.push('expo');
     });
     await vi.waitFor(() => expect(screen.getAllByTestId('placeholder')).toHaveLength(2));
     const layers = document.querySelectorAll<HTMLElement>('[data-route]');
     expect([...layers].map((l) => [l.dataset.route, l.style.display])).toEqual([
-      ['settings', 'none'],
-      ['vip', ''],
+      ['mediate', 'none'],
+      ['expo', ''],
     ]);
     act(() => handleBackPress());
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
   });
 
   it('back presses go to the top route’s handlers first, and modal handlers above all', () => {
-    appNavigator.reset('settings');
-    appNavigator.push('vip');
+    appNavigator.reset('mediate');
+    appNavigator.push('expo');
     const bottom = appNavigator.stack[0].key;
     const top = appNavigator.stack[1].key;
     const lower = vi.fn(() => true);
@@ -152,8 +152,8 @@ describe('route view', () => {
   });
 
   it('the browser back button becomes one back press and the guard entry is restored', async () => {
-    appNavigator.reset('settings');
-    appNavigator.push('vip');
+    appNavigator.reset('mediate');
+    appNavigator.push('expo');
     const stop = startBackButtonBridge();
     const depth = window.history.length;
     window.history.back();
@@ -165,15 +165,15 @@ describe('route view', () => {
 
 describe('placeholder screens', () => {
   it('name their route and close with their back arrow', async () => {
-    appNavigator.reset('settings');
-    appNavigator.push('equity');
+    appNavigator.reset('cooperate');
+    appNavigator.push('financing');
     render(<RootApp />);
     await vi.waitFor(() =>
-      expect(screen.getAllByTestId('placeholder')[1]).toHaveTextContent('equity'),
+      expect(screen.getAllByTestId('placeholder')[1]).toHaveTextContent('financing'),
     );
-    const back = document.querySelector('[data-route="equity"] button[aria-label="返回"]');
+    const back = document.querySelector('[data-route="financing"] button[aria-label="返回"]');
     expect(back).not.toBeNull();
     if (back) await userEvent.click(back);
-    expect(appNavigator.stack.map((e) => e.name)).toEqual(['settings']);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['cooperate']);
   });
 });

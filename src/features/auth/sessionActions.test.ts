@@ -1,11 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoCertification, demoUser } from '@mock/auth/users';
 import { appNavigator } from '@/navigation/navigator';
 import { noticeStore } from '@/ui/notices';
 import { memoryBackend, type StorageBackend } from '@/platform/storage';
 import { preloadPreferences, readStoredString } from '@/session/keyValueStore';
 import { readModel, setModelValue } from '@/session/appModels';
-import { logoutUser, restoreSession } from './sessionActions';
+import { queryClient } from '@/lib/api/queryClient';
+import {
+  CANCELLED_ACCOUNT_WAIT_MS,
+  LOGOUT_FAILED,
+  endCancelledAccount,
+  logoutUser,
+  restoreSession,
+} from './sessionActions';
 
 const user = demoUser(7, '13800000007', '老王');
 const cert = demoCertification(7);
@@ -96,9 +103,11 @@ async function loggedInStore(tokenRemoval: 'ok' | 'fails') {
 }
 
 describe('logoutUser', () => {
-  it('removes token, user and certification one after the other, then confirms and opens the "my" tab', async () => {
+  it('removes token, user and certification one after the other, forgets the user, then opens the "my" tab alone', async () => {
     const { log, plain, secure } = await loggedInStore('ok');
     setModelValue(readModel('user'), user);
+    setModelValue(readModel('certification'), cert);
+    queryClient.setQueryData(['get_login_user_info'], { data: user });
     appNavigator.reset('tabs');
     appNavigator.push('settings');
     const closeDialog = vi.fn();
@@ -122,25 +131,62 @@ describe('logoutUser', () => {
       ['success', '账号退出成功'],
     ]);
     expect(closeDialog).toHaveBeenCalledTimes(1);
-    expect(appNavigator.stack.map((e) => [e.name, e.arg])).toEqual([
-      ['tabs', undefined],
-      ['settings', undefined],
-      ['tabs', { index: 4 }],
-    ]);
-    // The models keep the last values; the missing token alone means logged out.
-    expect(readModel('user').value).toEqual(user);
+    // Nothing of the signed-out user stays behind the new shell, nor in memory.
+    expect(appNavigator.stack.map((e) => [e.name, e.arg])).toEqual([['tabs', { index: 4 }]]);
+    expect(readModel('user').value).toBeUndefined();
+    expect(readModel('certification').value).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 
-  it('does nothing more when the token cannot be removed: the dialog stays', async () => {
+  it('keeps the dialog and the user with one error notice when the token cannot be removed', async () => {
     await loggedInStore('fails');
+    setModelValue(readModel('user'), user);
     appNavigator.reset('tabs');
     appNavigator.push('settings');
     const closeDialog = vi.fn();
 
     await logoutUser(closeDialog);
 
-    expect(noticeStore.notices).toEqual([]);
+    expect(noticeStore.notices.map((n) => [n.kind, n.message])).toEqual([['error', LOGOUT_FAILED]]);
     expect(closeDialog).not.toHaveBeenCalled();
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['tabs', 'settings']);
+    expect(readModel('user').value).toEqual(user);
+  });
+});
+
+describe('endCancelledAccount', () => {
+  it('tells, waits 3 s, then opens the brand home alone with nothing of the account left', async () => {
+    await loggedInStore('ok');
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    setModelValue(readModel('user'), user);
+    setModelValue(readModel('certification'), cert);
+    queryClient.setQueryData(['authentication', {}], { data: cert });
+    appNavigator.reset('tabs');
+    appNavigator.push('settings');
+    appNavigator.push('user_cancel');
+
+    const ended = endCancelledAccount();
+    expect(noticeStore.notices.map((n) => [n.kind, n.message])).toEqual([
+      ['success', '账号已成功注销，即将回到首页'],
+    ]);
+    // Leaving the page meanwhile does not stop the sequence.
+    appNavigator.pop();
+    await vi.advanceTimersByTimeAsync(CANCELLED_ACCOUNT_WAIT_MS - 1);
+    expect(readStoredString('token')).toBe('tok-7');
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['tabs', 'settings']);
+
+    await vi.advanceTimersByTimeAsync(1);
+    // The in-memory copies went at once; the device removals finish a turn later.
+    expect(readStoredString('token')).toBeUndefined();
+    await vi.runAllTimersAsync();
+    await ended;
+    expect(appNavigator.stack.map((e) => [e.name, e.arg])).toEqual([['tabs', undefined]]);
+    for (const key of ['token', 'user_info', 'authentication'] as const) {
+      expect(readStoredString(key)).toBeUndefined();
+    }
+    expect(readModel('user').value).toBeUndefined();
+    expect(readModel('certification').value).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import { pushRoute } from '@/navigation/navigator';
-import { showSuccessNotice } from '@/ui/notices';
+import { queryClient } from '@/lib/api/queryClient';
+import { pushAndRemoveAll } from '@/navigation/navigator';
+import { showErrorNotice, showSuccessNotice } from '@/ui/notices';
 import {
   parseCertificationRecord,
   type CertificationRecord,
@@ -64,19 +65,62 @@ export function loginUser(session: SessionToStore): void {
   setModelValue(models.certification, session.certification);
 }
 
-/**
- * Logs the user out on this device: removes the token, then the stored user
- * and certification records, one after the other. Only when the token was
- * removed does it confirm, close the asking dialog and open a new tab shell on
- * the "my" tab; otherwise the dialog stays for another try. The models keep
- * their last values: screens go by the token alone.
- */
-export async function logoutUser(closeDialog: () => void): Promise<void> {
+/** Nothing of the user who left may stay in memory: both models and every loaded answer go. */
+function forgetSessionInMemory(): void {
+  const models = appModels();
+  for (const model of [models.user, models.certification] as ValueModel<unknown>[]) {
+    model.value = undefined;
+    model.notify();
+  }
+  queryClient.clear();
+}
+
+const removeSessionKeys = async (): Promise<boolean> => {
   const tokenRemoved = await removeStoredKey('token');
   await removeStoredKey('user_info');
   await removeStoredKey('authentication');
-  if (!tokenRemoved) return;
+  return tokenRemoved;
+};
+
+export const LOGOUT_FAILED = '账号退出失败，请重试';
+
+/**
+ * Logs the user out on this device: removes the token, then the stored user
+ * and certification records, one after the other. Only when the token was
+ * removed does it forget the user in memory, confirm, close the asking dialog
+ * and open a new tab shell on the "my" tab as the only route, so back cannot
+ * return to the signed-out user's pages; otherwise the dialog stays for another
+ * try, with one notice.
+ */
+export async function logoutUser(closeDialog: () => void): Promise<void> {
+  const tokenRemoved = await removeSessionKeys();
+  if (!tokenRemoved) {
+    showErrorNotice(LOGOUT_FAILED);
+    return;
+  }
+  forgetSessionInMemory();
   showSuccessNotice('账号退出成功');
   closeDialog();
-  pushRoute('tabs', { index: 4 });
+  pushAndRemoveAll('tabs', { index: 4 });
+}
+
+/** How long the notice of a cancelled account stands before the app goes home. */
+export const CANCELLED_ACCOUNT_WAIT_MS = 3000;
+
+/**
+ * After the server deleted the account: the notice, then 3 s, then the tab shell on the brand
+ * home as the only route, and nothing of the account left on the device (all three keys, both
+ * models, the loaded answers). It runs to its end even when the asking page is left meanwhile.
+ */
+export function endCancelledAccount(): Promise<void> {
+  showSuccessNotice('账号已成功注销，即将回到首页');
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      pushAndRemoveAll('tabs');
+      // The in-memory copies go at once, before the new shell first draws.
+      const removed = removeSessionKeys();
+      forgetSessionInMemory();
+      void removed.then(() => resolve());
+    }, CANCELLED_ACCOUNT_WAIT_MS);
+  });
 }

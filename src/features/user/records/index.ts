@@ -4,3 +4,4 @@ export * from './circle';
 export * from './message';
 export * from './follow';
 export * from './collect';
+export * from './categoryNode';

@@ -1,0 +1,48 @@
+import {
+  CheckOutline,
+  CloseOutline,
+  DownlandOutline,
+  DownOutline,
+  EyeOutline,
+  FileOutline,
+  FireFill,
+  GlobalOutline,
+  LeftOutline,
+  LockOutline,
+  MessageFill,
+  PlayOutline,
+  RightOutline,
+  SendOutline,
+  StarOutline,
+  TeamOutline,
+  UpOutline,
+  UserCircleOutline,
+  VideoOutline,
+  BankcardOutline,
+} from 'antd-mobile-icons';
+import type { Glyph } from '@/ui/Icon';
+
+/** Icons of the card, the field editors, settings and the static user pages. */
+export const accountIcons = {
+  back: LeftOutline,
+  chevron: RightOutline,
+  removeChip: CloseOutline,
+  privacyRow: LockOutline,
+  groupOpen: UpOutline,
+  groupClosed: DownOutline,
+  avatarPlaceholder: UserCircleOutline,
+  weChatFriends: MessageFill,
+  saveImage: DownlandOutline,
+  tierMark: CheckOutline,
+  // Benefits
+  publishBusiness: SendOutline,
+  publishPost: FileOutline,
+  courses: PlayOutline,
+  onlineExpo: GlobalOutline,
+  cooperation: BankcardOutline,
+  thinkTank: StarOutline,
+  vision: EyeOutline,
+  network: TeamOutline,
+  hot: FireFill,
+  video: VideoOutline,
+} satisfies Record<string, Glyph>;

@@ -1,0 +1,5 @@
+import { AgreementPage } from './AgreementPage';
+
+export default function PrivacyAgreementScreen() {
+  return <AgreementPage title="隐私说明" type="privacy" />;
+}
