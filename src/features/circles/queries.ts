@@ -1,8 +1,10 @@
 import { queryOptions, type QueryKey } from '@tanstack/react-query';
+import { categoryKeys, fetchCategory } from '@/features/categories';
 import { fetchUploadToken } from '@/lib/api/uploadToken';
 import { pagedListOptions, type LoadReason } from '@/ui/usePagedList';
 import {
   FLAG_YES,
+  OPPORTUNITY_CIRCLE_ID,
   REVIEWED,
   fetchGroup,
   fetchGroupColumnList,
@@ -281,3 +283,82 @@ export const circleColumnsQuery = (groupId: string) =>
     queryKey: ['group_column_list', { groupId }] as QueryKey,
     queryFn: () => fetchGroupColumnList({ groupId }),
   });
+
+// ---------------------------------------------------------------------------
+// The opportunity feed
+
+/** The filter values "全部" is loaded with: texts, "" while unset. */
+export interface OpportunityFilter {
+  tradeId: string;
+  provinceCode: string;
+  cityCode: string;
+}
+
+export const NO_FILTER: OpportunityFilter = { tradeId: '', provinceCode: '', cityCode: '' };
+
+export type OpportunityList = 'all' | 'prime';
+
+const opportunityFirstFilter = (list: OpportunityList): TrendsListParams =>
+  list === 'all'
+    ? { review: REVIEWED, groupId: OPPORTUNITY_CIRCLE_ID, limit: PAGE_LIMIT }
+    : { review: REVIEWED, groupId: OPPORTUNITY_CIRCLE_ID, isPrime: FLAG_YES, limit: PAGE_LIMIT };
+
+export const opportunityFirstPageQuery = (list: OpportunityList) =>
+  queryOptions({
+    queryKey: circleKeys.posts(opportunityFirstFilter(list)),
+    queryFn: () => fetchTrendsList(opportunityFirstFilter(list)),
+  });
+
+/** What a filter reload sends: exactly these six keys, no page. */
+export const filterReloadParams = (filter: OpportunityFilter): TrendsListParams => ({
+  review: REVIEWED,
+  groupId: OPPORTUNITY_CIRCLE_ID,
+  tradeId: filter.tradeId,
+  provinceCode: filter.provinceCode,
+  cityCode: filter.cityCode,
+  limit: PAGE_LIMIT,
+});
+
+/** The parameters of one request of the opportunity lists; "精华" never carries a filter. */
+export function opportunityParams(
+  list: OpportunityList,
+  filter: OpportunityFilter,
+  page: number,
+  reason: LoadReason,
+): TrendsListParams {
+  if (list === 'prime') {
+    return reason === 'next' ? { page, ...opportunityFirstFilter('prime') } : opportunityFirstFilter('prime');
+  }
+  if (reason === 'next') {
+    return {
+      page,
+      review: REVIEWED,
+      groupId: OPPORTUNITY_CIRCLE_ID,
+      tradeId: filter.tradeId,
+      provinceCode: filter.provinceCode,
+      cityCode: filter.cityCode,
+      limit: PAGE_LIMIT,
+    };
+  }
+  return filterReloadParams(filter);
+}
+
+/**
+ * One opportunity list. Each filter reload is a list of its own (`turn`), so
+ * only the reload started last can fill "全部", and its later pages carry the
+ * filter its first page was asked with.
+ */
+export const opportunityPages = (list: OpportunityList, filter: OpportunityFilter, turn: number) =>
+  pagedListOptions<PostRecord>({
+    key: ['trends_list', { opportunity: list, ...filter, turn }],
+    load: (page, reason) => fetchTrendsList(opportunityParams(list, filter, page, reason)),
+  });
+
+/** Parent of the opportunity circle's industries. */
+export const INDUSTRY_PID = 192;
+
+/** The industries the filter offers, read with the feed's other first requests. */
+export const opportunityIndustriesQuery = () => {
+  const queryKey: QueryKey = categoryKeys.children({ pid: INDUSTRY_PID });
+  return queryOptions({ queryKey, queryFn: () => fetchCategory({ pid: INDUSTRY_PID }) });
+};

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { popRoute } from '@/navigation/navigator';
 import { useRouteArg } from '@/navigation/RouteContext';
 import { readModel } from '@/session/appModels';
@@ -15,6 +15,7 @@ import type { PagedList } from '@/lib/api/envelope';
 import { deleteGroupUser, postGroupUser } from '../../api';
 import { titleOpacity } from '../../headerFade';
 import { loggedInOrAsk } from '../../loginGuard';
+import { useTopInset } from '../../topInset';
 import {
   ALL_COLUMN,
   circleOpeningPostsQuery,
@@ -74,15 +75,6 @@ function TopBar({ opacity, children }: { opacity: number; children?: ReactNode }
       </div>
     </div>
   );
-}
-
-/** The status bar's height in CSS pixels, as the page's safe area gives it. */
-function useTopInset(probe: RefObject<HTMLElement | null>): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    if (probe.current) setInset(probe.current.getBoundingClientRect().height);
-  }, [probe]);
-  return inset;
 }
 
 function CircleDetailBody({
