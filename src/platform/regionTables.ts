@@ -26,8 +26,23 @@ const INITIAL_BOUNDS = '阿八嚓哒妸发旮哈讥讥咔垃痳拏噢妑七呥�
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 const collator = new Intl.Collator('zh-Hans-CN');
 
+/** Place names whose first character reads otherwise than on its own. */
+const PLACE_READINGS: Record<string, string> = {
+  重庆: 'c',
+  长沙: 'c',
+  长春: 'c',
+  长治: 'c',
+  厦门: 'x',
+  蚌埠: 'b',
+  六安: 'l',
+  朝阳: 'c',
+  乐山: 'l',
+};
+
 /** The pinyin initial of a Chinese name's first character ("" for anything else). */
 export function pinyinInitial(name: string): string {
+  const reading = PLACE_READINGS[name.slice(0, 2)];
+  if (reading !== undefined) return reading;
   const first = name.charAt(0);
   if (/[a-z]/i.test(first)) return first.toLowerCase();
   if (!/[\u4e00-\u9fa5]/.test(first)) return '';
