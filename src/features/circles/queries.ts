@@ -327,7 +327,9 @@ export function opportunityParams(
   reason: LoadReason,
 ): TrendsListParams {
   if (list === 'prime') {
-    return reason === 'next' ? { page, ...opportunityFirstFilter('prime') } : opportunityFirstFilter('prime');
+    return reason === 'next'
+      ? { page, ...opportunityFirstFilter('prime') }
+      : opportunityFirstFilter('prime');
   }
   if (reason === 'next') {
     return {

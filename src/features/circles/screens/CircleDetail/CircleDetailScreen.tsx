@@ -16,12 +16,7 @@ import { deleteGroupUser, postGroupUser } from '../../api';
 import { titleOpacity } from '../../headerFade';
 import { loggedInOrAsk } from '../../loginGuard';
 import { useTopInset } from '../../topInset';
-import {
-  ALL_COLUMN,
-  circleOpeningPostsQuery,
-  circleQuery,
-  type CircleSort,
-} from '../../queries';
+import { ALL_COLUMN, circleOpeningPostsQuery, circleQuery, type CircleSort } from '../../queries';
 import type { CircleColumnRecord, CircleRecord, PostRecord } from '../../records';
 import palette from '../../palette.module.css';
 import { CircleColumnPage } from './CircleColumnPage';
@@ -66,7 +61,10 @@ export default function CircleDetailScreen() {
 
 function TopBar({ opacity, children }: { opacity: number; children?: ReactNode }) {
   return (
-    <div className={styles.bar} style={{ backgroundColor: `rgba(255, 255, 255, ${String(opacity)})` }}>
+    <div
+      className={styles.bar}
+      style={{ backgroundColor: `rgba(255, 255, 255, ${String(opacity)})` }}
+    >
       <button type="button" className={styles.back} aria-label="返回" onClick={() => popRoute()}>
         <Icon glyph={icons.back} size={34} />
       </button>

@@ -4,7 +4,14 @@ import { regionTables } from '@/platform/regionPicker';
 import { Icon } from '@/ui/Icon';
 import type { CategoryRecord } from '@/features/categories';
 import type { OpportunityFilter } from '../../queries';
-import { chooseCity, chooseIndustry, chooseProvince, cityColumn, resetIndustry, resetRegion } from './filterRules';
+import {
+  chooseCity,
+  chooseIndustry,
+  chooseProvince,
+  cityColumn,
+  resetIndustry,
+  resetRegion,
+} from './filterRules';
 import styles from './OpportunityFeed.module.css';
 
 const paused = (run: () => void) => () => {

@@ -145,7 +145,10 @@ function FeedBody({
     ...opportunityPages('all', applied.filter, applied.turn),
     initialPage: applied.turn === 0 ? firstAll : undefined,
   });
-  const prime = usePagedList({ ...opportunityPages('prime', NO_FILTER, 0), initialPage: firstPrime });
+  const prime = usePagedList({
+    ...opportunityPages('prime', NO_FILTER, 0),
+    initialPage: firstPrime,
+  });
   const join = useAction('join', (groupId: string) => postGroupUser({ groupId }));
 
   // A reload's answer closes the menu; a second later the list counts as loaded.
@@ -267,7 +270,9 @@ function FeedBody({
                     key={post.id}
                     post={post}
                     variant={opportunityCard('all')}
-                    onChange={(changed) => all.updateItems((p) => (p.id === changed.id ? changed : p))}
+                    onChange={(changed) =>
+                      all.updateItems((p) => (p.id === changed.id ? changed : p))
+                    }
                   />
                 ))}
                 <LoadMoreFooter {...all.footer} />
@@ -300,7 +305,9 @@ function FeedBody({
                 },
                 {
                   height: scaleWidth(760),
-                  builder: () => <RegionSheet filter={filter} onFilter={setFilter} onReload={reload} />,
+                  builder: () => (
+                    <RegionSheet filter={filter} onFilter={setFilter} onReload={reload} />
+                  ),
                 },
               ]}
             />

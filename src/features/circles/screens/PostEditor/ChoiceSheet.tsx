@@ -44,7 +44,9 @@ export function ChoiceSheet({
               onChoose(i);
             }}
           >
-            {row.cover !== undefined && <img className={styles.sheetCover} src={row.cover} alt="" />}
+            {row.cover !== undefined && (
+              <img className={styles.sheetCover} src={row.cover} alt="" />
+            )}
             <span className={styles.sheetText}>
               <span>{row.title}</span>
               {row.sub !== undefined && <span className={styles.sheetSub}>{row.sub}</span>}

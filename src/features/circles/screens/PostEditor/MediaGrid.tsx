@@ -27,7 +27,12 @@ export function MediaGrid({
     <div className={styles.grid} data-testid="media-grid">
       {media.items.map((item, i) => (
         <div key={`${item.path}-${String(i)}`} className={styles.cell} data-testid="media-cell">
-          <img className={styles.cellPicture} src={item.thumbPath} alt="" onClick={() => preview(i)} />
+          <img
+            className={styles.cellPicture}
+            src={item.thumbPath}
+            alt=""
+            onClick={() => preview(i)}
+          />
           {!media.imageMode && (
             <button
               type="button"
@@ -60,7 +65,9 @@ export function MediaGrid({
         position="top"
         bodyClassName={styles.player}
       >
-        {playing !== undefined && <video src={playing} controls autoPlay className={styles.video} />}
+        {playing !== undefined && (
+          <video src={playing} controls autoPlay className={styles.video} />
+        )}
       </Popup>
     </div>
   );

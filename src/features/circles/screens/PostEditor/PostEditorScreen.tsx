@@ -5,13 +5,24 @@ import { pickImages, pickVideo, takePhoto, type PickedMedia } from '@/platform/m
 import { pickRegion } from '@/platform/regionPicker';
 import { readModel } from '@/session/appModels';
 import { FirstLoadView } from '@/ui/FirstLoadView';
-import { hideLoading, showCenterToast, showErrorNotice, showLoading, showSuccessNotice } from '@/ui/notices';
+import {
+  hideLoading,
+  showCenterToast,
+  showErrorNotice,
+  showLoading,
+  showSuccessNotice,
+} from '@/ui/notices';
 import { useFirstLoad, useScreenQuery } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
 import { uploadToCloudStore } from '@/ui/upload';
 import { useAction } from '@/ui/useAction';
 import { postTrends, type TrendsForm } from '../../api';
-import { circleColumnsQuery, circleQuery, editorCirclesQuery, uploadTokenQuery } from '../../queries';
+import {
+  circleColumnsQuery,
+  circleQuery,
+  editorCirclesQuery,
+  uploadTokenQuery,
+} from '../../queries';
 import type { CircleListItem } from '../../records';
 import palette from '../../palette.module.css';
 import { ChoiceRow } from './ChoiceRow';
@@ -174,10 +185,7 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
       showErrorNotice(problem);
       return;
     }
-    publish.run(
-      { form: ready, media },
-      { onSuccess: () => showSuccessNotice('商机发布成功') },
-    );
+    publish.run({ form: ready, media }, { onSuccess: () => showSuccessNotice('商机发布成功') });
   };
 
   const chosenColumn = columns.find((c) => c.id === form.column_id);
@@ -220,7 +228,10 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
             chosen={
               form.image_width === 0
                 ? undefined
-                : { text: form.image_width === 1 ? '50%' : '100%', onClear: () => set({ image_width: 0 }) }
+                : {
+                    text: form.image_width === 1 ? '50%' : '100%',
+                    onClear: () => set({ image_width: 0 }),
+                  }
             }
             chips={[
               { key: '100', text: '100%', onTap: () => set({ image_width: 2 }) },
@@ -260,14 +271,24 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
       <ChoiceRow
         label="内容分类"
         onLabel={needsCircle(() => setSheet('column'))}
-        chosen={chosenColumn && { text: chosenColumn.typename, onClear: () => set({ column_id: '' }) }}
-        chips={columns.map((c) => ({ key: c.id, text: c.typename, onTap: () => set({ column_id: c.id }) }))}
+        chosen={
+          chosenColumn && { text: chosenColumn.typename, onClear: () => set({ column_id: '' }) }
+        }
+        chips={columns.map((c) => ({
+          key: c.id,
+          text: c.typename,
+          onTap: () => set({ column_id: c.id }),
+        }))}
       />
       <ChoiceRow
         label="参与话题"
         onLabel={needsCircle(() => setSheet('topic'))}
         chosen={chosenTopic && { text: chosenTopic.typename, onClear: () => set({ topic_id: '' }) }}
-        chips={topics.map((t) => ({ key: t.id, text: t.typename, onTap: () => set({ topic_id: t.id }) }))}
+        chips={topics.map((t) => ({
+          key: t.id,
+          text: t.typename,
+          onTap: () => set({ topic_id: t.id }),
+        }))}
       />
       <ChoiceRow
         label="选择地区"

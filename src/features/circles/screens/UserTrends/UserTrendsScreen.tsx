@@ -33,7 +33,11 @@ export default function UserTrendsScreen() {
           style={{ backgroundColor: `rgba(255, 255, 255, ${String(alpha / 255)})` }}
           data-testid="user-trends-bar"
         >
-          <ScreenAppBar look="centered" className={styles.clear} title={own ? '我的动态' : '他的动态'} />
+          <ScreenAppBar
+            look="centered"
+            className={styles.clear}
+            title={own ? '我的动态' : '他的动态'}
+          />
         </div>
       }
       onScroll={(event) => {
