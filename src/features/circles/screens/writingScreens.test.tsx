@@ -3,7 +3,6 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { adCertification, demoCertification, demoUser, SEED_USER } from '@mock/auth/users';
-import { api } from '@mock/http';
 import { server } from '@mock/node';
 import { recordTraffic } from '@test/traffic';
 import { renderRoute } from '@test/renderRoute';
