@@ -229,10 +229,9 @@ describe('the post editor state', () => {
   });
 
   it('stops at a failed upload', async () => {
-    const upload = vi.fn(async (item: PickedMedia) => {
-      if (item.path === 'p1.jpg') throw new Error('offline');
-      return 'k';
-    });
+    const upload = vi.fn((item: PickedMedia) =>
+      item.path === 'p1.jpg' ? Promise.reject(new Error('offline')) : Promise.resolve('k'),
+    );
     await expect(withUploadedMedia(initialForm(), images(3), upload)).rejects.toThrow('offline');
     expect(upload).toHaveBeenCalledTimes(2);
   });
