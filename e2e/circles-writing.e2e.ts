@@ -19,6 +19,8 @@ async function openDiscover(page: Page) {
 
 async function logIn(page: Page, tel = '13800138000') {
   const login = page.locator('[data-route="login"]');
+  // The login-required dialog fades out over the login screen first.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await login.getByPlaceholder('请输入手机号').fill(tel);
   await tap(page, login.getByRole('button', { name: '获取验证码' }));
   await expect(page.getByTestId('notice-success')).toContainText('123456');
@@ -28,6 +30,8 @@ async function logIn(page: Page, tel = '13800138000') {
   if (await agreement.isVisible()) await tap(page, agreement.getByRole('button', { name: '同意' }));
   await tap(page, login.getByRole('button', { name: '立即登陆' }));
   await expect(login).toHaveCount(0);
+  // The notice cards at the top take the taps there until they go.
+  await expect(page.getByTestId('notice-success')).toHaveCount(0);
 }
 
 const trendsList = async (page: Page, match: (q: URLSearchParams) => boolean) =>
@@ -87,6 +91,7 @@ test('a guest joins a circle: login, then leave and join again', async ({ page }
   await logIn(page);
   const again = page.locator('[data-route="group_detail"]').last();
   const hero = again.getByTestId('circle-hero');
+  await expect(again.getByTestId('circle-column-0').getByTestId('post-card').first()).toBeVisible();
   await page.waitForTimeout(500);
   await tap(page, hero.getByRole('button', { name: '加入' }));
   await expect(hero.getByRole('button', { name: '取消加入' })).toBeVisible();
@@ -130,8 +135,13 @@ test('广场 FAB → 发布动态: choose a circle, pick, preview, remove and pu
 
   for (const name of ['a.png', 'b.png']) {
     await tap(page, editor.getByRole('button', { name: '添加图片/视频' }));
+    // The sheet slides up before its lines sit where they are drawn.
+    await page.waitForTimeout(500);
     const chooser = page.waitForEvent('filechooser');
-    await tap(page, page.getByText('选择照片'));
+    // A touch tap grants no activation for a file chooser in headless Chromium: a click at the line.
+    const line = await page.getByText('选择照片').boundingBox();
+    if (!line) throw new Error('not drawn');
+    await page.mouse.click(line.x + line.width / 2, line.y + line.height / 2);
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
   }
   const cells = editor.getByTestId('media-cell');
