@@ -138,10 +138,8 @@ test('广场 FAB → 发布动态: choose a circle, pick, preview, remove and pu
     // The sheet slides up before its lines sit where they are drawn.
     await page.waitForTimeout(500);
     const chooser = page.waitForEvent('filechooser');
-    // A touch tap grants no activation for a file chooser in headless Chromium: a click at the line.
-    const line = await page.getByText('选择照片').boundingBox();
-    if (!line) throw new Error('not drawn');
-    await page.mouse.click(line.x + line.width / 2, line.y + line.height / 2);
+    // A touch tap grants no activation for a file chooser in headless Chromium: a click on the line.
+    await page.locator('.adm-action-sheet-button-item').filter({ hasText: '选择照片' }).click();
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
   }
   const cells = editor.getByTestId('media-cell');
