@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import Toast from 'antd-mobile/es/components/toast';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -17,7 +18,26 @@ import { unmountOverlaysForTests } from '@/ui/openOverlay';
 const notices = (kind: 'error' | 'success') =>
   noticeStore.notices.filter((n) => n.kind === kind).map((n) => n.message);
 
+// The toast draws outside React's tree, which the test page cannot unmount; what it is told is enough.
+const toastShown = vi.spyOn(Toast, 'show');
+const toastCleared = vi.spyOn(Toast, 'clear');
+const toasts = () => toastShown.mock.calls.map((c) => (c[0] as { content: unknown }).content);
+
+beforeAll(() => {
+  toastShown.mockImplementation(() => ({ close: () => undefined }));
+  toastCleared.mockImplementation(() => undefined);
+  // The sheets' drag handling captures the pointer, which the test page does not offer.
+  HTMLElement.prototype.setPointerCapture ??= () => undefined;
+  HTMLElement.prototype.releasePointerCapture ??= () => undefined;
+});
+afterAll(() => {
+  toastShown.mockRestore();
+  toastCleared.mockRestore();
+});
+
 beforeEach(() => {
+  toastShown.mockClear();
+  toastCleared.mockClear();
   noticeStore.clear();
 });
 
@@ -101,9 +121,11 @@ describe('the circle detail', () => {
     const join = within(hero).getByRole('button', { name: '加入' });
     await userEvent.click(join);
     await within(hero).findByRole('button', { name: '取消加入' });
+    expect(toasts()).toEqual(['已成功加入圈子']);
     expect(traffic.starts('group_user')).toHaveLength(1);
     await userEvent.click(await within(hero).findByRole('button', { name: '取消加入' }));
     expect(await within(hero).findByRole('button', { name: '加入' })).toBeTruthy();
+    expect(toasts()).toEqual(['已成功加入圈子', '已成功退出圈子']);
     expect(traffic.starts('group_user')).toHaveLength(2);
     expect(notices('error')).toEqual([]);
   });
@@ -209,7 +231,10 @@ describe('the post editor', () => {
 
     await userEvent.click(screen.getByTestId('publish'));
     await userEvent.click(screen.getByTestId('publish'));
+    expect(toasts()).toEqual(['正在上传']);
     await waitFor(() => expect(notices('success')).toEqual(['商机发布成功']), { timeout: 3000 });
+    // The overlay went before the notice came.
+    expect(toastCleared).toHaveBeenCalled();
     const post = traffic.starts('trends');
     expect(post).toHaveLength(1);
     const sent = params(post[0]);
@@ -259,6 +284,7 @@ describe('the post editor', () => {
     await userEvent.click(screen.getByTestId('publish'));
     await waitFor(() => expect(notices('error')).toEqual(['上传失败']));
     expect(traffic.starts('trends')).toHaveLength(0);
+    expect(toastCleared).toHaveBeenCalled();
   });
 
   it('offers width and link rows to an advertiser', async () => {
