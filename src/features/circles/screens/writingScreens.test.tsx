@@ -27,8 +27,12 @@ beforeAll(() => {
   toastShown.mockImplementation(() => ({ close: () => undefined }));
   toastCleared.mockImplementation(() => undefined);
   // The sheets' drag handling captures the pointer, which the test page does not offer.
-  HTMLElement.prototype.setPointerCapture ??= () => undefined;
-  HTMLElement.prototype.releasePointerCapture ??= () => undefined;
+  if (!('setPointerCapture' in HTMLElement.prototype)) {
+    Object.assign(HTMLElement.prototype, {
+      setPointerCapture: () => undefined,
+      releasePointerCapture: () => undefined,
+    });
+  }
 });
 afterAll(() => {
   toastShown.mockRestore();
