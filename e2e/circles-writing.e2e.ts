@@ -133,21 +133,22 @@ test('广场 FAB → 发布动态: choose a circle, pick, preview, remove and pu
   await expect(editor.getByTestId('editor-row-参与话题')).toContainText('加盟经验');
   await editor.getByPlaceholder(/请勿发布违法违规/).fill('新店开业，欢迎同行交流');
 
-  for (const name of ['a.png', 'b.png']) {
-    await tap(page, editor.getByRole('button', { name: '添加图片/视频' }));
-    // The sheet slides up before its lines sit where they are drawn.
-    await page.waitForTimeout(500);
-    const chooser = page.waitForEvent('filechooser');
-    // A touch tap grants no activation for a file chooser in headless Chromium: a click on the line.
-    await page.locator('.adm-action-sheet-button-item').filter({ hasText: '选择照片' }).click();
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  }
+  await tap(page, editor.getByRole('button', { name: '添加图片/视频' }));
+  // The sheet slides up before its lines sit where they are drawn.
+  await page.waitForTimeout(500);
+  const chooser = page.waitForEvent('filechooser');
+  // A touch tap grants no activation for a file chooser in headless Chromium: a click on the line.
+  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '选择照片' }).click();
+  await (
+    await chooser
+  ).setFiles(['a.png', 'b.png'].map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
   const cells = editor.getByTestId('media-cell');
   await expect(cells).toHaveCount(2);
   const cellBox = await cells.first().boundingBox();
   expect(cellBox && cellBox.x + cellBox.width <= 390).toBe(true);
   await screenshot(page, 'post-editor');
-  await tap(page, cells.last().getByRole('button', { name: '移除' }));
+  // After a file chooser headless Chromium turns no touch into a click: the rest are clicks.
+  await cells.last().getByRole('button', { name: '移除' }).click();
   await expect(cells).toHaveCount(1);
 
   const uploads: string[] = [];
@@ -155,7 +156,7 @@ test('广场 FAB → 发布动态: choose a circle, pick, preview, remove and pu
     if (r.url().includes('/demo-upload/')) uploads.push(r.url());
   });
   const sent = page.waitForRequest((r) => r.method() === 'POST' && /\/trends\?/.test(r.url()));
-  await tap(page, editor.getByTestId('publish'));
+  await editor.getByTestId('publish').click();
   await expect(page.getByText('正在上传')).toBeVisible();
   const post = new URL((await sent).url());
   expect([...post.searchParams.keys()]).toEqual([
