@@ -214,7 +214,7 @@ function FeedBody({
     });
   };
 
-  const bar = { backgroundColor: white ? '#ffffff' : 'var(--circle-page)' };
+  const bar = { backgroundColor: white ? 'var(--color-bg)' : 'var(--circle-page)' };
   const allLoaded = all.loaded && settled;
 
   return (
