@@ -87,8 +87,11 @@ export function demoCertification(uid: number): CertificationRecord {
 /** The account that exists before anyone logs in. */
 export const SEED_USER = { id: 10001, tel: '13800138000', nickname: '加盟达人' } as const;
 
-/** A certified account allowed to advertise ("is_ad" 2): its posts may carry a link and a width. */
-export const AD_USER = { id: 20010, tel: '13900139000', nickname: '品牌推广官' } as const;
+/**
+ * A certified account allowed to advertise ("is_ad" 2): its posts may carry a link and a width.
+ * It keeps the name a new account of this number gets, as the login road expects.
+ */
+export const AD_USER = { id: 20010, tel: '13900139000', nickname: '用户9000' } as const;
 
 /** The advertiser's certification. */
 export function adCertification(): CertificationRecord {
