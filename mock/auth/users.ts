@@ -89,9 +89,9 @@ export const SEED_USER = { id: 10001, tel: '13800138000', nickname: '加盟达�
 
 /**
  * A certified account allowed to advertise ("is_ad" 2): its posts may carry a link and a width.
- * It keeps the name a new account of this number gets, as the login road expects.
+ * (13900139000 stays a number that registers anew on the login road.)
  */
-export const AD_USER = { id: 20010, tel: '13900139000', nickname: '用户9000' } as const;
+export const AD_USER = { id: 20010, tel: '13900139001', nickname: '品牌推广官' } as const;
 
 /** The advertiser's certification. */
 export function adCertification(): CertificationRecord {
