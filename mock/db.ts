@@ -8,7 +8,9 @@ import { settings } from '@/config/settings';
 import {
   FIRST_NEW_USER_ID,
   SEED_USER,
+  AD_USER,
   STAGED_USERS,
+  adCertification,
   demoCertification,
   demoUser,
   stagedCertification,
@@ -37,11 +39,13 @@ function seed(): DemoDb {
     ...demoUser(a.id, a.tel, a.nickname),
     ...STAGED_PROFILES[a.tel],
   }));
+  const advertiser = demoUser(AD_USER.id, AD_USER.tel, AD_USER.nickname);
   return {
-    usersByTel: new Map([first, ...staged].map((u) => [u.tel, u])),
+    usersByTel: new Map([first, ...staged, advertiser].map((u) => [u.tel, u])),
     certifications: new Map([
       [first.id, demoCertification(first.id)],
       ...STAGED_USERS.map((a) => [a.id, stagedCertification(a, settings.fileHost)] as const),
+      [AD_USER.id, adCertification()],
     ]),
     tokens: new Map(),
     nextUserId: FIRST_NEW_USER_ID,
@@ -66,7 +70,7 @@ export interface DemoStateStore {
  * The stored form. Raise the version whenever the seed or the shape changes: a state written
  * by an older build is then dropped for a fresh seed instead of serving stale records.
  */
-const STORED_VERSION = 5;
+const STORED_VERSION = 6;
 const storedStateSchema = z.object({
   version: z.literal(STORED_VERSION),
   users: z.array(userRecordSchema),

@@ -77,6 +77,8 @@ export const demoCircles: CircleJson[] = [
     '茶饮品牌、配方与门店运营',
     '茶饮老板的日常：新品、排队、外卖平台的那些事。',
     2,
+    // A column nobody has posted in yet.
+    { column: [{ id: 'col3', group_id: 2, typename: '新品讨论' }] },
   ),
   circle('c3', '便利店创业圈', '社区便利店的选品与管理', '24小时便利店、社区小超市的经营心得。', 3),
   circle(
@@ -130,7 +132,7 @@ export const AUTHORS: Author[] = [
     avatar: '',
   },
 ];
-const [wang, jie, li, novice, me] = AUTHORS as [Author, Author, Author, Author, Author];
+export const [wang, jie, li, novice, me] = AUTHORS as [Author, Author, Author, Author, Author];
 
 const TEXTS = [
   '加盟第一年的真实账本：房租、人工、原料三大块占了七成，前三个月一定要留足流动资金。',
@@ -152,7 +154,7 @@ const EMOJI_TEXT =
 
 let seq = 1000;
 
-function post(
+export function post(
   id: string,
   author: Author,
   circleId: string,

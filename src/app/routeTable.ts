@@ -20,12 +20,9 @@ const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen'
 
 /** Routes whose screens are not built yet share the placeholder chunk. */
 const unbuilt = {
-  add_trends: placeholder,
   add_business: placeholder,
-  group_detail: placeholder,
   business_detail: placeholder,
   trends_user_info: placeholder,
-  user_trends: placeholder,
   add_cooperate: placeholder,
   financing: placeholder,
   add_financing: placeholder,

@@ -214,3 +214,46 @@ export async function followAuthor(params: { fuid: string; follow: boolean }): P
     await postFollowAdd({ fuid: params.fuid, action: params.follow ? 'follow' : 'unfollow' }),
   );
 }
+
+/** The editor's whole form, in the order its keys go on the wire. */
+export interface TrendsForm {
+  group_id: string;
+  column_id: string;
+  topic_id: string;
+  province_code: number;
+  province_name: string;
+  city_code: number;
+  city_name: string;
+  trade_id: string;
+  content: string;
+  images: string;
+  video: string;
+  image_width: number;
+  link_type: string;
+  link: string;
+}
+
+/** The form's keys in their wire order. */
+export const TRENDS_FORM_KEYS = [
+  'group_id',
+  'column_id',
+  'topic_id',
+  'province_code',
+  'province_name',
+  'city_code',
+  'city_name',
+  'trade_id',
+  'content',
+  'images',
+  'video',
+  'image_width',
+  'link_type',
+  'link',
+] as const satisfies readonly (keyof TrendsForm)[];
+
+/** POST "trends": publish a post; every form key goes as query, in the form's order. */
+export function postTrends(form: TrendsForm): Promise<AnswerMap> {
+  const params: Record<string, string | number> = {};
+  for (const key of TRENDS_FORM_KEYS) params[key] = form[key];
+  return requestAction('POST', 'trends', params);
+}

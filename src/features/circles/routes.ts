@@ -6,4 +6,7 @@ export const circleRoutes = {
   group: () => import('./screens/HotCircles/HotCirclesScreen'),
   topic: () => import('./screens/Topic/TopicScreen'),
   trends_detail: () => import('./screens/PostDetail/PostDetailScreen'),
+  group_detail: () => import('./screens/CircleDetail/CircleDetailScreen'),
+  user_trends: () => import('./screens/UserTrends/UserTrendsScreen'),
+  add_trends: () => import('./screens/PostEditor/PostEditorScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;

@@ -1,13 +1,13 @@
 import { settings } from '@/config/settings';
 import type { AnswerMap } from '@/lib/api/decode';
-import type { PickedMedia } from '@/platform/mediaPicker';
+import type { PickedAvatar } from '@/platform/mediaPicker';
 import { uploadToCloudStore, type PickedFile } from '@/ui/upload';
 import { postEditUserInfo, type EditedFields } from '../../api';
 import { applyEditedFields } from '../../userRecordSteps';
 import type { ProfileForm } from './editorRows';
 
 /** The avatar picked on this screen; `key` once the store has it, so it is uploaded once. */
-export interface AvatarPick extends PickedMedia {
+export interface AvatarPick extends PickedAvatar {
   key?: string;
 }
 
