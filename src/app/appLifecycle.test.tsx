@@ -64,9 +64,9 @@ describe('back on a bottom screen', () => {
 
   it('closes a screen that has one below it', async () => {
     appNavigator.reset('login');
-    appNavigator.push('mediate');
+    appNavigator.push('contact');
     render(<RootApp />);
-    await screen.findByTestId('placeholder');
+    await screen.findByText('联系我们');
     act(() => handleBackPress());
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['login']);
     expect(appExitState.ended).toBe(false);

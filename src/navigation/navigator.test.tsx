@@ -111,17 +111,18 @@ describe('routes named from outside the code', () => {
 
 describe('route view', () => {
   it('keeps lower screens mounted but hidden, and the back press pops the top one', async () => {
-    appNavigator.reset('mediate');
+    // Two screens that ask nothing of the back-end.
+    appNavigator.reset('contact');
     render(<RootApp />);
-    expect(await screen.findByTestId('placeholder')).toHaveTextContent('mediate');
+    expect(await screen.findByText('联系我们')).toBeInTheDocument();
     act(() => {
-      appNavigator.push('expo');
+      appNavigator.push('vip');
     });
-    await vi.waitFor(() => expect(screen.getAllByTestId('placeholder')).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getByText('会员权益')).toBeInTheDocument());
     const layers = document.querySelectorAll<HTMLElement>('[data-route]');
     expect([...layers].map((l) => [l.dataset.route, l.style.display])).toEqual([
-      ['mediate', 'none'],
-      ['expo', ''],
+      ['contact', 'none'],
+      ['vip', ''],
     ]);
     act(() => handleBackPress());
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);

@@ -32,6 +32,7 @@ import {
 } from './postCardRules';
 import type { PostCardVariant } from './postCardVariants';
 import styles from './PostCard.module.css';
+import defaultAvatar from '@/assets/avatar.svg';
 
 /** What the card reads of a post: a feed's post, or a shorter record of the same keys. */
 export type CardPost = Pick<
@@ -147,7 +148,7 @@ export function PostCard<P extends CardPost = PostRecord>({
         <img
           className={styles.cover}
           style={box(s.cover, s.avatarRadius)}
-          src={post.user.avatar}
+          src={post.user.avatar || defaultAvatar}
           alt=""
         />
         <span className={styles.headerText} style={{ height: du(s.cover) }}>

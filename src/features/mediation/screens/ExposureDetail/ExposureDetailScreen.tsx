@@ -12,6 +12,7 @@ import { openAddMediate, openCompanyDetail } from '../../unlistedRoutes';
 import { useCasePage } from '../shared/useCasePage';
 import { ExposureDetailSkeleton } from './ExposureDetailSkeleton';
 import styles from './ExposureDetail.module.css';
+import defaultAvatar from '@/assets/avatar.svg';
 
 /**
  * "曝光详情": one public case: who posted it, the text with its category and
@@ -45,7 +46,7 @@ function ExposurePage({ item }: { item: DisputeDetailRecord }) {
   return (
     <div className={styles.page} data-testid="case-page">
       <div className={styles.poster}>
-        <img className={styles.avatar} src={item.uid.avatar} alt="" />
+        <img className={styles.avatar} src={item.uid.avatar || defaultAvatar} alt="" />
         <div className={styles.posterTexts}>
           <span className={styles.nickname}>{item.uid.nickname}</span>
           <span className={styles.time}>{item.create_time.format1}</span>

@@ -4,6 +4,7 @@ import { caseAmount, statusTag } from '../../caseRules';
 import type { DisputeRecord } from '../../records';
 import { openCompanyDetail } from '../../unlistedRoutes';
 import styles from './MediationCentre.module.css';
+import defaultAvatar from '@/assets/avatar.svg';
 
 /** One case of the mediation centre: the card opens the case, its company row the company. */
 export function MediationCard({ item }: { item: DisputeRecord }) {
@@ -12,7 +13,7 @@ export function MediationCard({ item }: { item: DisputeRecord }) {
     <div className={styles.card} data-testid="mediation-card">
       <Tappable className={styles.cardMain} onClick={() => pushRoute('mediate_detail', item.id)}>
         <span className={styles.poster}>
-          <img className={styles.avatar} src={item.uid.avatar} alt="" loading="lazy" />
+          <img className={styles.avatar} src={item.uid.avatar || defaultAvatar} alt="" loading="lazy" />
           <span className={styles.posterTexts}>
             <span className={styles.nickname}>{item.uid.nickname}</span>
             <span className={styles.time}>{item.create_time.format1}</span>

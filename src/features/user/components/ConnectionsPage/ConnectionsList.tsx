@@ -17,6 +17,7 @@ import { followUser } from '../../api';
 import { connectionsPages, type ConnectionsListTab } from '../../queries';
 import { userIcons } from '../../userIcons';
 import styles from './ConnectionsPage.module.css';
+import defaultAvatar from '@/assets/avatar.svg';
 
 const SKELETON_ROWS = 15;
 
@@ -106,7 +107,7 @@ export function ConnectionsList({ tab, selection, viewer, askToLogIn }: Connecti
                       pushRoute('user_detail', { uid: row.uid, decrypt_uid: row.user.uid })
                     }
                   >
-                    <img className={styles.avatar} src={row.user.avatar} alt="" />
+                    <img className={styles.avatar} src={row.user.avatar || defaultAvatar} alt="" />
                     <span className={styles.rowText}>
                       <span className={styles.nameLine}>
                         <span className={styles.name}>{row.name}</span>

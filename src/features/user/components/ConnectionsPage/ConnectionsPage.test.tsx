@@ -93,8 +93,8 @@ describe('the connections page', () => {
     const ownRow = (await within(recommended).findByText('王晓明')).closest('div') as HTMLElement;
     expect(within(ownRow).queryByText('关注')).toBeNull();
     expect(within(ownRow).queryByText('取消关注')).toBeNull();
-    const first = within(recommended).getAllByText('关注')[0];
-    await userEvent.click(first);
+    const row = within(recommended).getByText('李建国').closest('div') as HTMLElement;
+    await userEvent.click(within(row).getByText('关注'));
     await waitFor(() => expect(within(recommended).getAllByText('取消关注')).toHaveLength(1));
     expect(queryPairs(traffic.starts('follow_add')[0])).toEqual([
       ['fuid', '30001'],

@@ -12,6 +12,7 @@ import { readStoredUserRecord } from '../../userRecordSteps';
 import { ConnectionsList } from './ConnectionsList';
 import { InviteTab } from './InviteTab';
 import styles from './ConnectionsPage.module.css';
+import defaultAvatar from '@/assets/avatar.svg';
 
 export const CONNECTIONS_TABS = ['推荐人脉', '邀请好友', '同行', '同城'] as const;
 
@@ -78,7 +79,7 @@ export function ConnectionsPage() {
       </SwipeTabs>
       <Tappable className={styles.mine} onClick={openMine}>
         {viewer && viewer.avatar !== '' ? (
-          <img className={styles.mineAvatar} src={viewer.avatar} alt="" />
+          <img className={styles.mineAvatar} src={viewer.avatar || defaultAvatar} alt="" />
         ) : (
           <span className={styles.mineDisc} />
         )}

@@ -20,6 +20,7 @@ import logo from '@/assets/logo1.svg';
 import { asReads } from '../../queries';
 import { saveBusinessCardToGallery, shareBusinessCard } from './cardActions';
 import styles from './BusinessCard.module.css';
+import defaultAvatar from '@/assets/avatar.svg';
 
 /** How long the card waits after both answers are in, the waiting view standing meanwhile. */
 export const CARD_WAIT_MS = 2000;
@@ -46,7 +47,7 @@ function Card({ data, cardRef }: { data: CardData; cardRef: React.Ref<HTMLDivEle
     <div className={styles.card} ref={cardRef} data-testid="business-card">
       <div className={styles.band} />
       {user.avatar !== '' ? (
-        <img className={styles.avatar} src={user.avatar} alt="" crossOrigin="anonymous" />
+        <img className={styles.avatar} src={user.avatar || defaultAvatar} alt="" crossOrigin="anonymous" />
       ) : (
         <span className={styles.avatar} />
       )}

@@ -16,6 +16,7 @@ import { followTabPages, type FollowTab } from '../../queries';
 import type { FollowRecord } from '../../records';
 import { userIcons } from '../../userIcons';
 import styles from './FollowsAndFans.module.css';
+import defaultAvatar from '@/assets/avatar.svg';
 
 const SKELETON_ROWS = 20;
 
@@ -111,7 +112,7 @@ export function FollowTabList({ tab, selection }: FollowTabListProps) {
                   pushRoute('user_detail', { uid: rowUid(tab, row), decrypt_uid: user.uid })
                 }
               >
-                <img className={styles.avatar} src={user.avatar} alt="" />
+                <img className={styles.avatar} src={user.avatar || defaultAvatar} alt="" />
                 <span className={styles.rowText}>
                   {user.name === '' ? (
                     <span className={styles.name}>{user.nickname}</span>

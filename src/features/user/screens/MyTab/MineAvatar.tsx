@@ -4,6 +4,7 @@ import type { UserRecord } from '@/session/records/user';
 import { Icon } from '@/ui/Icon';
 import { userIcons } from '../../userIcons';
 import styles from './MineAvatar.module.css';
+import defaultAvatar from '@/assets/avatar.svg';
 
 /**
  * The tab's avatar: the own record's picture, or a grey circle that opens the login screen —
@@ -12,7 +13,7 @@ import styles from './MineAvatar.module.css';
 export function MineAvatar({ own, size }: { own: UserRecord | undefined; size: number }) {
   const box = { width: du(size), height: du(size) };
   if (own && own.avatar !== '') {
-    return <img className={styles.avatar} style={box} src={own.avatar} alt="" />;
+    return <img className={styles.avatar} style={box} src={own.avatar || defaultAvatar} alt="" />;
   }
   return (
     <button

@@ -13,6 +13,7 @@ import type { FollowRecord } from '../../records';
 import { closeWithFreshUserRecord } from '../../userRecordSteps';
 import { followBackButton, quietFollowFailure } from '../../followButtons';
 import styles from './NewFollowers.module.css';
+import defaultAvatar from '@/assets/avatar.svg';
 
 /**
  * 新增关注 (route `follow`): who followed the user, with 回粉 or 互相关注 on each row. Leaving
@@ -57,7 +58,7 @@ export default function NewFollowersScreen() {
                     pushRoute('user_detail', { uid: row.uid, decrypt_uid: row.user.uid })
                   }
                 >
-                  <img className={styles.avatar} src={row.user.avatar} alt="" />
+                  <img className={styles.avatar} src={row.user.avatar || defaultAvatar} alt="" />
                   <span className={styles.text}>
                     <span className={styles.name}>{row.user.nickname}</span>
                     <span className={styles.sub}>关注了你</span>

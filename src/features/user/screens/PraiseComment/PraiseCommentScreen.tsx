@@ -14,6 +14,7 @@ import {
   praiseCommentQuotedText,
 } from './praiseCommentTexts';
 import styles from './PraiseComment.module.css';
+import defaultAvatar from '@/assets/avatar.svg';
 
 /**
  * 赞/评论 (route `praise_comment`): likes, comments and replies on the user's posts, each
@@ -43,7 +44,7 @@ export default function PraiseCommentScreen() {
                     pushRoute('user_detail', { uid: row.uid, decrypt_uid: row.user.uid })
                   }
                 >
-                  <img className={styles.avatar} src={row.user.avatar} alt="" />
+                  <img className={styles.avatar} src={row.user.avatar || defaultAvatar} alt="" />
                   <span className={styles.text}>
                     <span className={styles.name}>{displayName(row.user)}</span>
                     <span className={styles.action}>{praiseCommentActionText(row)}</span>

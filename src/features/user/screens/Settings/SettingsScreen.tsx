@@ -9,6 +9,7 @@ import { Icon } from '@/ui/Icon';
 import { Screen } from '@/ui/Screen';
 import { accountIcons } from '../../accountIcons';
 import styles from './Settings.module.css';
+import defaultAvatar from '@/assets/avatar.svg';
 
 type PlainRoute = Extract<
   RouteName,
@@ -89,7 +90,7 @@ export default function SettingsScreen() {
       <div className={styles.block}>
         <Row label="用户资料" to="user_detail">
           {avatar !== '' ? (
-            <img className={styles.avatar} src={avatar} alt="" />
+            <img className={styles.avatar} src={avatar || defaultAvatar} alt="" />
           ) : (
             <Icon glyph={accountIcons.avatarPlaceholder} size={60} className={styles.faint} />
           )}

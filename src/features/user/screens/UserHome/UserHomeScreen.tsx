@@ -31,6 +31,7 @@ import { readStoredUserRecord } from '../../userRecordSteps';
 import { UserHomeSkeleton } from './UserHomeSkeleton';
 import { displayName, forwardCardStep, homeTarget, shownDetailRows } from './userHomeRules';
 import styles from './UserHome.module.css';
+import defaultAvatar from '@/assets/avatar.svg';
 
 interface HomeData {
   viewed: UserRecord | undefined;
@@ -179,7 +180,7 @@ export default function UserHomeScreen() {
     viewed && viewed.avatar !== '' ? (
       <img
         className={styles[size === 'small' ? 'avatarSmall' : 'avatarLarge']}
-        src={viewed.avatar}
+        src={viewed.avatar || defaultAvatar}
         alt=""
       />
     ) : (
