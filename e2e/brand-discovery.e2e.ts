@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, presetConsent, screenshot } from './fixtures';
+import { test, expect, presetConsent, screenshot, textColour } from './fixtures';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -91,6 +91,27 @@ test('the comparison road: choice, swipe-delete, the table and the search', asyn
   await expect(table.getByRole('button', { name: '移除麦香坊烘焙' })).toBeVisible();
   await expect(table.getByRole('button', { name: '移除堡堡乐汉堡' })).toBeVisible();
   await screenshot(page, 'contrast-table');
+  // Each highlighted value is drawn in its own colour, the rest in the text colour.
+  const ORANGE = 'rgb(255, 101, 0)';
+  const RED = 'rgb(249, 68, 11)';
+  const PINK = 'rgb(247, 137, 137)';
+  const cells = (label: string) =>
+    table
+      .getByRole('row')
+      .filter({ has: page.getByRole('rowheader', { name: label, exact: true }) })
+      .getByRole('cell');
+  const drawn = async (label: string, column: number) =>
+    textColour(cells(label).nth(column).locator('span').first());
+  expect(await drawn('投资金额', 0)).toBe(ORANGE);
+  expect(await drawn('投资金额', 1)).toBe(ORANGE);
+  await expect(cells('项目年检').nth(0)).toHaveText('年审过期');
+  expect(await drawn('项目年检', 0)).toBe(PINK);
+  await expect(cells('项目年检').nth(1)).toHaveText('已年审');
+  expect(await drawn('项目年检', 1)).toBe(RED);
+  await expect(cells('承诺保障').nth(0)).toHaveText('未签署');
+  expect(await drawn('承诺保障', 0)).not.toBe(RED);
+  await expect(cells('承诺保障').nth(1)).toHaveText('已签署');
+  expect(await drawn('承诺保障', 1)).toBe(RED);
   await table.getByRole('button', { name: '移除麦香坊烘焙' }).click();
   await expect(table.getByRole('button', { name: '添加' })).toHaveCount(2);
 
