@@ -203,7 +203,7 @@ test('the "my" tab’s history shows both grids and a viewed brand comes first',
     'true',
   );
   const easing = await popularPage.evaluate((el) => {
-    const style = getComputedStyle(el.parentElement!);
+    const style = getComputedStyle(el.parentElement ?? el);
     return [style.transitionProperty, style.transitionDuration, style.transitionTimingFunction];
   });
   expect(easing).toEqual(['transform', '0.3s', 'ease']);
