@@ -55,7 +55,7 @@ test('a user certifies from the "my" tab: toasts, upload, post and the in-review
   ).toBeVisible();
   await screenshot(page, 'certification-in-review');
 
-  await form.locator('.adm-nav-bar-back').click();
+  await form.getByRole('button', { name: '返回' }).click();
   await expect(form).toHaveCount(0);
   await expect(line).toContainText('信息审核中，请耐心等待');
 });

@@ -1,15 +1,26 @@
 import { Capacitor } from '@capacitor/core';
 import { BatchInterceptor } from '@mswjs/interceptors';
-import { getResponse } from 'msw';
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { attachDemoStateStore, reloadDemoDb, resetDemoData, webStorageStore } from './db';
 import { handlers } from './handlers';
+import { api } from './http';
 
 /**
  * The localStorage key of the demo back-end's state (accounts, tokens, certifications,
  * follows). The app's own keys are its business; this one is the demo's alone.
  */
 export const DEMO_STATE_KEY = 'velmora-demo-state';
+
+/**
+ * The demo answers inside the page, so a browser that is offline would still get its
+ * answers: while it says it is offline, every request fails as it would on the wire.
+ */
+const offlineFailure = http.all(api('*'), () =>
+  navigator.onLine ? undefined : HttpResponse.error(),
+);
+
+const browserHandlers: RequestHandler[] = [offlineFailure, ...handlers];
 
 /** Starts the demo back-end in the page (service worker), with the state the last page left. */
 export async function startDemoBackend(): Promise<void> {
@@ -23,7 +34,7 @@ export async function startDemoBackend(): Promise<void> {
     await answerInPage();
     return;
   }
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...browserHandlers);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
@@ -52,7 +63,7 @@ async function answerInPage(): Promise<void> {
   // The interceptor awaits its listeners before it lets a request through.
   // eslint-disable-next-line @typescript-eslint/no-misused-promises
   interceptor.on('request', async ({ request, controller }) => {
-    const response = await getResponse(handlers, request);
+    const response = await getResponse(browserHandlers, request);
     if (response) controller.respondWith(response);
   });
   interceptor.apply();

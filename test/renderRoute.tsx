@@ -12,6 +12,8 @@ export interface RenderRouteOptions {
   token?: boolean | string;
   /** The screen to draw, when a test draws a component of its own for the route. */
   screen?: ComponentType;
+  /** The route alone on the stack, as a start route opens it (default: over the tab shell). */
+  alone?: boolean;
 }
 
 /**
@@ -25,12 +27,16 @@ export async function renderRoute<K extends RouteName>(
   arg: RouteParams[K],
   options: RenderRouteOptions = {},
 ) {
-  const { token, screen } = options;
+  const { token, screen, alone = false } = options;
   if (token) logInDemoAccount(typeof token === 'string' ? token : undefined);
   const load = loaders[name] as () => Promise<{ default: ComponentType }>;
   const Screen = screen ?? (await load()).default;
-  appNavigator.reset('tabs');
-  (appNavigator.push as (n: RouteName, a?: unknown) => boolean)(name, arg);
+  if (alone) {
+    (appNavigator.reset as (n: RouteName, a?: unknown) => void)(name, arg);
+  } else {
+    appNavigator.reset('tabs');
+    (appNavigator.push as (n: RouteName, a?: unknown) => boolean)(name, arg);
+  }
   const entry = appNavigator.top as RouteEntry;
   const info = (isTop: boolean): RouteInfo => ({ ...entry, isTop });
   const ui = (isTop: boolean) => (

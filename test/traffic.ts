@@ -12,11 +12,11 @@ export const queryPairs = (url: URL): [string, string][] => [...url.searchParams
  * went back, in order.
  */
 export function recordTraffic() {
-  const log: { kind: 'start' | 'answer'; url: URL }[] = [];
+  const log: { kind: 'start' | 'answer'; method: string; url: URL }[] = [];
   const onStart = ({ request }: { request: Request }) =>
-    log.push({ kind: 'start', url: new URL(request.url) });
+    log.push({ kind: 'start', method: request.method, url: new URL(request.url) });
   const onAnswer = ({ request }: { request: Request }) =>
-    log.push({ kind: 'answer', url: new URL(request.url) });
+    log.push({ kind: 'answer', method: request.method, url: new URL(request.url) });
   server.events.on('request:start', onStart);
   server.events.on('response:mocked', onAnswer);
   onTestFinished(() => {

@@ -1,11 +1,9 @@
-import { dt } from '@/config/screenScale';
 import { appNavigator } from '@/navigation/navigator';
 import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
 import { LoadFailed } from '@/ui/LoadFailed';
+import { Screen } from '@/ui/Screen';
 import styles from './RouteFailed.module.css';
-
-/** The back glyph of the app bars. */
-const BACK = 0xe093;
 
 /**
  * Stands where a screen could not be shown (its code did not load, or it broke while
@@ -13,7 +11,7 @@ const BACK = 0xe093;
  */
 export function RouteFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <div className={styles.page} data-testid="route-failed">
+    <Screen bar={null} scroll={false} data-testid="route-failed">
       {appNavigator.canPop && (
         <button
           type="button"
@@ -21,10 +19,10 @@ export function RouteFailed({ onRetry }: { onRetry: () => void }) {
           onClick={() => appNavigator.pop()}
           aria-label="返回"
         >
-          <Icon code={BACK} size={dt(40)} color="var(--color-text)" />
+          <Icon glyph={icons.back} size={40} color="var(--color-text)" />
         </button>
       )}
       <LoadFailed onRetry={onRetry} />
-    </div>
+    </Screen>
   );
 }

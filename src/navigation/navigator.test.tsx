@@ -171,7 +171,7 @@ describe('placeholder screens', () => {
     await vi.waitFor(() =>
       expect(screen.getAllByTestId('placeholder')[1]).toHaveTextContent('equity'),
     );
-    const back = document.querySelector('[data-route="equity"] .adm-nav-bar-back');
+    const back = document.querySelector('[data-route="equity"] button[aria-label="返回"]');
     expect(back).not.toBeNull();
     if (back) await userEvent.click(back);
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['settings']);

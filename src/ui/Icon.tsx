@@ -1,8 +1,5 @@
 import type { ComponentType, CSSProperties } from 'react';
 import { dt } from '@/config/screenScale';
-import { CodeIcon, registerGlyph } from './CodeIcon';
-
-export { registerGlyph };
 
 /** One drawn icon: an `antd-mobile-icons` component or one of ours of the same shape. */
 export type Glyph = ComponentType<{
@@ -10,9 +7,7 @@ export type Glyph = ComponentType<{
   className?: string;
 }>;
 
-export type IconProps = NamedIconProps | { code: number; size?: number | string; color?: string; className?: string; style?: CSSProperties };
-
-export interface NamedIconProps {
+export interface IconProps {
   /** Which icon, by name: `icons.back`, or a name of an area's own table. */
   glyph: Glyph;
   /** Size in design units (a number), or a CSS length. */
@@ -23,9 +18,7 @@ export interface NamedIconProps {
 }
 
 /** Draws an icon of the app's tables at a size in design units. */
-export function Icon(props: IconProps) {
-  if ('code' in props) return <CodeIcon {...props} />;
-  const { glyph: Glyph, size = 32, color, className, style } = props;
+export function Icon({ glyph: Glyph, size = 32, color, className, style }: IconProps) {
   const fontSize = typeof size === 'number' ? dt(size) : size;
   return <Glyph className={className} style={{ fontSize, color, ...style }} />;
 }

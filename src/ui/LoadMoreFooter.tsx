@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { dt } from '@/config/screenScale';
 import { Icon } from './Icon';
+import { icons } from './icons';
 import styles from './LoadMoreFooter.module.css';
 
 export interface LoadMoreFooterProps {
@@ -38,7 +39,7 @@ export function LoadMoreFooter({
       {page < pages && !loading && (
         <div className={styles.line}>
           <span>下拉加载更多</span>
-          <Icon code={0xe246} size={dt(45)} color={FOOTER_GREY} />
+          <Icon glyph={icons.expand} size={45} color={FOOTER_GREY} />
         </div>
       )}
       {loading && (

@@ -19,9 +19,12 @@ export interface ScreenAppBarProps {
   onBack?: () => void;
   /**
    * 'start': the bold black title beside the back arrow (default); 'centered': the title in
-   * the middle of the bar, in normal weight and the secondary grey, over a hairline.
+   * the middle of the bar, in normal weight and the secondary grey, over a hairline;
+   * 'plain': the title in the middle in the text colour, no hairline (form pages).
    */
-  look?: 'start' | 'centered';
+  look?: 'start' | 'centered' | 'plain';
+  /** Weight of the title, where a screen's differs from its look's. */
+  titleWeight?: 'normal' | 600 | 'bold';
   /** What stands at the right end of the title row (a text button, an icon button). */
   right?: ReactNode;
   /** Colour of the back arrow (default: strong text; the centered look: secondary text). */
@@ -40,25 +43,39 @@ export function ScreenAppBar({
   children,
   onBack = () => void popRoute(),
   look = 'start',
+  titleWeight,
   right,
   backColor,
   className,
   'data-testid': testId,
 }: ScreenAppBarProps) {
-  const centered = look === 'centered';
-  const barClass = [styles.bar, centered && styles.centeredBar, className].filter(Boolean).join(' ');
-  const titleClass = [styles.title, centered && styles.centeredTitle, titleClassName]
+  const centered = look !== 'start';
+  const plain = look === 'plain';
+  const barClass = [styles.bar, look === 'centered' && styles.centeredBar, className]
+    .filter(Boolean)
+    .join(' ');
+  const titleClass = [
+    styles.title,
+    centered && styles.centeredTitle,
+    plain && styles.plainTitle,
+    titleClassName,
+  ]
     .filter(Boolean)
     .join(' ');
   const arrowColor =
-    backColor ?? (centered ? 'var(--color-text-secondary)' : 'var(--color-text-strong)');
+    backColor ??
+    (plain
+      ? 'var(--color-text)'
+      : centered
+        ? 'var(--color-text-secondary)'
+        : 'var(--color-text-strong)');
   return (
     <header className={barClass} data-testid={testId}>
       <div className={styles.row}>
         <button type="button" className={styles.back} onClick={onBack} aria-label="返回">
           <Icon glyph={icons.back} size={backSize} color={arrowColor} />
         </button>
-        <h1 className={titleClass} style={{ fontSize: dt(titleSize) }}>
+        <h1 className={titleClass} style={{ fontSize: dt(titleSize), fontWeight: titleWeight }}>
           {title}
         </h1>
         {(centered || right !== undefined) && <div className={styles.right}>{right}</div>}

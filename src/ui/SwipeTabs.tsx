@@ -96,4 +96,4 @@ export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTa
 }
 
 /** The class every page inside `SwipeTabs` takes: full width and height, scrolling by itself. */
-export const swipePageClass = styles.page;
+export const swipePageClass = styles.tabPage;

@@ -27,9 +27,7 @@ import type { Glyph } from './Icon';
 
 /** The filled triangle pointing up (the icon set has only the downward one). */
 function UpFill({ style, className }: { style?: CSSProperties; className?: string }) {
-  return (
-    <DownFill className={className} style={{ ...style, transform: 'rotate(180deg)' }} />
-  );
+  return <DownFill className={className} style={{ ...style, transform: 'rotate(180deg)' }} />;
 }
 
 /**

@@ -1,14 +1,15 @@
 import { ChangeNotifier, useNotifier } from '@/session/changeNotifier';
-import { Icon } from './Icon';
+import { Icon, type Glyph } from './Icon';
+import { icons } from './icons';
 import { clearToasts, showToast } from './toast';
 import styles from './notices.module.css';
 
 export type NoticeKind = 'success' | 'error' | 'warning';
 
-const KINDS: Record<NoticeKind, { code: number; color: string }> = {
-  success: { code: 0xe15a, color: 'var(--color-success)' },
-  error: { code: 0xe312, color: 'var(--color-danger)' },
-  warning: { code: 0xe6cb, color: 'var(--color-warning)' },
+const KINDS: Record<NoticeKind, { glyph: Glyph; color: string }> = {
+  success: { glyph: icons.success, color: 'var(--color-success)' },
+  error: { glyph: icons.error, color: 'var(--color-danger)' },
+  warning: { glyph: icons.warning, color: 'var(--color-warning)' },
 };
 
 /** How long a notice card stays. */
@@ -68,9 +69,9 @@ export function NoticeHost() {
       {notices.map((n) => (
         <div key={n.id} className={styles.card} role="alert" data-testid={`notice-${n.kind}`}>
           <Icon
-            code={KINDS[n.kind].code}
+            glyph={KINDS[n.kind].glyph}
             color={KINDS[n.kind].color}
-            size="calc(48 * var(--sw))"
+            size={48}
             className={styles.icon}
           />
           <div className={styles.texts}>

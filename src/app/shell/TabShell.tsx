@@ -4,7 +4,8 @@ import type { RouteParams } from '@/navigation/routeParams';
 import { TabPageVisibleContext } from '@/navigation/tabPageVisibility';
 import { TabPageScope } from '@/navigation/TabPageScope';
 import { emitEvent } from '@/session/eventBus';
-import { Icon } from '@/ui/Icon';
+import { Icon, type Glyph } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
 import { CompareFloatingButton } from '@/features/brands/compare/CompareFloatingButton';
 import { brandListTabPage, rankingsTabPage } from '@/features/brands/routes';
 import { homeTabPage } from '@/features/home/routes';
@@ -21,8 +22,8 @@ const PrivacyConsent = lazy(() =>
 
 export interface TabPage {
   label: string;
-  /** Code point of the tab's icon, drawn the same whether selected or not. */
-  icon: number;
+  /** The tab's icon, drawn the same whether selected or not. */
+  icon: Glyph;
   Page: ComponentType;
 }
 
@@ -32,11 +33,11 @@ function FindTabPage() {
 
 /** The five pages in tab order; a page may be a lazy component (each gets its own Suspense). */
 export const TAB_PAGES: readonly TabPage[] = [
-  { label: '首页', icon: 0xe609, Page: lazy(homeTabPage) },
-  { label: '旗舰店', icon: 0xe62e, Page: lazy(brandListTabPage) },
-  { label: '发现', icon: 0xe63c, Page: FindTabPage },
-  { label: '排行榜', icon: 0xe64c, Page: lazy(rankingsTabPage) },
-  { label: '我的', icon: 0xe818, Page: lazy(myTabPage) },
+  { label: '首页', icon: icons.tabHome, Page: lazy(homeTabPage) },
+  { label: '旗舰店', icon: icons.tabBrands, Page: lazy(brandListTabPage) },
+  { label: '发现', icon: icons.tabDiscover, Page: FindTabPage },
+  { label: '排行榜', icon: icons.tabRankings, Page: lazy(rankingsTabPage) },
+  { label: '我的', icon: icons.tabMine, Page: lazy(myTabPage) },
 ];
 
 /**
@@ -70,7 +71,7 @@ export default function TabShell() {
           created.has(index) ? (
             <div
               key={label}
-              className={styles.page}
+              className={styles.tabPage}
               style={index === current ? undefined : { display: 'none' }}
               aria-hidden={index !== current}
               role="tabpanel"
@@ -100,7 +101,7 @@ export default function TabShell() {
               className={selected ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
               onClick={() => onTabTap(index)}
             >
-              <Icon code={icon} size="20px" className={styles.tabIcon} />
+              <Icon glyph={icon} size="20px" className={styles.tabIcon} />
               <span>{label}</span>
             </button>
           );

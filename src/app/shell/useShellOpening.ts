@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { RouteParams } from '@/navigation/routeParams';
 import { readPrivacyConsent, readStoredString } from '@/session/keyValueStore';
+import { isLoggedIn } from '@/session/session';
 import { LOAD_FAILED_TEXT } from '@/ui/loadErrors';
 import { showErrorNotice } from '@/ui/notices';
 
@@ -24,7 +25,7 @@ export function loadSessionRestore(): Promise<Restore> {
 
 /**
  * A shell's opening step, run just after its first frame: the tab its route
- * argument names and, when a token was stored as the shell was created, the
+ * argument names and, when a user was logged in as the shell was created, the
  * session restored from the stored records, in one update; then the first-run
  * consent while it was never given.
  */
@@ -35,7 +36,7 @@ export function useShellOpening(
 ): void {
   // Read once, when the shell is created: a later login does not change what this shell restores.
   const [stored] = useState(() => ({
-    token: readStoredString('token'),
+    loggedIn: isLoggedIn(),
     user: readStoredString('user_info'),
     cert: readStoredString('authentication'),
   }));
@@ -43,13 +44,12 @@ export function useShellOpening(
   useEffect(() => {
     let live = true;
     // Started at once, so the code is usually there by the opening step; null when it could not load.
-    const restore =
-      stored.token === undefined
-        ? undefined
-        : loadSessionRestore().then(
-            (restoreSession) => restoreSession,
-            () => null,
-          );
+    const restore = !stored.loggedIn
+      ? undefined
+      : loadSessionRestore().then(
+          (restoreSession) => restoreSession,
+          () => null,
+        );
     const open = (restoreSession: Restore | undefined) => {
       if (!live) return;
       const index = tabIndexOf(arg);

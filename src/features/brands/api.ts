@@ -1,6 +1,6 @@
 import type { AnswerMap } from '@/lib/api/decode';
 import type { ApiEnvelope, PagedList } from '@/lib/api/envelope';
-import { requestAnswer, requestMultipart } from '@/lib/api/request';
+import { requestAction, requestAnswer, requestMultipartAction } from '@/lib/api/request';
 import {
   parseCreditReportResponse,
   parseFlagshipBrowsePage,
@@ -323,7 +323,7 @@ export function postFlagshipCustomer(params: {
   name: string;
   mobile: string;
 }): Promise<AnswerMap> {
-  return requestAnswer('POST', 'flagship/flagship_customer', {
+  return requestAction('POST', 'flagship/flagship_customer', {
     flagship_id: params.flagshipId,
     name: params.name,
     mobile: params.mobile,
@@ -370,7 +370,7 @@ export interface FlagshipCommentForm {
  * the content. The answer is read for "status" and "msg" only.
  */
 export function postFlagshipComment(form: FlagshipCommentForm): Promise<AnswerMap> {
-  return requestMultipart('flagship/flagship_comment', {
+  return requestMultipartAction('flagship/flagship_comment', {
     flagship_id: form.flagshipId,
     uid: '0',
     // The server takes the rating as a decimal: 4 goes as "4.0", never "4".

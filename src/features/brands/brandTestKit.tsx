@@ -1,29 +1,8 @@
-import type { ReactElement } from 'react';
-
 import { afterEach, beforeAll, onTestFinished } from 'vitest';
-import { render } from '@testing-library/react';
 import { server } from '@mock/node';
-import { RouteContext } from '@/navigation/RouteContext';
 import { appNavigator } from '@/navigation/navigator';
-import type { RouteName, RouteParams } from '@/navigation/routeParams';
 import { noticeStore, type NoticeKind } from '@/ui/notices';
 import { unmountOverlaysForTests } from '@/ui/openOverlay';
-import { QueryWrapper } from '@test/queryWrapper';
-
-/** Renders a screen as the top route `name` over a tab shell, as the app would. */
-export function renderRoute<K extends RouteName>(
-  name: K,
-  arg: RouteParams[K],
-  screen: ReactElement,
-) {
-  appNavigator.reset('tabs');
-  appNavigator.push(name, arg as never);
-  const key = appNavigator.top?.key ?? 99;
-  return render(
-    <RouteContext.Provider value={{ key, name, arg, isTop: true }}>{screen}</RouteContext.Provider>,
-    { wrapper: QueryWrapper },
-  );
-}
 
 export interface SeenRequest {
   method: string;

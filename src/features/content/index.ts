@@ -6,6 +6,7 @@ export {
   type AdPosition,
   type ArticleListParams,
 } from './api';
+export { ArticleRow, type ArticleRowLook } from './components/ArticleRow';
 export { adListQuery, articleListQuery, bannerQuery, contentKeys } from './queries';
 export {
   adCategoryBriefToJson,

@@ -1,6 +1,6 @@
 import type { AnswerMap } from '@/lib/api/decode';
 import type { ApiEnvelope } from '@/lib/api/envelope';
-import { requestAnswer } from '@/lib/api/request';
+import { requestAction, requestAnswer } from '@/lib/api/request';
 import { parseAppApplyResponse, type AppApplyRecord } from './records/appApply';
 
 /** GET "get_app_apply", no parameters: the token user's application. */
@@ -18,9 +18,9 @@ export interface AppApplyForm {
   city: string;
 }
 
-/** POST "app_apply": the six keys in the query, no body; the caller reads "status" and "msg". */
+/** POST "app_apply": the six keys in the query, no body; a "fail" answer rejects with its "msg". */
 export function postAppApply(form: AppApplyForm): Promise<AnswerMap> {
-  return requestAnswer('POST', 'app_apply', {
+  return requestAction('POST', 'app_apply', {
     brand_name: form.brand_name,
     company_name: form.company_name,
     name: form.name,

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { du, dt } from '@/config/screenScale';
+import { du } from '@/config/screenScale';
 import { Icon } from '../Icon';
+import { icons } from '../icons';
 import { hideDropdownMenu, showDropdownMenu, type DropdownMenuController } from './controller';
 import { useDropdownMenuListener } from './DropdownMenuScope';
 import styles from './dropdown.module.css';
@@ -67,7 +68,7 @@ export function DropdownMenuHeader({
             onClick={() => tap(index)}
           >
             <span className={styles.headerLabel}>{titleBuilder(titles[index] ?? '', index)}</span>
-            <Icon code={active ? 0xe09a : 0xe098} size={dt(40)} />
+            <Icon glyph={active ? icons.menuClose : icons.menuOpen} size={40} />
           </button>
         );
       })}
@@ -91,7 +92,7 @@ export function DropdownMenuIconHeader({ onItemTap, height = '46px' }: DropdownM
         aria-expanded={openIndex === 0}
         onClick={() => tap(0)}
       >
-        <Icon code={0xe606} size={dt(45)} />
+        <Icon glyph={icons.filter} size={45} />
       </button>
     </div>
   );

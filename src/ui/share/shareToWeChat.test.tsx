@@ -41,6 +41,17 @@ beforeEach(() => {
 });
 
 describe('share sheet', () => {
+  it('draws the link icon for "复制链接", not the check mark of the brand cards', async () => {
+    await open();
+    const target = screen.getByText('复制链接').parentElement;
+    const svgs = target?.querySelectorAll('svg') ?? [];
+    expect(svgs).toHaveLength(1);
+    expect(svgs[0].querySelector('[id^="LinkOutline"]')).not.toBeNull();
+    expect(svgs[0].querySelector('[id^="CheckOutline"]')).toBeNull();
+    fireEvent.click(screen.getByText('复制链接'));
+    await closed();
+  });
+
   it.each([
     ['微信好友', 'chat'],
     ['朋友圈', 'timeline'],

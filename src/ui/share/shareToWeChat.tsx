@@ -1,9 +1,9 @@
 import { Popup } from 'antd-mobile';
 import { settings } from '@/config/settings';
-import { dt } from '@/config/screenScale';
 import { copyText } from '@/platform/clipboard';
 import { weChat, type WeChatScene } from '@/platform/wechat';
 import { Icon } from '../Icon';
+import { icons } from '../icons';
 import { showErrorNotice } from '../notices';
 import { openOverlay } from '../openOverlay';
 import { Tappable } from '../Tappable';
@@ -57,23 +57,23 @@ function ShareSheet({ request, visible, close, afterClose }: ShareSheetProps) {
   const targets = [
     {
       label: '微信好友',
-      code: 0xe607,
-      size: dt(60),
-      colour: 'var(--color-wechat)',
+      glyph: icons.weChatChat,
+      size: 60,
+      badge: styles.weChat,
       act: () => sendWeChatWebPage(request, 'chat'),
     },
     {
       label: '朋友圈',
-      code: 0xe6e9,
-      size: dt(50),
-      colour: 'var(--color-wechat)',
+      glyph: icons.weChatMoments,
+      size: 50,
+      badge: styles.weChat,
       act: () => sendWeChatWebPage(request, 'timeline'),
     },
     {
       label: '复制链接',
-      code: 0xe646,
-      size: dt(50),
-      colour: 'var(--color-share-link)',
+      glyph: icons.copyLink,
+      size: 50,
+      badge: styles.copyLink,
       act: () => void copyLink(request.url),
     },
   ];
@@ -99,8 +99,8 @@ function ShareSheet({ request, visible, close, afterClose }: ShareSheetProps) {
                 t.act();
               }}
             >
-              <span className={styles.badge} style={{ background: t.colour }}>
-                <Icon code={t.code} size={t.size} color="var(--color-text-on-fill)" />
+              <span className={`${styles.badge} ${t.badge}`}>
+                <Icon glyph={t.glyph} size={t.size} color="var(--color-text-on-fill)" />
               </span>
               <span className={styles.label}>{t.label}</span>
             </Tappable>

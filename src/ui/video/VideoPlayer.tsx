@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { du } from '@/config/screenScale';
 import { onEvent, offEvent } from '@/session/eventBus';
 import { Icon } from '../Icon';
+import { icons } from '../icons';
 import { showVideoOptions } from './videoOptions';
 import styles from './video.module.css';
 
@@ -130,7 +131,7 @@ function VideoPlayer({
             });
           }}
         >
-          <Icon code={0xe5d4} size="18px" />
+          <Icon glyph={icons.more} size="18px" />
         </button>
       )}
     </div>

@@ -1,14 +1,9 @@
-import type { ComponentType } from 'react';
 import { onTestFinished } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { changeDb } from '@mock/db';
 import { server } from '@mock/node';
 import { SEED_USER, demoUser } from '@mock/auth/users';
-import { RouteContext } from '@/navigation/RouteContext';
-import { appNavigator } from '@/navigation/navigator';
-import type { RouteName, RouteParams } from '@/navigation/routeParams';
 import { writeStoredString } from '@/session/keyValueStore';
-import { QueryWrapper } from '@test/queryWrapper';
 
 /** Logs the device in as a demo user (the seeded account by default). */
 export function logIn(uid: number = SEED_USER.id, token = `test-token-${String(uid)}`): void {
@@ -21,20 +16,6 @@ export function logIn(uid: number = SEED_USER.id, token = `test-token-${String(u
     state.tokens.set(token, uid);
   });
   writeStoredString('token', token);
-}
-
-export function renderRoute<K extends RouteName>(
-  name: K,
-  arg: RouteParams[K],
-  Screen: ComponentType,
-) {
-  appNavigator.reset('tabs');
-  return render(
-    <RouteContext.Provider value={{ key: 77, name, arg, isTop: true }}>
-      <Screen />
-    </RouteContext.Provider>,
-    { wrapper: QueryWrapper },
-  );
 }
 
 /** The query of every request to `path`, in order. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -7,9 +7,9 @@ import { api } from '@mock/http';
 import { db } from '@mock/db';
 import { demoCertification, demoUser } from '@mock/auth/users';
 import { appNavigator } from '@/navigation/navigator';
-import { RouteContext } from '@/navigation/RouteContext';
 import type { RouteParams } from '@/navigation/routeParams';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
+import { recordTraffic } from '@test/traffic';
 import { handleBackPress } from '@/navigation/backButton';
 import { onEvent } from '@/session/eventBus';
 import { readStoredString } from '@/session/keyValueStore';
@@ -21,34 +21,20 @@ import LoginScreen from './LoginScreen';
 
 const TEL = '13800138000';
 
-/** Paths of every request the screen sends, in order. */
-let sent: string[] = [];
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', ({ request }) => {
-    sent.push(new URL(request.url).pathname.replace(/^.*\/demo-api\//, ''));
-  });
-});
 afterEach(() => {
-  server.events.removeAllListeners();
   vi.useRealTimers();
 });
 
-const count = (path: string) => sent.filter((p) => p === path).length;
+/** Every request the screen sends, in order (recorded from its opening). */
+let traffic: ReturnType<typeof recordTraffic>;
+const count = (path: string) => traffic.starts(path).length;
 
-function renderLogin(arg?: RouteParams['login']) {
-  appNavigator.reset('login', arg);
-  const top = appNavigator.stack[0];
+/** The login screen as a start route opens it: alone on the stack, the notices drawn beside it. */
+async function renderLogin(arg?: RouteParams['login']) {
+  traffic = recordTraffic();
   const user = userEvent.setup();
-  const { unmount } = render(
-    <>
-      <RouteContext.Provider value={{ ...top, isTop: true }}>
-        <LoginScreen />
-      </RouteContext.Provider>
-      <NoticeHost />
-    </>,
-    { wrapper: QueryWrapper },
-  );
+  render(<NoticeHost />);
+  const { unmount } = await renderRoute('login', arg, { alone: true, screen: LoginScreen });
   return { user, unmount };
 }
 
@@ -80,7 +66,7 @@ async function fillValidForm(user: ReturnType<typeof userEvent.setup>, code = '1
 
 describe('login form validation', () => {
   it('shows the messages under the fields as the user types and on submit', async () => {
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await user.click(loginButton());
     expect(screen.getByText('请输入手机号码')).toBeInTheDocument();
     expect(screen.getByText('验证码不能为空')).toBeInTheDocument();
@@ -97,7 +83,7 @@ describe('login form validation', () => {
     ['1380013800', '手机号码有误'],
     ['23800138000', '手机号码有误'],
   ])('the code button with phone %j warns %s and sends nothing', async (tel, message) => {
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     if (tel) await user.type(phoneField(), tel);
     await user.click(codeButton());
     expect(notices('warning')).toEqual([message]);
@@ -109,7 +95,7 @@ describe('login form validation', () => {
 describe('SMS code countdown', () => {
   it('counts 59s … 0s after the first second, then offers 重新获取; one request for a double tap', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await user.type(phoneField(), TEL);
     await user.dblClick(codeButton());
     await user.click(codeButton());
@@ -151,7 +137,7 @@ describe('SMS code countdown', () => {
     server.use(
       http.post(api('sms'), () => HttpResponse.json({ status: 'fail', msg: '发送过于频繁' })),
     );
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await user.type(phoneField(), TEL);
     await user.click(codeButton());
     await waitFor(() => {
@@ -165,7 +151,7 @@ describe('SMS code countdown', () => {
 
   it('a transport failure shows one error and lets the user ask again at once', async () => {
     server.use(http.post(api('sms'), () => HttpResponse.error()));
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await user.type(phoneField(), TEL);
     await user.click(codeButton());
     await waitFor(() => {
@@ -176,7 +162,7 @@ describe('SMS code countdown', () => {
 
   it('stops its timer when the screen goes away', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const { user, unmount } = renderLogin();
+    const { user, unmount } = await renderLogin();
     await user.type(phoneField(), TEL);
     await user.click(codeButton());
     expect(vi.getTimerCount()).toBe(1);
@@ -187,7 +173,7 @@ describe('SMS code countdown', () => {
 
 describe('submitting the login', () => {
   it('with valid fields but no tick warns and sends nothing', async () => {
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await agreementsLoaded();
     await fillValidForm(user);
     await user.click(loginButton());
@@ -196,7 +182,7 @@ describe('submitting the login', () => {
   });
 
   it('the tick mark sets the agreement and tapping again does not clear it', async () => {
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     expect(tick()).toHaveAttribute('aria-checked', 'false');
     await user.click(tick());
     await user.click(tick());
@@ -221,7 +207,7 @@ describe('submitting the login', () => {
   ])(
     'success with argument %j stores the session, sets the models and replaces by %j',
     async (arg, route) => {
-      const { user } = renderLogin(arg);
+      const { user } = await renderLogin(arg);
       await agreementsLoaded();
       await fillValidForm(user);
       await user.click(tick());
@@ -259,7 +245,7 @@ describe('submitting the login', () => {
         }),
       ),
     );
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await fillValidForm(user);
     await user.click(tick());
     await user.click(loginButton());
@@ -279,7 +265,7 @@ describe('submitting the login', () => {
         return HttpResponse.json({ status: 'fail', msg: '验证码错误' });
       }),
     );
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await fillValidForm(user);
     await user.click(tick());
     await user.dblClick(loginButton());
@@ -298,7 +284,7 @@ describe('submitting the login', () => {
   });
 
   it('a "fail" answer shows its message, stores nothing and keeps the fields', async () => {
-    const { user } = renderLogin({ type: 'index' });
+    const { user } = await renderLogin({ type: 'index' });
     await fillValidForm(user, '000000');
     await user.click(tick());
     await user.click(loginButton());
@@ -334,7 +320,7 @@ describe('submitting the login', () => {
     ],
   ])('a success answer with %s stores nothing and shows an error', async (_name, answer) => {
     server.use(http.post(api('code_login'), () => HttpResponse.json(answer())));
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await fillValidForm(user);
     await user.click(tick());
     await user.click(loginButton());
@@ -367,7 +353,7 @@ describe('submitting the login', () => {
     const logout = vi.fn();
     onEvent('Logout', logout);
     server.use(http.post(api('code_login'), reply));
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await agreementsLoaded();
     await fillValidForm(user);
     await user.click(tick());
@@ -397,9 +383,9 @@ describe('agreements', () => {
     '<a href="javascript:window.__pwned=3">点我</a><a href="https://m.velmora.example/help">帮助</a>';
 
   it('loads both at the start, also for an argument with a type and no id', async () => {
-    renderLogin({ type: 'trends_detail' });
+    await renderLogin({ type: 'trends_detail' });
     await agreementsLoaded();
-    expect(sent.filter((p) => p === 'agreement')).toHaveLength(2);
+    expect(count('agreement')).toBe(2);
   });
 
   it('shows the text only after sanitising it; 同意 ticks and closes', async () => {
@@ -409,7 +395,7 @@ describe('agreements', () => {
         return HttpResponse.json({ status: 'success', data: { id: 1, type, content: unsafe } });
       }),
     );
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await agreementsLoaded();
     await user.click(screen.getByRole('button', { name: '《隐私协议》' }));
     const dialog = await screen.findByRole('dialog', { name: 'Velmora隐私协议' });
@@ -429,7 +415,7 @@ describe('agreements', () => {
   });
 
   it('拒绝 closes the user agreement without ticking; the back press closes it too', async () => {
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await agreementsLoaded();
     await user.click(screen.getByRole('button', { name: '《用户协议》' }));
     const dialog = await screen.findByRole('dialog', { name: 'Velmora用户协议' });
@@ -450,7 +436,7 @@ describe('agreements', () => {
 
   it('a failed load shows one error; tapping the link loads it again and opens it', async () => {
     server.use(http.get(api('agreement'), () => HttpResponse.error()));
-    const { user } = renderLogin();
+    const { user } = await renderLogin();
     await waitFor(() => {
       expect(notices('error')).toEqual(['网络异常，请稍后重试']);
     });

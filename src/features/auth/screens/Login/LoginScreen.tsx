@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { useBackHandler, useRouteArg } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
-import { answerFailed, answerMessage } from '@/lib/api/envelope';
+import { answerMessage } from '@/lib/api/envelope';
+import { isActionFailed } from '@/lib/api/errors';
 import { isMobileNumber } from '@/lib/mobileNumber';
 import { reportRequestFailure } from '@/ui/loadErrors';
 import { showErrorNotice, showSuccessNotice, showWarningNotice } from '@/ui/notices';
+import { Screen } from '@/ui/Screen';
 import { useAction } from '@/ui/useAction';
 import { postCodeLogin, postSms } from '../../api/login';
 import { loginUser } from '../../sessionActions';
@@ -57,11 +59,13 @@ export default function LoginScreen() {
     sms.run(
       { tel, status: 'login' },
       {
-        onSuccess: (answer) => {
-          if (answerFailed(answer)) showErrorNotice(answerMessage(answer));
-          else showSuccessNotice(answerMessage(answer));
-        },
+        onSuccess: (answer) => showSuccessNotice(answerMessage(answer)),
         onError: (error) => {
+          // A refused number keeps its countdown, as the server asked it to wait.
+          if (isActionFailed(error)) {
+            showErrorNotice(error.message);
+            return;
+          }
           reportRequestFailure(error);
           // The code never left: the user may ask again at once.
           countdown.stop();
@@ -81,12 +85,11 @@ export default function LoginScreen() {
     login.run(
       { tel, code },
       {
-        onError: (error) => reportRequestFailure(error),
+        onError: (error) => {
+          if (isActionFailed(error)) showErrorNotice(error.message);
+          else reportRequestFailure(error);
+        },
         onSuccess: (answer) => {
-          if (answerFailed(answer)) {
-            showErrorNotice(answerMessage(answer));
-            return;
-          }
           const session = readLoginSession(answer);
           if (!session) {
             showErrorNotice(LOGIN_ANSWER_BROKEN);
@@ -107,7 +110,7 @@ export default function LoginScreen() {
   }, dialog?.visible === true);
 
   return (
-    <div className={styles.page}>
+    <Screen bar={null} bodyClassName={styles.body}>
       <h1 className={styles.title}>手机快捷登陆</h1>
       <LoginForm
         tel={tel}
@@ -145,6 +148,6 @@ export default function LoginScreen() {
           }}
         />
       )}
-    </div>
+    </Screen>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useQueries } from '@tanstack/react-query';
-import { useRoute } from '@/navigation/RouteContext';
+import { useQueryScope } from '@/navigation/queryScope';
 import { useGroupFailureNotice } from '@/ui/firstLoad';
-import { fetchAgreement } from '../../api/agreement';
+import { inScope } from '@/ui/queries';
+import { agreementQuery } from '../../queries';
 import type { AgreementRecord } from '../../records/agreement';
 import type { AgreementKind } from './AgreementDialog';
 
@@ -24,12 +25,9 @@ export interface AgreementTexts {
  * asked for again when its link is tapped. One notice per failed round.
  */
 export function useAgreementTexts(): AgreementTexts {
-  const { key: routeKey } = useRoute();
+  const scope = useQueryScope();
   const results = useQueries({
-    queries: KINDS.map((type) => ({
-      queryKey: ['screen', routeKey, 'agreement', { type }],
-      queryFn: () => fetchAgreement({ type }),
-    })),
+    queries: KINDS.map((type) => inScope(scope, agreementQuery({ type }))),
   });
   useGroupFailureNotice(results);
   const [wanted, setWanted] = useState<AgreementKind>();

@@ -1,30 +1,31 @@
 import type { ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
-import { pushRoute, popRoute } from '@/navigation/navigator';
+import { pushRoute } from '@/navigation/navigator';
 import { Tappable } from '@/ui/Tappable';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { Screen } from '@/ui/Screen';
+import type { ScreenAppBarProps } from '@/ui/ScreenAppBar';
+import { SkeletonBlock, SKELETON_COLOURS } from '@/ui/SkeletonBlock';
 import type { PagedListController } from '@/ui/usePagedList';
 import emptyArt from '@/assets/empty-records.svg';
 import type { FlagshipBrief } from '../../records';
 import styles from './OwnRecords.module.css';
 
-/** The app bar of the user's own reviews and messages: a centred title and the back arrow. */
-export function OwnRecordsAppBar({
-  title,
-  tone = 'white',
-}: {
-  title: string;
-  tone?: 'white' | 'grey';
-}) {
-  return (
-    <NavBar
-      className={tone === 'grey' ? `${styles.appBar} ${styles.appBarGrey}` : styles.appBar}
-      onBack={() => void popRoute()}
-    >
-      {title}
-    </NavBar>
-  );
+/**
+ * The app bar of the user's own reviews and messages: the back arrow and a centred title in
+ * the text colour, over a half-pixel line.
+ */
+export function ownRecordsAppBar(
+  tone: 'white' | 'grey' = 'white',
+): Omit<ScreenAppBarProps, 'title'> {
+  return {
+    look: 'centered',
+    titleSize: tone === 'grey' ? 32 : 34.6,
+    backSize: 46,
+    backColor: 'var(--color-text)',
+    className: tone === 'grey' ? `${styles.appBar} ${styles.appBarGrey}` : styles.appBar,
+    titleClassName: styles.appBarTitle,
+  };
 }
 
 /** The brand a review or message is about; the whole block opens the brand. */
@@ -41,6 +42,21 @@ export function OwnRecordBrandBlock({ brand }: { brand: FlagshipBrief }) {
         <span className={styles.brandTitle}>{brand.title}</span>
       </span>
     </Tappable>
+  );
+}
+
+const shade = { colours: SKELETON_COLOURS.standard, period: 10000 } as const;
+
+/** The brand block while the records load: the logo and two lines. */
+export function OwnRecordBrandBlockSkeleton() {
+  return (
+    <div className={styles.skeletonBrand}>
+      <SkeletonBlock width={80} height={80} radius={8} {...shade} />
+      <div className={styles.skeletonLines}>
+        <SkeletonBlock width={192} height={28} {...shade} />
+        <SkeletonBlock width={328} height={28} margin="calc(8 * var(--sw)) 0 0" {...shade} />
+      </div>
+    </div>
   );
 }
 
@@ -101,11 +117,10 @@ export function OwnRecordsPage<T>({
     body = skeleton;
   }
   return (
-    <div className={styles.page}>
-      <OwnRecordsAppBar title={title} tone={tone} />
+    <Screen title={title} appBar={ownRecordsAppBar(tone)} scroll={false}>
       <div className={styles.scroll} onScroll={list.onScroll} data-testid={`${testId}-scroll`}>
         {body}
       </div>
-    </div>
+    </Screen>
   );
 }

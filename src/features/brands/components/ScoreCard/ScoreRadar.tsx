@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import * as echarts from 'echarts/core';
 import { RadarChart } from 'echarts/charts';
 import { RadarComponent } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
+import { useChartBox } from './useChartBox';
 import type { RadarOption } from './radarOption';
 
 echarts.use([RadarChart, RadarComponent, CanvasRenderer]);
@@ -17,26 +17,7 @@ export interface ScoreRadarProps {
  * library; screens load it lazily so the library stays in its own chunk.
  */
 export default function ScoreRadar({ option, className }: ScoreRadarProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<echarts.ECharts | undefined>(undefined);
-
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const instance = echarts.init(el);
-    chart.current = instance;
-    const resize = new ResizeObserver(() => instance.resize());
-    resize.observe(el);
-    return () => {
-      resize.disconnect();
-      chart.current = undefined;
-      instance.dispose();
-    };
-  }, []);
-
-  useEffect(() => {
-    chart.current?.setOption(option, true);
-  }, [option]);
+  const box = useChartBox(option);
 
   return <div ref={box} className={className} data-testid="score-radar" />;
 }

@@ -1,8 +1,7 @@
-import { dt } from '@/config/screenScale';
-import { Icon } from '@/ui/Icon';
+import { Icon, type Glyph } from '@/ui/Icon';
 import type { BottomAction } from './brandDetailActions';
-import { DETAIL_GLYPH } from './detailGlyphs';
 import styles from './BrandDetailScreen.module.css';
+import { brandIcons } from '../../brandIcons';
 
 export interface BrandDetailAppBarProps {
   /** The brand's name; empty while it loads. */
@@ -34,7 +33,7 @@ export function BrandDetailAppBar({
     >
       <div className={styles.appBarRow}>
         <button type="button" className={styles.appBarButton} onClick={onBack} aria-label="返回">
-          <Icon code={DETAIL_GLYPH.back} size={dt(40)} color="var(--color-text-on-fill)" />
+          <Icon glyph={brandIcons.back} size={40} color="var(--color-text-on-fill)" />
         </button>
         <h1 className={styles.appBarTitle}>{title}</h1>
         <div className={styles.appBarActions}>
@@ -44,7 +43,7 @@ export function BrandDetailAppBar({
             onClick={onContract}
             aria-label="合同"
           >
-            <Icon code={DETAIL_GLYPH.contract} size={dt(40)} color="var(--color-text-on-fill)" />
+            <Icon glyph={brandIcons.contract} size={40} color="var(--color-text-on-fill)" />
           </button>
           {hasVideo && (
             <button
@@ -53,11 +52,11 @@ export function BrandDetailAppBar({
               onClick={onVideo}
               aria-label="品牌视频"
             >
-              <Icon code={DETAIL_GLYPH.video} size={dt(40)} color="var(--color-text-on-fill)" />
+              <Icon glyph={brandIcons.video} size={40} color="var(--color-text-on-fill)" />
             </button>
           )}
           <button type="button" className={styles.appBarButton} onClick={onShare} aria-label="分享">
-            <Icon code={DETAIL_GLYPH.share} size={dt(40)} color="var(--color-text-on-fill)" />
+            <Icon glyph={brandIcons.share} size={40} color="var(--color-text-on-fill)" />
           </button>
         </div>
       </div>
@@ -68,7 +67,7 @@ export function BrandDetailAppBar({
 interface BottomButton {
   action: BottomAction;
   text: string;
-  code: number;
+  glyph: Glyph;
   /** Icon size when not highlighted. */
   iconSize: number;
   /** The icon sits left of the text (else above it). */
@@ -79,12 +78,12 @@ const BOTTOM_BUTTONS: readonly BottomButton[] = [
   {
     action: 'officialSite',
     text: '官方网址',
-    code: DETAIL_GLYPH.officialSite,
+    glyph: brandIcons.officialSite,
     iconSize: 28,
     inline: true,
   },
-  { action: 'consult', text: '留言', code: DETAIL_GLYPH.consult, iconSize: 28, inline: false },
-  { action: 'compare', text: '对比', code: DETAIL_GLYPH.compare, iconSize: 29, inline: false },
+  { action: 'consult', text: '留言', glyph: brandIcons.consult, iconSize: 28, inline: false },
+  { action: 'compare', text: '对比', glyph: brandIcons.compare, iconSize: 29, inline: false },
 ];
 
 export interface BrandDetailBottomBarProps {
@@ -112,8 +111,8 @@ export function BrandDetailBottomBar({ selected, onTap }: BrandDetailBottomBarPr
             aria-pressed={on}
           >
             <Icon
-              code={b.code}
-              size={dt(on ? 34 : b.iconSize)}
+              glyph={b.glyph}
+              size={on ? 34 : b.iconSize}
               color={on ? 'var(--color-text-on-fill)' : 'var(--color-bottom-bar-icon)'}
             />
             <span className={styles.bottomText}>{b.text}</span>

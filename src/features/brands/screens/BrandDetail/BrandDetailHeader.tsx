@@ -1,12 +1,11 @@
 import { StarFill } from 'antd-mobile-icons';
-import { dt } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
 import { launchUrl } from '@/platform/launcher';
 import type { FlagshipDetailRecord } from '@/features/brands/records';
 import { isZeroScore } from '@/features/brands/components/ScoreCard/scoreVerdict';
 import vrBadge from '@/assets/vr-badge.svg';
-import { DETAIL_GLYPH } from './detailGlyphs';
 import styles from './BrandDetailScreen.module.css';
+import { brandIcons } from '../../brandIcons';
 
 /** The overall score with exactly two decimals (8 gives "8.00"). */
 export function scoreText(score: number): string {
@@ -114,7 +113,7 @@ export function BrandDetailHeader({ brand, onScoreTap, onScoreResultTap }: Brand
         </div>
       </div>
       <div className={styles.companyBar} data-testid="company-bar">
-        <Icon code={DETAIL_GLYPH.company} size={dt(35)} color="var(--color-text-on-fill)" />
+        <Icon glyph={brandIcons.company} size={35} color="var(--color-text-on-fill)" />
         <span className={styles.companyLabel}>所属企业</span>
         <span className={styles.companyName}>{brand.company_id.name}</span>
       </div>

@@ -1,14 +1,14 @@
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api, envelope, reLogin } from '@mock/http';
 import { demoBrands } from '@mock/brands/seed';
 import { demoArticles } from '@mock/headlines/articles';
-import { RouteContext } from '@/navigation/RouteContext';
 import type { RouteParams } from '@/navigation/routeParams';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
+import { pathOf, recordTraffic } from '@test/traffic';
 import { appNavigator } from '@/navigation/navigator';
 import { onEvent } from '@/session/eventBus';
 import { noticeStore } from '@/ui/notices';
@@ -25,36 +25,8 @@ const SEVEN = [
   'article_list',
 ];
 
-/** The endpoint path of a demo request ("flagship/flagship"). */
-const pathOf = (url: URL) => url.pathname.replace(/^.*\/demo-api\//, '');
-
-/** Every request the screen sends, and when each answer was mocked, in order. */
-function recordTraffic() {
-  const log: { kind: 'start' | 'answer'; url: URL }[] = [];
-  const onStart = ({ request }: { request: Request }) =>
-    log.push({ kind: 'start', url: new URL(request.url) });
-  const onAnswer = ({ request }: { request: Request }) =>
-    log.push({ kind: 'answer', url: new URL(request.url) });
-  server.events.on('request:start', onStart);
-  server.events.on('response:mocked', onAnswer);
-  onTestFinished(() => {
-    server.events.removeListener('request:start', onStart);
-    server.events.removeListener('response:mocked', onAnswer);
-  });
-  const starts = (path?: string) =>
-    log.filter((e) => e.kind === 'start' && (!path || pathOf(e.url) === path)).map((e) => e.url);
-  return { log, starts };
-}
-
-function renderScreen(arg: RouteParams['flagship_detail']) {
-  appNavigator.reset('tabs');
-  return render(
-    <RouteContext.Provider value={{ key: 99, name: 'flagship_detail', arg, isTop: true }}>
-      <BrandDetailScreen />
-    </RouteContext.Provider>,
-    { wrapper: QueryWrapper },
-  );
-}
+const renderScreen = (arg: RouteParams['flagship_detail']) =>
+  renderRoute('flagship_detail', arg, { screen: BrandDetailScreen });
 
 const errorNotices = () => noticeStore.notices.filter((n) => n.kind === 'error');
 /** The loaded page: the header, and a frame later the parts below the first screenful. */
@@ -89,7 +61,7 @@ describe('first load', () => {
         await gate;
       }),
     );
-    renderScreen('1');
+    await renderScreen('1');
     // The skeleton stands once the load has taken long enough to be seen.
     expect(await screen.findByTestId('brand-skeleton')).toBeInTheDocument();
 
@@ -196,7 +168,7 @@ describe('first load', () => {
     async (_case, brandId, arrange) => {
       arrange();
       const traffic = recordTraffic();
-      renderScreen(brandId);
+      await renderScreen(brandId);
       expect(await screen.findByText('加载失败')).toBeInTheDocument();
       expect(screen.queryByTestId('brand-skeleton')).not.toBeInTheDocument();
       await waitFor(() => expect(errorNotices()).toHaveLength(1));
@@ -224,7 +196,7 @@ describe('first load', () => {
     onEvent('Logout', logout);
     server.use(http.get(api('flagship/flagship'), () => reLogin()));
     const traffic = recordTraffic();
-    renderScreen('1');
+    await renderScreen('1');
     await waitFor(() => expect(logout).toHaveBeenCalled());
     await waitFor(() => expect(traffic.log.filter((e) => e.kind === 'answer')).toHaveLength(7));
     expect(await screen.findByTestId('brand-skeleton')).toBeInTheDocument();
@@ -245,7 +217,7 @@ describe('first load', () => {
       ] as const
     ).flatMap((key) => support[key].map((item) => item.typename));
     expect(expected.length).toBeGreaterThan(2);
-    renderScreen('2');
+    await renderScreen('2');
     await header();
     await userEvent.click(screen.getByText('加盟扶持'));
     const chips = expected.map((name) => screen.getByText(name));
@@ -256,7 +228,7 @@ describe('first load', () => {
 
   it('drops answers that arrive after the screen has closed', async () => {
     const errors = vi.spyOn(console, 'error');
-    const view = renderScreen('1');
+    const view = await renderScreen('1');
     const traffic = recordTraffic();
     await waitFor(() => expect(traffic.starts()).toHaveLength(7));
     view.unmount();
@@ -276,7 +248,7 @@ describe('header tiles', () => {
     // The JSON integer 6 still shows two decimals.
     ['5', '6.00', 3, '已评分', '30-50万'],
   ])('brand %s: %s/10, %s stars, %s, budget %s', async (id, score, stars, result, budget) => {
-    renderScreen(id);
+    await renderScreen(id);
     await header();
     const scoreTile = screen.getByTestId('tile-score');
     expect(scoreTile).toHaveTextContent(`${score}/10`);
@@ -290,7 +262,7 @@ describe('header tiles', () => {
 
   it('shows the VR badge only for a brand with a VR address, and opens it outside the app', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    renderScreen('1');
+    await renderScreen('1');
     await header();
     await userEvent.click(screen.getByTestId('vr-badge'));
     expect(open).toHaveBeenCalledWith(
@@ -301,7 +273,7 @@ describe('header tiles', () => {
   });
 
   it('shows neither VR badge, video action nor introduction where the brand has none', async () => {
-    renderScreen('2');
+    await renderScreen('2');
     await header();
     expect(screen.queryByTestId('vr-badge')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '品牌视频' })).not.toBeInTheDocument();
@@ -312,7 +284,7 @@ describe('header tiles', () => {
   });
 
   it('asks for light status-bar icons while it is open, and gives them back when it closes', async () => {
-    const { unmount } = renderScreen('2');
+    const { unmount } = await renderScreen('2');
     await header();
     unmount();
     const bars = platformCalls.filter((c) => c.bridge === 'systemBars').map((c) => c.args[1]);
@@ -320,7 +292,7 @@ describe('header tiles', () => {
   });
 
   it('highlights "官方网址" at first and then the last tapped bottom button', async () => {
-    renderScreen('2');
+    await renderScreen('2');
     await header();
     const bar = screen.getByTestId('brand-bottom-bar');
     const pressed = () =>
@@ -340,7 +312,7 @@ describe('header tiles', () => {
 
 describe('introduction', () => {
   it('is cut until "查看更多" and whole until "收起"', async () => {
-    renderScreen('1');
+    await renderScreen('1');
     await header();
     const body = screen.getByTestId('brand-intro-body');
     expect(body).toHaveAttribute('data-expanded', 'false');
@@ -368,7 +340,7 @@ describe('introduction', () => {
         }),
       ),
     );
-    renderScreen('1');
+    await renderScreen('1');
     await header();
     const body = screen.getByTestId('brand-intro-body');
     expect(body.querySelector('script')).toBeNull();
@@ -391,7 +363,7 @@ describe('related articles', () => {
   it('pages six at a time at the end of the scroll, up to the last page', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const traffic = recordTraffic();
-    renderScreen('5');
+    await renderScreen('5');
     await header();
     const footer = screen.getByTestId('load-more-footer');
     expect(screen.getAllByTestId('brand-article')).toHaveLength(6);
@@ -426,7 +398,7 @@ describe('related articles', () => {
   });
 
   it('shows "没有更多了" at once for a single page and opens an article with its id', async () => {
-    renderScreen('4');
+    await renderScreen('4');
     await header();
     expect(screen.getAllByTestId('brand-article')).toHaveLength(6);
     expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多了');

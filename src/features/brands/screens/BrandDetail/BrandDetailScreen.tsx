@@ -1,21 +1,34 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useQueries } from '@tanstack/react-query';
 import { useRoute, useRouteArg } from '@/navigation/RouteContext';
 import { popRoute } from '@/navigation/navigator';
 import { useRouteContainer } from '@/navigation/RouteView';
-import { fetchArticleList, type ArticleRecord } from '@/features/content';
-import { readStoredString } from '@/session/keyValueStore';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
-import { LoadFailed } from '@/ui/LoadFailed';
-import { DelayedPlaceholder, useAfterFirstPaint } from '@/ui/deferred';
+import type { ArticleRecord } from '@/features/content';
+import { useLoggedIn } from '@/session/session';
+import { useAfterFirstPaint } from '@/ui/deferred';
+import { FirstLoadView } from '@/ui/FirstLoadView';
+import { useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
+import { useAction } from '@/ui/useAction';
 import { useDeviceId } from '@/ui/useDeviceId';
 import { useStatusBarIcons } from '@/ui/useStatusBarIcons';
 import { usePagedList } from '@/ui/usePagedList';
+import { creditReportQuery } from '../../queries/creditReport';
+import {
+  brandArticlePages,
+  brandArticlesFirstPageQuery,
+  flagshipBannerPicturesQuery,
+  flagshipFeesQuery,
+  flagshipFirstVideoQuery,
+  flagshipQuery,
+  flagshipSupportQuery,
+} from '../../queries/flagship';
 import { FlagshipInfoSections } from './sections';
-import { ARTICLE_PAGE_LIMIT, brandDetailData, brandDetailQueries } from './brandDetailQueries';
+import { brandDetailData, type BrandDetailData } from './brandDetailData';
 import {
   createBrandDetailActions,
   routeIsOpen,
+  sendCompareRecord,
+  sendScore,
   type BottomAction,
   type BrandDetailActionContext,
   type BrandDetailActions,
@@ -27,6 +40,9 @@ import { BrandArticleList } from './BrandArticleList';
 import { BrandDetailAppBar, BrandDetailBottomBar } from './BrandDetailBars';
 import { BrandDetailSkeleton } from './BrandDetailSkeleton';
 import styles from './BrandDetailScreen.module.css';
+
+/** The brand detail shows three fee plans; the credit report all of them. */
+const FEE_PLANS_SHOWN = 3;
 
 const BOTTOM_HANDLERS: Record<BottomAction, keyof BrandDetailActions> = {
   officialSite: 'onOfficialSiteTap',
@@ -43,8 +59,8 @@ const BOTTOM_HANDLERS: Record<BottomAction, keyof BrandDetailActions> = {
 export default function BrandDetailScreen() {
   const brandId = String(useRouteArg('flagship_detail'));
   const { key: routeKey } = useRoute();
-  // Read once: the user counts as logged in while the screen lives if a token was stored.
-  const [token] = useState(() => readStoredString('token'));
+  // As when the screen opened: a login made elsewhere counts when it is opened again.
+  const loggedIn = useLoggedIn();
   const consultationForm = useRef<Record<string, string>>({
     flagship_id: brandId,
     name: '',
@@ -55,21 +71,33 @@ export default function BrandDetailScreen() {
   const [scrolled, setScrolled] = useState(false);
   // White icons over the blue bar, while this screen is on top.
   useStatusBarIcons('light');
-  // One set per screen: it remembers which of its requests are on their way.
+  // One set per screen: it remembers which of its overlays is showing.
   const [actions] = useState(createBrandDetailActions);
+  const sends = {
+    score: useAction('score', sendScore),
+    compare: useAction('compare', sendCompareRecord),
+  };
   const getContainer = useRouteContainer();
 
+  // The seven reads of the first load, in the order they go out; they wait for the device id.
   const device = useDeviceId();
-  const load = useQueries({
-    queries: brandDetailQueries(routeKey, brandId, device),
-    combine: (results) => combineFirstLoad(results, (answers) => brandDetailData(brandId, answers)),
-  });
-  useFirstLoadNotice(load);
+  const load = useFirstLoad(
+    [
+      flagshipQuery({ id: brandId, deviceId: device.deviceId }),
+      flagshipBannerPicturesQuery(brandId),
+      flagshipFirstVideoQuery(brandId),
+      flagshipSupportQuery(brandId),
+      flagshipFeesQuery(brandId, FEE_PLANS_SHOWN),
+      creditReportQuery(brandId),
+      brandArticlesFirstPageQuery(brandId),
+    ],
+    (answers) => brandDetailData(brandId, answers),
+    { enabled: device.ready },
+  );
   const data = load.data;
 
   const articles = usePagedList<ArticleRecord>({
-    key: ['article_list', { flagshipId: brandId, limit: ARTICLE_PAGE_LIMIT }],
-    load: (page) => fetchArticleList({ flagshipId: brandId, page, limit: ARTICLE_PAGE_LIMIT }),
+    ...brandArticlePages(brandId),
     initialPage: data?.articlesPage,
     enabled: data !== undefined,
   });
@@ -90,11 +118,12 @@ export default function BrandDetailScreen() {
     const ctx: BrandDetailActionContext = {
       brand,
       brandId,
-      token,
+      loggedIn,
       consultationForm: consultationForm.current,
       videoManager,
       getContainer,
       isOpen: routeIsOpen(routeKey),
+      sends,
     };
     actions[name](ctx);
   };
@@ -104,48 +133,44 @@ export default function BrandDetailScreen() {
     act(BOTTOM_HANDLERS[action]);
   };
 
-  let body;
-  if (data && brand) {
-    body = (
-      <>
-        <BrandDetailHeader
-          brand={brand}
-          onScoreTap={() => act('onScoreTileTap')}
-          onScoreResultTap={() => act('onScoreResultTap')}
-        />
-        <FlagshipInfoSections
-          brand={brand}
-          creditReport={data.creditReport}
-          feeItems={data.feeItems}
-          supportItems={data.supportItems}
-          pictures={data.pictures}
-          lowerParts={lowerParts}
-        />
-        {lowerParts && brand.content !== '' && (
-          <>
-            <div className={styles.band} />
-            <BrandIntroduction
-              html={brand.content}
-              expanded={introExpanded}
-              onExpandedChange={setIntroExpanded}
-            />
-          </>
-        )}
-        {lowerParts && <BrandArticleList articles={articles.items} footer={articles.footer} />}
-      </>
-    );
-  } else if (load.phase === 'failed') {
-    body = <LoadFailed onRetry={load.retry} testId="brand-load-failed" />;
-  } else {
-    body = (
-      <DelayedPlaceholder>
-        <BrandDetailSkeleton />
-      </DelayedPlaceholder>
-    );
-  }
+  const content = (loaded: BrandDetailData) => (
+    <>
+      <BrandDetailHeader
+        brand={loaded.brand}
+        onScoreTap={() => act('onScoreTileTap')}
+        onScoreResultTap={() => act('onScoreResultTap')}
+      />
+      <FlagshipInfoSections
+        brand={loaded.brand}
+        creditReport={loaded.creditReport}
+        feeItems={loaded.feeItems}
+        supportItems={loaded.supportItems}
+        pictures={loaded.pictures}
+        lowerParts={lowerParts}
+      />
+      {lowerParts && loaded.brand.content !== '' && (
+        <>
+          <div className={styles.band} />
+          <BrandIntroduction
+            html={loaded.brand.content}
+            expanded={introExpanded}
+            onExpandedChange={setIntroExpanded}
+          />
+        </>
+      )}
+      {lowerParts && <BrandArticleList articles={articles.items} footer={articles.footer} />}
+    </>
+  );
 
   return (
-    <div className={styles.page} data-testid="flagship-detail">
+    <Screen
+      // No bar of the scaffold: the screen's own lies over the body, whose blue header runs up
+      // under the status bar.
+      bar={null}
+      footer={<BrandDetailBottomBar selected={selectedAction} onTap={onBottomTap} />}
+      scroll={false}
+      data-testid="flagship-detail"
+    >
       <div
         className={styles.body}
         onScroll={
@@ -158,7 +183,13 @@ export default function BrandDetailScreen() {
         }
         data-testid="brand-detail-scroll"
       >
-        {body}
+        <FirstLoadView
+          load={load}
+          skeleton={<BrandDetailSkeleton />}
+          failedTestId="brand-load-failed"
+        >
+          {content}
+        </FirstLoadView>
       </div>
       <BrandDetailAppBar
         title={brand?.name ?? ''}
@@ -169,7 +200,6 @@ export default function BrandDetailScreen() {
         onShare={() => act('onShareTap')}
         clear={data !== undefined && !scrolled}
       />
-      <BrandDetailBottomBar selected={selectedAction} onTap={onBottomTap} />
-    </div>
+    </Screen>
   );
 }

@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
-import { dt } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
 import { SafeHtml } from '@/ui/SafeHtml';
-import { DETAIL_GLYPH } from './detailGlyphs';
 import styles from './BrandDetailScreen.module.css';
+import { brandIcons } from '../../brandIcons';
 
 /**
  * Marks the introduction's pictures as loading until they arrive (or fail),
@@ -61,12 +60,12 @@ export function BrandIntroduction({ html, expanded, onExpandedChange }: BrandInt
       {expanded ? (
         <button type="button" className={styles.introLess} onClick={() => onExpandedChange(false)}>
           <span>收起</span>
-          <Icon code={DETAIL_GLYPH.expandLess} size={dt(50)} color="var(--color-text)" />
+          <Icon glyph={brandIcons.collapse} size={50} color="var(--color-text)" />
         </button>
       ) : (
         <button type="button" className={styles.introMore} onClick={() => onExpandedChange(true)}>
           <span>查看更多</span>
-          <Icon code={DETAIL_GLYPH.expandMore} size={dt(50)} color="var(--color-text)" />
+          <Icon glyph={brandIcons.expand} size={50} color="var(--color-text)" />
         </button>
       )}
     </section>

@@ -12,13 +12,8 @@ import { addToCompareBasket, compareBasket } from '../../compare/compareBasket';
 import { downloadFile } from '@/platform/fileDownload';
 import { platformCalls } from '@/platform/platformCalls';
 import { LOAD_FAILED_TEXT } from '@/ui/loadErrors';
-import {
-  notices,
-  recordRequests,
-  renderRoute,
-  routeNames,
-  withOverlayTestSupport,
-} from '../../brandTestKit';
+import { renderRoute } from '@test/renderRoute';
+import { notices, recordRequests, routeNames, withOverlayTestSupport } from '../../brandTestKit';
 import BrandDetailScreen from './BrandDetailScreen';
 import { BrandVideoManager } from './BrandVideoManager';
 import { COMPARE_UNAVAILABLE_TEXT, brandShareUrl } from './brandDetailActions';
@@ -39,7 +34,7 @@ withOverlayTestSupport();
 afterEach(() => vi.mocked(downloadFile).mockClear());
 
 async function openBrand(id: string) {
-  renderRoute('flagship_detail', id, <BrandDetailScreen />);
+  await renderRoute('flagship_detail', id, { screen: BrandDetailScreen });
   await screen.findByTestId('brand-header', undefined, { timeout: 3000 });
 }
 
@@ -58,7 +53,7 @@ describe('before the brand has arrived', () => {
       }),
     );
     const requests = recordRequests();
-    renderRoute('flagship_detail', '1', <BrandDetailScreen />);
+    await renderRoute('flagship_detail', '1', { screen: BrandDetailScreen });
     for (const name of ['官方网址', '留言', '对比']) await userEvent.click(bottom(name));
     for (const name of ['合同', '分享'])
       await userEvent.click(screen.getByRole('button', { name }));

@@ -1,13 +1,13 @@
 import { settings } from '@/config/settings';
 import { showLoginRequiredDialog, LOGIN_REQUIRED_B } from '@/features/auth';
-import { isSessionExpired } from '@/lib/api/errors';
+import type { PagedList } from '@/lib/api/envelope';
 import { appNavigator, pushRoute } from '@/navigation/navigator';
 import { addToCompareBasket, clearCompareBasket } from '../../compare/compareBasket';
-import { LOAD_FAILED_TEXT, reportRequestFailure } from '@/ui/loadErrors';
 import { showErrorNotice } from '@/ui/notices';
 import { shareToWeChat } from '@/ui/share/shareToWeChat';
-import { fetchFlagshipList, fetchFlagshipScore, postFlagshipCustomer } from '../../api';
-import type { FlagshipDetailRecord } from '../../records';
+import type { Action } from '@/ui/useAction';
+import { fetchFlagshipList, fetchFlagshipScore } from '../../api';
+import type { FlagshipDetailRecord, FlagshipRecord, FlagshipScoreRecord } from '../../records';
 import type { BrandVideoManager } from './BrandVideoManager';
 import { openConsultationSheet } from './actions/ConsultationSheet';
 import { downloadContract } from './actions/contract';
@@ -29,8 +29,8 @@ export interface BrandDetailActionContext {
   brand: FlagshipDetailRecord | undefined;
   /** The route's brand id text. */
   brandId: string;
-  /** The stored token when the screen was created; logged in while present. */
-  token: string | undefined;
+  /** Whether the user was logged in when the screen opened. */
+  loggedIn: boolean;
   /** "flagship_id", "name" and "mobile" of the consultation message. */
   consultationForm: Record<string, string>;
   videoManager: BrandVideoManager | undefined;
@@ -38,7 +38,21 @@ export interface BrandDetailActionContext {
   getContainer: () => HTMLElement;
   /** The screen's route is still on the stack: answers after that change nothing. */
   isOpen: () => boolean;
+  /** The screen's sends (`useBrandDetailSends`): one request per tap, answers only while it is open. */
+  sends: BrandDetailSends;
 }
+
+/** The requests the brand's taps send, made by the screen with `useAction`. */
+export interface BrandDetailSends {
+  score: Action<string, FlagshipScoreRecord>;
+  /** The brand's own list record, the one the comparison basket holds. */
+  compare: Action<string, PagedList<FlagshipRecord>>;
+}
+
+/** The brand detail's sends, made once per screen. */
+export const sendScore = (flagshipId: string) => fetchFlagshipScore({ flagshipId });
+export const sendCompareRecord = (id: string) =>
+  fetchFlagshipList({ review: 2, page: 1, limit: 1, id });
 
 export interface BrandDetailActions {
   onContractTap(ctx: BrandDetailActionContext): void;
@@ -66,12 +80,9 @@ const idOf = (brand: FlagshipDetailRecord) => brand.id.id;
  * The brand actions of one screen. The bottom bar highlights the tapped button
  * itself before calling its handler, so the handlers only act. Every action
  * needs the brand record: before it has arrived a tap does nothing. A request
- * that a tap started is sent once however fast the taps come.
+ * that a tap started is sent once however fast the taps come (`useAction`).
  */
 export function createBrandDetailActions(): BrandDetailActions {
-  let scorePending = false;
-  let comparePending = false;
-  let loginDialogOpen = false;
   // A quick second tap must not stack a second notice, sheet or player over the first.
   let overlayOpen = false;
   const showOne = (open: () => Promise<void>) => {
@@ -107,20 +118,12 @@ export function createBrandDetailActions(): BrandDetailActions {
       pushRoute('score', { flagship_id: idOf(brand), cateid: brand.cate_pid.id });
     },
 
-    onScoreResultTap: ({ brand, getContainer, isOpen }) => {
-      if (!brand || scorePending) return;
-      // Held from the tap until the dialog has closed again: one request, one dialog.
-      scorePending = true;
-      fetchFlagshipScore({ flagshipId: idOf(brand) }).then(
-        async (score) => {
-          if (isOpen()) await openScoreDialog(brand, score, getContainer);
-          scorePending = false;
-        },
-        (error: unknown) => {
-          scorePending = false;
-          if (isOpen()) reportRequestFailure(error);
-        },
-      );
+    onScoreResultTap: ({ brand, getContainer, sends }) => {
+      // While the score dialog (or another overlay) shows, a tap under it asks nothing.
+      if (!brand || overlayOpen) return;
+      sends.score.run(idOf(brand), {
+        onSuccess: (score) => showOne(() => openScoreDialog(brand, score, getContainer)),
+      });
     },
 
     onOfficialSiteTap: ({ brand, getContainer }) => {
@@ -134,43 +137,35 @@ export function createBrandDetailActions(): BrandDetailActions {
     },
 
     onConsultTap: (ctx) => {
-      const { brand, token, videoManager, getContainer, isOpen } = ctx;
+      const { brand, loggedIn, videoManager, getContainer, isOpen } = ctx;
       if (!brand) return;
-      if (token === undefined) {
-        if (loginDialogOpen) return;
-        loginDialogOpen = true;
-        void showLoginRequiredDialog({
-          message: LOGIN_REQUIRED_B,
-          mode: 'replace',
-          returnArg: { type: 'flagship_detail', id: idOf(brand) },
-          container: getContainer(),
-          beforeConfirm: () => videoManager?.pause(),
-        }).finally(() => (loginDialogOpen = false));
+      if (!loggedIn) {
+        showOne(() =>
+          showLoginRequiredDialog({
+            message: LOGIN_REQUIRED_B,
+            mode: 'replace',
+            returnArg: { type: 'flagship_detail', id: idOf(brand) },
+            container: getContainer(),
+            beforeConfirm: () => videoManager?.pause(),
+          }).then(() => undefined),
+        );
         return;
       }
       showOne(() =>
         openConsultationSheet({
           form: ctx.consultationForm,
-          send: (form) =>
-            postFlagshipCustomer({
-              flagshipId: form.flagship_id ?? idOf(brand),
-              name: form.name ?? '',
-              mobile: form.mobile ?? '',
-            }),
+          brandId: idOf(brand),
           isScreenOpen: isOpen,
           getContainer,
         }),
       );
     },
 
-    onCompareTap: ({ brand, isOpen }) => {
-      if (!brand || comparePending) return;
-      comparePending = true;
+    onCompareTap: ({ brand, sends }) => {
+      if (!brand) return;
       // The basket changes only once this brand's list record is in hand.
-      fetchFlagshipList({ review: 2, page: 1, limit: 1, id: idOf(brand) }).then(
-        (page) => {
-          comparePending = false;
-          if (!isOpen()) return;
+      sends.compare.run(idOf(brand), {
+        onSuccess: (page) => {
           const first = page.data[0];
           if (first === undefined) {
             showErrorNotice(COMPARE_UNAVAILABLE_TEXT);
@@ -180,11 +175,7 @@ export function createBrandDetailActions(): BrandDetailActions {
           addToCompareBasket(first);
           pushRoute('contrast');
         },
-        (error: unknown) => {
-          comparePending = false;
-          if (isOpen() && !isSessionExpired(error)) showErrorNotice(LOAD_FAILED_TEXT);
-        },
-      );
+      });
     },
   };
 }

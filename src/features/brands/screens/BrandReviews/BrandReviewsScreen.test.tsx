@@ -8,13 +8,8 @@ import { allReviews } from '@mock/brands/reviews';
 import { logInDemoAccount } from '@test/demoSession';
 import { appNavigator } from '@/navigation/navigator';
 import { LOAD_FAILED_TEXT } from '@/ui/loadErrors';
-import {
-  notices,
-  recordRequests,
-  renderRoute,
-  routeNames,
-  withOverlayTestSupport,
-} from '../../brandTestKit';
+import { renderRoute } from '@test/renderRoute';
+import { notices, recordRequests, routeNames, withOverlayTestSupport } from '../../brandTestKit';
 import BrandReviewsScreen from './BrandReviewsScreen';
 
 withOverlayTestSupport();
@@ -56,7 +51,7 @@ const open = (flagshipId: string, name = '茶语时光') =>
   renderRoute(
     'flagship_comment_list',
     { flagship_id: flagshipId, name, label_list: LABELS },
-    <BrandReviewsScreen />,
+    { screen: BrandReviewsScreen },
   );
 const cards = () => screen.queryAllByTestId('comment-card');
 const footer = () => screen.getByTestId('reviews-footer');
@@ -66,7 +61,7 @@ const pagesAsked = (requests: ReturnType<typeof recordRequests>) =>
 describe('BrandReviewsScreen', () => {
   it('shows the empty picture while page 1 loads and for a brand without reviews', async () => {
     const requests = recordRequests();
-    open('3', '麦香坊烘焙');
+    await open('3', '麦香坊烘焙');
     expect(screen.getByText('- 还没有评价哦 -')).toBeInTheDocument();
     expect(screen.getByText('品牌评价', { selector: 'span' })).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('麦香坊烘焙品牌评价')).toBeInTheDocument());
@@ -79,7 +74,7 @@ describe('BrandReviewsScreen', () => {
 
   it('ends at once when page 1 holds all it counted', async () => {
     const requests = recordRequests();
-    open('2');
+    await open('2');
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(footer()).toHaveTextContent('没有更多了');
     await showFooter();
@@ -88,7 +83,7 @@ describe('BrandReviewsScreen', () => {
 
   it('asks for the next page as the footer comes into view, one at a time, until the count', async () => {
     const requests = recordRequests();
-    open('1');
+    await open('1');
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(within(footer()).getByRole('status')).toBeInTheDocument();
     await showFooter(2);
@@ -113,7 +108,7 @@ describe('BrandReviewsScreen', () => {
       }),
     );
     const requests = recordRequests();
-    open('1');
+    await open('1');
     await waitFor(() => expect(cards()).toHaveLength(10));
     await showFooter();
     await waitFor(() => expect(footer()).toHaveTextContent('没有更多了'));
@@ -122,7 +117,7 @@ describe('BrandReviewsScreen', () => {
   });
 
   it('reports a failed page, keeps what it holds and asks again on retry', async () => {
-    open('1');
+    await open('1');
     await waitFor(() => expect(cards()).toHaveLength(10));
     server.use(http.get(api('flagship/flagship_comment_list'), () => HttpResponse.error()));
     await showFooter();
@@ -142,7 +137,7 @@ describe('BrandReviewsScreen', () => {
         HttpResponse.json({ status: 'success', data: [{ id: 'x' }], count: 1, pages: 1 }),
       ),
     );
-    open('1');
+    await open('1');
     await screen.findByTestId('reviews-load-failed');
     expect(screen.queryByText('- 还没有评价哦 -')).toBeNull();
     expect(notices('error')).toEqual([LOAD_FAILED_TEXT]);
@@ -152,14 +147,14 @@ describe('BrandReviewsScreen', () => {
   });
 
   it('a decoding failure of brand 99 shows the failed block too', async () => {
-    open('99', '数据缺失的演示品牌');
+    await open('99', '数据缺失的演示品牌');
     await screen.findByTestId('reviews-load-failed');
   });
 });
 
 describe('the header links', () => {
   it('a guest\'s "评价品牌" asks to log in, then opens the login over the list without a return', async () => {
-    open('1');
+    await open('1');
     await userEvent.click(screen.getByRole('button', { name: '评价品牌' }));
     expect(await screen.findByText('执行当前操作需要登陆，是否登陆')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '取消' }).getAttribute('style') ?? '').toContain(
@@ -172,7 +167,7 @@ describe('the header links', () => {
   });
 
   it('a guest\'s "我的评价" opens the login over the dialog, which stays', async () => {
-    open('1');
+    await open('1');
     await userEvent.click(screen.getByRole('button', { name: '我的评价' }));
     expect(await screen.findByText('当前操作需要登陆，是否登陆？')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '取消' }).getAttribute('style') ?? '').not.toContain(
@@ -188,7 +183,7 @@ describe('the header links', () => {
 
   it('a logged-in user goes to the form with the brand, or to their own reviews of it', async () => {
     logInDemoAccount();
-    open('1');
+    await open('1');
     await userEvent.click(screen.getByRole('button', { name: '评价品牌' }));
     expect(appNavigator.top).toMatchObject({
       name: 'flagship_comment',

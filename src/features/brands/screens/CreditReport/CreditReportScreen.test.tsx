@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api, envelope } from '@mock/http';
@@ -7,10 +7,10 @@ import { scaleWidth } from '@/config/screenScale';
 import { settings } from '@/config/settings';
 import { dispatchBack } from '@/navigation/backButton';
 import { appNavigator } from '@/navigation/navigator';
-import { RouteContext } from '@/navigation/RouteContext';
 import { platformCalls } from '@/platform/platformCalls';
 import { noticeStore } from '@/ui/notices';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
+import { pathOf, recordTraffic } from '@test/traffic';
 import CreditReportScreen from './CreditReportScreen';
 
 const SIX = [
@@ -22,39 +22,12 @@ const SIX = [
   'flagship/flagship_store_num',
 ];
 
-const pathOf = (url: URL) => url.pathname.replace(/^.*\/demo-api\//, '');
-
-/** Every request the screen sends and every answer, in order. */
-function recordTraffic() {
-  const log: { kind: 'start' | 'answer'; url: URL }[] = [];
-  const onStart = ({ request }: { request: Request }) =>
-    log.push({ kind: 'start', url: new URL(request.url) });
-  const onAnswer = ({ request }: { request: Request }) =>
-    log.push({ kind: 'answer', url: new URL(request.url) });
-  server.events.on('request:start', onStart);
-  server.events.on('response:mocked', onAnswer);
-  onTestFinished(() => {
-    server.events.removeListener('request:start', onStart);
-    server.events.removeListener('response:mocked', onAnswer);
-  });
-  return log;
-}
-
-function renderReport(brandId: string) {
-  appNavigator.reset('tabs');
-  return render(
-    <RouteContext.Provider
-      value={{ key: 41, name: 'flagship_credit_report', arg: brandId, isTop: true }}
-    >
-      <CreditReportScreen />
-    </RouteContext.Provider>,
-    { wrapper: QueryWrapper },
-  );
-}
+const renderReport = (brandId: string) =>
+  renderRoute('flagship_credit_report', brandId, { screen: CreditReportScreen });
 
 /** Renders a brand's report and waits for the report view. */
 async function openReport(brandId: string) {
-  renderReport(brandId);
+  await renderReport(brandId);
   return screen.findByTestId('report-page');
 }
 
@@ -75,8 +48,8 @@ afterEach(() => {
 describe('first load', () => {
   it('waits one turn, then sends the six requests together with their parameters', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const log = recordTraffic();
-    renderReport('1101');
+    const { log } = recordTraffic();
+    await renderReport('1101');
     await act(() => Promise.resolve());
     expect(log).toEqual([]);
 
@@ -112,8 +85,8 @@ describe('first load', () => {
         await gate;
       }),
     );
-    const log = recordTraffic();
-    renderReport('1');
+    const { log } = recordTraffic();
+    await renderReport('1');
     await waitFor(() => expect(log.filter((e) => e.kind === 'answer')).toHaveLength(5));
 
     const loading = screen.getByTestId('report-loading');
@@ -125,7 +98,7 @@ describe('first load', () => {
     fireEvent.click(within(loading).getAllByTestId('contents-row')[7]);
     fireEvent.click(screen.getByRole('button', { name: '目录' }));
     fireEvent.click(screen.getByRole('button', { name: '了解项目详情' }));
-    expect(appNavigator.stack.map((e) => e.name)).toEqual(['tabs']);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['tabs', 'flagship_credit_report']);
     expect(screen.queryByTestId('report-page')).not.toBeInTheDocument();
 
     release();
@@ -145,8 +118,8 @@ describe('first load', () => {
         return new HttpResponse(null, { status: 500 });
       }),
     );
-    const log = recordTraffic();
-    const { unmount } = renderReport('1');
+    const { log } = recordTraffic();
+    const { unmount } = await renderReport('1');
     await waitFor(() => expect(log.filter((e) => e.kind === 'answer')).toHaveLength(5));
     unmount();
     release();
@@ -184,7 +157,7 @@ describe('first load', () => {
     '%s: applies nothing, says so once and offers to load again',
     async (_case, brandId, arrange) => {
       arrange();
-      renderReport(brandId);
+      await renderReport(brandId);
       const failed = await screen.findByTestId('report-load-failed');
       expect(failed).toHaveTextContent('加载失败');
       expect(screen.getByTestId('report-loading')).toBeInTheDocument();
@@ -481,6 +454,7 @@ describe('moving about', () => {
     fireEvent.click(screen.getByRole('button', { name: '了解项目详情' }));
     expect(appNavigator.stack.map((e) => [e.name, e.arg])).toEqual([
       ['tabs', undefined],
+      ['flagship_credit_report', '1102'],
       ['flagship_detail', '1102'],
     ]);
   });

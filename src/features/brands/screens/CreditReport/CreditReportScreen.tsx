@@ -1,17 +1,21 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useQueries } from '@tanstack/react-query';
-import { dt } from '@/config/screenScale';
 import { useRoute, useRouteArg } from '@/navigation/RouteContext';
 import { popRoute, pushRoute } from '@/navigation/navigator';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
+import { useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
 import { Tappable } from '@/ui/Tappable';
+import { creditReportQuery } from '../../queries/creditReport';
 import {
-  creditReportData,
-  creditReportQueries,
-  type CreditReportData,
-} from './creditReportQueries';
+  flagshipFeesQuery,
+  flagshipFirstVideoQuery,
+  flagshipQuery,
+  flagshipStoreCountQuery,
+  flagshipSupportQuery,
+} from '../../queries/flagship';
+import { creditReportData, type CreditReportData } from './creditReportData';
 import { AssessmentSection, EnterpriseSections } from './EnterpriseSections';
 import {
   ClosingNotes,
@@ -22,10 +26,10 @@ import {
   SupportSection,
 } from './ProjectSections';
 import { ReportContents, ReportCover } from './ReportCover';
-import { REPORT_GLYPH } from './reportGlyphs';
 import { CONTENTS_LIFT, jumpTarget, measureJump, type ContentsEntry } from './reportJumps';
 import { useReportImagePreview } from './ReportPictures';
 import styles from './CreditReportScreen.module.css';
+import { brandIcons } from '../../brandIcons';
 
 type SectionSort = Exclude<ContentsEntry['sort'], '08'>;
 
@@ -36,7 +40,7 @@ type SectionSort = Exclude<ContentsEntry['sort'], '08'>;
  */
 export default function CreditReportScreen() {
   const brandId = String(useRouteArg('flagship_credit_report'));
-  const { key: routeKey, isTop } = useRoute();
+  const { isTop } = useRoute();
 
   // The load starts on the next turn, not while the screen is still being set up.
   const [started, setStarted] = useState(false);
@@ -45,11 +49,19 @@ export default function CreditReportScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  const load = useQueries({
-    queries: creditReportQueries(routeKey, brandId, started),
-    combine: (results) => combineFirstLoad(results, creditReportData),
-  });
-  useFirstLoadNotice(load);
+  // The six reads, in the order they go out; every approved fee plan (no limit).
+  const load = useFirstLoad(
+    [
+      flagshipQuery({ id: brandId }),
+      flagshipFirstVideoQuery(brandId),
+      flagshipFeesQuery(brandId),
+      creditReportQuery(brandId),
+      flagshipSupportQuery(brandId),
+      flagshipStoreCountQuery(brandId),
+    ],
+    creditReportData,
+    { enabled: started },
+  );
   const data = load.data;
 
   const preview = useReportImagePreview();
@@ -125,45 +137,62 @@ export default function CreditReportScreen() {
 
   // The loading view: the bare cover and the contents, whose rows go nowhere yet; a load that
   // failed puts its retry where the cover's text will be.
-  const buildReportLoadingView = () => (
+  const buildReportLoadingView = (retry?: () => void) => (
     <div className={styles.scroll} data-testid="report-loading">
       <ReportCover>
-        {load.phase === 'failed' && <LoadFailed onRetry={load.retry} testId="report-load-failed" />}
+        {retry && <LoadFailed onRetry={retry} testId="report-load-failed" />}
       </ReportCover>
       <ReportContents />
     </div>
   );
 
+  const bottomBar = (
+    <nav className={styles.bottomBar}>
+      <Tappable
+        className={`${styles.bottomButton} ${styles.bottomDetail}`}
+        onClick={() => {
+          if (data) pushRoute('flagship_detail', data.brand.id.id);
+        }}
+        disabled={!data}
+      >
+        了解项目详情
+      </Tappable>
+      <Tappable
+        className={`${styles.bottomButton} ${styles.bottomContents}`}
+        onClick={() => jumpTo(contentsRef.current, CONTENTS_LIFT)}
+        disabled={!data}
+      >
+        目录
+      </Tappable>
+    </nav>
+  );
+
   return (
-    <div className={styles.page} data-testid="flagship-credit-report">
-      <header className={styles.titleBar}>
-        <div className={styles.titleRow}>
-          <Tappable className={styles.back} onClick={() => popRoute()} aria-label="返回">
-            <Icon code={REPORT_GLYPH.back} size={dt(40)} color="var(--color-text)" />
-          </Tappable>
-          <h1 className={styles.title}>项目认证评级报告</h1>
-        </div>
-      </header>
-      {data ? buildReportPage(data) : buildReportLoadingView()}
-      <nav className={styles.bottomBar}>
-        <Tappable
-          className={`${styles.bottomButton} ${styles.bottomDetail}`}
-          onClick={() => {
-            if (data) pushRoute('flagship_detail', data.brand.id.id);
-          }}
-          disabled={!data}
-        >
-          了解项目详情
-        </Tappable>
-        <Tappable
-          className={`${styles.bottomButton} ${styles.bottomContents}`}
-          onClick={() => jumpTo(contentsRef.current, CONTENTS_LIFT)}
-          disabled={!data}
-        >
-          目录
-        </Tappable>
-      </nav>
+    <Screen
+      bar={
+        <header className={styles.titleBar}>
+          <div className={styles.titleRow}>
+            <Tappable className={styles.back} onClick={() => popRoute()} aria-label="返回">
+              <Icon glyph={brandIcons.back} size={40} color="var(--color-text)" />
+            </Tappable>
+            <h1 className={styles.title}>项目认证评级报告</h1>
+          </div>
+        </header>
+      }
+      footer={bottomBar}
+      className={styles.report}
+      scroll={false}
+      data-testid="flagship-credit-report"
+    >
+      <FirstLoadView
+        load={load}
+        skeleton={buildReportLoadingView()}
+        skeletonAtOnce
+        failed={buildReportLoadingView}
+      >
+        {buildReportPage}
+      </FirstLoadView>
       {preview.preview}
-    </div>
+    </Screen>
   );
 }

@@ -1,11 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { dt } from '@/config/screenScale';
 import { settings } from '@/config/settings';
 import { launchUrl } from '@/platform/launcher';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
 import type { CreditReportRecord, FlagshipDetailRecord } from '../../records';
-import { REPORT_GLYPH } from './reportGlyphs';
 import type { ExplanationKey } from './reportExplanations';
 import { ReportExplanation } from './ReportExplanation';
 import { LicencePicture, PictureCellView, type OpenImage } from './ReportPictures';
@@ -18,6 +16,7 @@ import {
   sectionPictureCell,
 } from './reportRules';
 import styles from './reportSections.module.css';
+import { brandIcons } from '../../brandIcons';
 
 const ICON1 = `${import.meta.env.BASE_URL}images/credit_report/icon1.png`;
 
@@ -25,12 +24,12 @@ const ICON1 = `${import.meta.env.BASE_URL}images/credit_report/icon1.png`;
 export function Verdict({ disclosed }: { disclosed: boolean }) {
   return disclosed ? (
     <span className={`${styles.verdictCell} ${styles.disclosed}`}>
-      <Icon code={REPORT_GLYPH.disclosed} size={dt(32)} color="var(--color-report-disclosed)" />
+      <Icon glyph={brandIcons.disclosed} size={32} color="var(--color-report-disclosed)" />
       已披露
     </span>
   ) : (
     <span className={`${styles.verdictCell} ${styles.muted}`}>
-      <Icon code={REPORT_GLYPH.notDisclosed} size={dt(32)} color="var(--color-report-muted)" />
+      <Icon glyph={brandIcons.notDisclosed} size={32} color="var(--color-report-muted)" />
       未披露
     </span>
   );
@@ -49,7 +48,7 @@ function LinkRow({
   return (
     <Tappable className={className} onClick={onOpen}>
       <span>{text}</span>
-      <Icon code={REPORT_GLYPH.arrow} size={dt(40)} color="currentColor" />
+      <Icon glyph={brandIcons.forward} size={40} color="currentColor" />
     </Tappable>
   );
 }
@@ -137,7 +136,7 @@ export function AssessmentSection({
         onClick={() => void launchUrl(`${settings.webHost}/project_certification_rating`)}
       >
         <span className={styles.linkRowText}>进一步了解“项目认证评级”</span>
-        <Icon code={REPORT_GLYPH.arrow} size={dt(50)} color="var(--color-report-accent)" />
+        <Icon glyph={brandIcons.forward} size={50} color="var(--color-report-accent)" />
       </Tappable>
     </section>
   );
@@ -148,12 +147,12 @@ function AnnualReview({ creditId, isYearly }: { creditId: number; isYearly: numb
   if (result === 'none') return null;
   return result === 'passed' ? (
     <span className={`${styles.verdictCell} ${styles.passed}`}>
-      <Icon code={REPORT_GLYPH.check} size={dt(40)} color="var(--color-report-passed)" />
+      <Icon glyph={brandIcons.passed} size={40} color="var(--color-report-passed)" />
       已通过
     </span>
   ) : (
     <span className={`${styles.verdictCell} ${styles.failed}`}>
-      <Icon code={REPORT_GLYPH.failed} size={dt(40)} color="var(--color-report-failed)" />
+      <Icon glyph={brandIcons.failed} size={40} color="var(--color-report-failed)" />
       未通过
     </span>
   );

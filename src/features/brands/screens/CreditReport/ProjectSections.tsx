@@ -1,17 +1,16 @@
 import type { ReactNode, Ref } from 'react';
-import { dt } from '@/config/screenScale';
 import { pushRoute } from '@/navigation/navigator';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
 import type { SupportItemRecord } from '../../records';
-import type { CreditReportData } from './creditReportQueries';
+import type { CreditReportData } from './creditReportData';
 import { Verdict } from './EnterpriseSections';
-import { REPORT_GLYPH } from './reportGlyphs';
 import type { ExplanationKey } from './reportExplanations';
 import { ReportExplanation } from './ReportExplanation';
 import { ReviewTiles, type OpenImage } from './ReportPictures';
 import { hasGuarantee, projectInfoRows, subsidyAmountCell, supportFields } from './reportRules';
 import styles from './reportSections.module.css';
+import { brandIcons } from '../../brandIcons';
 
 const ICON1 = `${import.meta.env.BASE_URL}images/credit_report/icon1.png`;
 
@@ -56,7 +55,7 @@ function DetailCell({ brandId, linked }: { brandId: string; linked: boolean }) {
   return (
     <Tappable className={styles.detailLink} onClick={() => pushRoute('flagship_detail', brandId)}>
       详情
-      <Icon code={REPORT_GLYPH.detailArrow} size={dt(40)} color="var(--color-report-link)" />
+      <Icon glyph={brandIcons.forward} size={40} color="var(--color-report-link)" />
     </Tappable>
   );
 }
@@ -102,7 +101,7 @@ export function ProjectInfoSection({
 export function buildSupportItemLine(items: SupportItemRecord[], index: number) {
   return (
     <div key={index} className={styles.supportLine}>
-      <Icon code={REPORT_GLYPH.check} size={dt(32)} color="var(--color-report-disclosed)" />
+      <Icon glyph={brandIcons.passed} size={32} color="var(--color-report-disclosed)" />
       <span className={styles.supportLineText}>{items[index].typename}</span>
     </div>
   );
@@ -267,7 +266,7 @@ export function buildGuaranteeRow(category: CreditReportData['report']['category
       <td>
         {hasGuarantee(entry.is_guarantee) ? (
           <span className={`${styles.verdictCell} ${styles.disclosed}`}>
-            <Icon code={REPORT_GLYPH.check} size={dt(36)} color="var(--color-report-disclosed)" />
+            <Icon glyph={brandIcons.passed} size={36} color="var(--color-report-disclosed)" />
             有保障
           </span>
         ) : (

@@ -1,12 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { dt } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
 import { scoreTwoDecimals } from '../../scoreText';
 import { Tappable } from '@/ui/Tappable';
 import type { CreditReportRecord, FlagshipDetailRecord } from '../../records';
 import { REPORT_CONTENTS, type ContentsEntry } from './reportJumps';
-import { REPORT_GLYPH } from './reportGlyphs';
 import styles from './CreditReportScreen.module.css';
+import { brandIcons } from '../../brandIcons';
 
 /** The cover art; with the brand and report known it carries the name, the score and the dates. */
 export function ReportCover({
@@ -83,7 +82,7 @@ export function ReportContents({
       >
         <span className={styles.contentsSort}>{entry.sort}</span>
         <span className={styles.contentsName}>{entry.title}</span>
-        <Icon code={REPORT_GLYPH.arrow} size={dt(60)} color="var(--color-report-accent)" />
+        <Icon glyph={brandIcons.forward} size={60} color="var(--color-report-accent)" />
       </Tappable>
     );
   };

@@ -1,9 +1,9 @@
-import { dt, scaleWidth } from '@/config/screenScale';
+import { scaleWidth } from '@/config/screenScale';
 import { ArrowBubblePopup } from '@/ui/ArrowBubblePopup';
 import { Icon } from '@/ui/Icon';
-import { REPORT_GLYPH } from './reportGlyphs';
 import { REPORT_EXPLANATIONS, type ExplanationKey } from './reportExplanations';
 import styles from './reportSections.module.css';
+import { brandIcons } from '../../brandIcons';
 
 /**
  * The text of a bubble: white on the dark bubble, 20 at the sides and 10 above and below. A text
@@ -24,7 +24,7 @@ export function ReportExplanation({ which }: { which: ExplanationKey }) {
     >
       {/* The anchor is the button; the icon's label names it. */}
       <span role="img" aria-label={`${label}说明`} className={styles.infoIcon}>
-        <Icon code={REPORT_GLYPH.info} size={dt(40)} color="var(--color-report-info-icon)" />
+        <Icon glyph={brandIcons.info} size={40} color="var(--color-report-info-icon)" />
       </span>
     </ArrowBubblePopup>
   );

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
-import { dt } from '@/config/screenScale';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
-import { REPORT_GLYPH } from './reportGlyphs';
 import type { PictureCell, ReportImage } from './reportRules';
 import styles from './reportSections.module.css';
+import { brandIcons } from '../../brandIcons';
 
 /** Where a picture is loaded from: the app's own images live under the site's base. */
 export function imageUrl({ source, kind }: ReportImage): string {
@@ -19,7 +18,7 @@ export type OpenImage = (image: ReportImage) => void;
 function Caption({ credit }: { credit?: boolean }) {
   return (
     <span className={credit ? `${styles.caption} ${styles.captionCredit}` : styles.caption}>
-      <Icon code={REPORT_GLYPH.reviewPicture} size={dt(26)} color="var(--color-text-on-fill)" />
+      <Icon glyph={brandIcons.reviewPicture} size={26} color="var(--color-text-on-fill)" />
       审核资料图
     </span>
   );

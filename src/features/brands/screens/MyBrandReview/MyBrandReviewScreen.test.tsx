@@ -3,18 +3,23 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '@/navigation/navigator';
 import { noticeStore } from '@/ui/notices';
-import { logIn, queryOf, recordRequests, renderRoute } from '../ownRecordsTestKit';
+import { logIn, queryOf, recordRequests } from '../ownRecordsTestKit';
+import { renderRoute } from '@test/renderRoute';
 import MyBrandReviewScreen from './MyBrandReviewScreen';
 
 const open = (brandId: string) =>
-  renderRoute('flagship_my_comment', { flagship_id: brandId }, MyBrandReviewScreen);
+  renderRoute(
+    'flagship_my_comment',
+    { flagship_id: brandId },
+    { screen: MyBrandReviewScreen },
+  );
 
 describe('my review of a brand', () => {
   it('loads the brand and at most 20 own reviews together, then shows them all', async () => {
     logIn();
     const brand = recordRequests('flagship/flagship');
     const reviews = recordRequests('flagship/flagship_comment_list');
-    open('1');
+    await open('1');
     expect(screen.getByTestId('my-brand-review-loading')).toBeInTheDocument();
     expect(await screen.findByTestId('my-brand-card')).toHaveTextContent('总投资额：');
     expect(brand.map(queryOf)).toEqual([{ id: '1' }]);
@@ -28,7 +33,7 @@ describe('my review of a brand', () => {
 
   it('a brand the user has not reviewed shows the card over "- 还没有评价哦 -"', async () => {
     logIn();
-    open('3');
+    await open('3');
     expect(await screen.findByTestId('my-brand-card')).toBeInTheDocument();
     expect(screen.getByText('- 还没有评价哦 -')).toBeInTheDocument();
     expect(screen.queryByText('没有更多了')).toBeNull();
@@ -36,7 +41,7 @@ describe('my review of a brand', () => {
 
   it('a brand that does not decode ends the loading view with one notice and "重新加载"', async () => {
     logIn();
-    open('99');
+    await open('99');
     expect(await screen.findByText('重新加载')).toBeInTheDocument();
     expect(screen.queryByTestId('my-brand-review-loading')).toBeNull();
     await waitFor(() =>

@@ -1,33 +1,17 @@
-import { queryOptions, useQueries } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/navigator';
-import { useRoute, useRouteArg } from '@/navigation/RouteContext';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
-import { LoadFailed } from '@/ui/LoadFailed';
+import { useRouteArg } from '@/navigation/RouteContext';
+import { FirstLoadView } from '@/ui/FirstLoadView';
+import { useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
 import { SkeletonBlock, SKELETON_COLOURS, SkeletonShadeStyle } from '@/ui/SkeletonBlock';
 import { Tappable } from '@/ui/Tappable';
 import emptyArt from '@/assets/empty-records.svg';
-import { fetchFlagship, fetchFlagshipCommentList } from '../../api';
-import type { FlagshipDetailRecord } from '../../records';
+import type { FlagshipCommentRecord, FlagshipDetailRecord } from '../../records';
 import { FlagshipCommentCard } from '../../components/CommentCard/FlagshipCommentCard';
-import { OwnRecordsAppBar } from '../../components/OwnRecords/OwnRecords';
+import { ownRecordsAppBar } from '../../components/OwnRecords/OwnRecords';
+import { flagshipQuery } from '../../queries/flagship';
+import { myBrandReviewsQuery } from '../../queries/myRecords';
 import styles from './MyBrandReviewScreen.module.css';
-
-export const MY_BRAND_REVIEW_LIMIT = 20;
-
-function myBrandReviewQueries(routeKey: number, brandId: string) {
-  const key = (path: string, params: object) => ['screen', routeKey, path, params] as const;
-  const reviews = { flagshipId: brandId, limit: MY_BRAND_REVIEW_LIMIT };
-  return [
-    queryOptions({
-      queryKey: key('flagship/flagship', { id: brandId }),
-      queryFn: () => fetchFlagship({ id: brandId }),
-    }),
-    queryOptions({
-      queryKey: key('flagship/flagship_comment_list', reviews),
-      queryFn: () => fetchFlagshipCommentList(reviews),
-    }),
-  ] as const;
-}
 
 /** "- 还没有评价哦 -" under the empty picture; its sizes are plain pixels. */
 function NoReviews() {
@@ -78,45 +62,45 @@ function BrandCard({ brand }: { brand: FlagshipDetailRecord }) {
 /** The brand over the logged-in user's own reviews of it: one load, no paging. */
 export default function MyBrandReviewScreen() {
   const brandId = useRouteArg('flagship_my_comment').flagship_id;
-  const { key: routeKey } = useRoute();
-  const load = useQueries({
-    queries: myBrandReviewQueries(routeKey, brandId),
-    combine: (results) =>
-      combineFirstLoad(results, ([brand, reviews]) => ({
-        brand: brand.data,
-        reviews: reviews.data,
-      })),
-  });
-  useFirstLoadNotice(load);
-
-  let body;
-  if (load.phase === 'loaded') {
-    const { brand, reviews } = load.data;
-    body = (
-      <>
-        <BrandCard brand={brand} />
-        {reviews.length === 0 ? (
-          <NoReviews />
-        ) : (
-          <div data-testid="my-brand-reviews">
-            {reviews.map((review, i) => (
-              <FlagshipCommentCard key={`${review.id}-${String(i)}`} review={review} />
-            ))}
-            <div className={styles.end}>没有更多了</div>
-          </div>
-        )}
-      </>
-    );
-  } else if (load.phase === 'failed') {
-    body = <LoadFailed onRetry={load.retry} testId="my-brand-review-load-failed" />;
-  } else {
-    body = <LoadingView />;
-  }
+  const load = useFirstLoad(
+    [flagshipQuery({ id: brandId }), myBrandReviewsQuery(brandId)],
+    ([brand, reviews]) => ({ brand: brand.data, reviews: reviews.data }),
+  );
 
   return (
-    <div className={styles.page}>
-      <OwnRecordsAppBar title="我的评价" />
-      <div className={styles.scroll}>{body}</div>
-    </div>
+    <Screen title="我的评价" appBar={ownRecordsAppBar()}>
+      <FirstLoadView
+        load={load}
+        skeleton={<LoadingView />}
+        skeletonAtOnce
+        failedTestId="my-brand-review-load-failed"
+      >
+        {(data) => <MyBrandReviewBody {...data} />}
+      </FirstLoadView>
+    </Screen>
+  );
+}
+
+function MyBrandReviewBody({
+  brand,
+  reviews,
+}: {
+  brand: FlagshipDetailRecord;
+  reviews: FlagshipCommentRecord[];
+}) {
+  return (
+    <>
+      <BrandCard brand={brand} />
+      {reviews.length === 0 ? (
+        <NoReviews />
+      ) : (
+        <div data-testid="my-brand-reviews">
+          {reviews.map((review, i) => (
+            <FlagshipCommentCard key={`${review.id}-${String(i)}`} review={review} />
+          ))}
+          <div className={styles.end}>没有更多了</div>
+        </div>
+      )}
+    </>
   );
 }

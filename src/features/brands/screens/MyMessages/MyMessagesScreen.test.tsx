@@ -8,7 +8,8 @@ import { customerMessage, customerMessages } from '@mock/brands/customers';
 import { appNavigator } from '@/navigation/navigator';
 import { noticeStore } from '@/ui/notices';
 import { parseFlagshipCustomerPage, flagshipCustomerRecordToJson } from '../../records';
-import { logIn, queryOf, recordRequests, renderRoute, scrollToEnd } from '../ownRecordsTestKit';
+import { logIn, queryOf, recordRequests, scrollToEnd } from '../ownRecordsTestKit';
+import { renderRoute } from '@test/renderRoute';
 import MyMessagesScreen from './MyMessagesScreen';
 
 const errorNotices = () => noticeStore.notices.filter((n) => n.kind === 'error');
@@ -52,7 +53,7 @@ describe('my messages', () => {
   it('pages the demo account’s 23 messages, one page at a time, to "没有更多了"', async () => {
     logIn();
     const asked = recordRequests('flagship/flagship_customer_list');
-    renderRoute('my_message', undefined, MyMessagesScreen);
+    await renderRoute('my_message', undefined, { screen: MyMessagesScreen });
     expect(screen.getByTestId('messages-skeleton')).toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(footer()).toHaveTextContent('下拉加载更多');
@@ -82,7 +83,7 @@ describe('my messages', () => {
 
   it('shows a card’s brand, time, name and number; only the brand block opens the brand', async () => {
     logIn();
-    renderRoute('my_message', undefined, MyMessagesScreen);
+    await renderRoute('my_message', undefined, { screen: MyMessagesScreen });
     await waitFor(() => expect(cards()).toHaveLength(20));
     const newest = customerMessages.get()[0];
     const card = within(cards()[0]);
@@ -92,7 +93,7 @@ describe('my messages', () => {
     expect(card.getByText(`联系方式：${newest.mobile}`)).toBeInTheDocument();
     await userEvent.click(card.getByText(`姓名：${newest.name}`));
     await userEvent.click(card.getByText('留言内容'));
-    expect(appNavigator.stack).toHaveLength(1);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['tabs', 'my_message']);
     await userEvent.click(card.getByTestId('own-brand-block'));
     expect(appNavigator.top).toMatchObject({
       name: 'flagship_detail',
@@ -102,7 +103,7 @@ describe('my messages', () => {
 
   it('tells a new account it has none, without a footer', async () => {
     logIn(424242);
-    renderRoute('my_message', undefined, MyMessagesScreen);
+    await renderRoute('my_message', undefined, { screen: MyMessagesScreen });
     expect(await screen.findByText('您还没有留言哦~')).toBeInTheDocument();
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
   });
@@ -112,7 +113,7 @@ describe('my messages', () => {
     server.use(
       http.get(api('flagship/flagship_customer_list'), () => HttpResponse.error(), { once: true }),
     );
-    renderRoute('my_message', undefined, MyMessagesScreen);
+    await renderRoute('my_message', undefined, { screen: MyMessagesScreen });
     expect(await screen.findByText('加载失败')).toBeInTheDocument();
     expect(errorNotices()).toHaveLength(1);
     await userEvent.click(screen.getByText('重新加载'));
@@ -128,7 +129,7 @@ describe('my messages', () => {
         HttpResponse.json(page([record, withoutUid])),
       ),
     );
-    renderRoute('my_message', undefined, MyMessagesScreen);
+    await renderRoute('my_message', undefined, { screen: MyMessagesScreen });
     expect(await screen.findByText('重新加载')).toBeInTheDocument();
     expect(cards()).toHaveLength(0);
   });
@@ -136,7 +137,7 @@ describe('my messages', () => {
   it('a failed next page is told, undone, and asked again at the next end', async () => {
     logIn();
     const asked = recordRequests('flagship/flagship_customer_list');
-    renderRoute('my_message', undefined, MyMessagesScreen);
+    await renderRoute('my_message', undefined, { screen: MyMessagesScreen });
     await waitFor(() => expect(cards()).toHaveLength(20));
     server.use(
       http.get(api('flagship/flagship_customer_list'), () => HttpResponse.error(), { once: true }),
@@ -172,7 +173,7 @@ describe('my messages', () => {
         }),
       ),
     );
-    renderRoute('my_message', undefined, MyMessagesScreen);
+    await renderRoute('my_message', undefined, { screen: MyMessagesScreen });
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(within(cards()[0]).getByText('姓名：新来的')).toBeInTheDocument();
     fireEvent.click(within(cards()[0]).getByTestId('own-brand-block'));

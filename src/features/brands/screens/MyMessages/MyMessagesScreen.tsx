@@ -1,11 +1,13 @@
 import { usePagedList } from '@/ui/usePagedList';
 import { SkeletonBlock, SKELETON_COLOURS } from '@/ui/SkeletonBlock';
-import { fetchFlagshipCustomerList } from '../../api';
 import type { FlagshipCustomerRecord } from '../../records';
-import { OwnRecordBrandBlock, OwnRecordsPage } from '../../components/OwnRecords/OwnRecords';
+import {
+  OwnRecordBrandBlock,
+  OwnRecordBrandBlockSkeleton,
+  OwnRecordsPage,
+} from '../../components/OwnRecords/OwnRecords';
+import { myMessagePages } from '../../queries/myRecords';
 import styles from './MyMessagesScreen.module.css';
-
-export const MESSAGE_PAGE_LIMIT = 20;
 
 function MessageCard({ message }: { message: FlagshipCustomerRecord }) {
   return (
@@ -30,13 +32,7 @@ function MessagesSkeleton() {
     <div className={styles.list} data-testid="messages-skeleton">
       {Array.from({ length: 4 }, (_, i) => (
         <div key={i} className={styles.card}>
-          <div className={styles.skeletonBrand}>
-            <SkeletonBlock width={80} height={80} radius={8} {...shade} />
-            <div className={styles.skeletonLines}>
-              <SkeletonBlock width={192} height={28} {...shade} />
-              <SkeletonBlock width={328} height={28} margin="calc(8 * var(--sw)) 0 0" {...shade} />
-            </div>
-          </div>
+          <OwnRecordBrandBlockSkeleton />
           <div className={styles.row} style={{ marginTop: 'calc(22 * var(--sw))' }}>
             <SkeletonBlock width={96} height={28} {...shade} />
             <SkeletonBlock width={192} height={24} {...shade} />
@@ -53,10 +49,7 @@ function MessagesSkeleton() {
 
 /** The consultation messages the logged-in user left for brands, page by page. */
 export default function MyMessagesScreen() {
-  const list = usePagedList({
-    key: ['flagship/flagship_customer_list'],
-    load: (page) => fetchFlagshipCustomerList({ page, limit: MESSAGE_PAGE_LIMIT }),
-  });
+  const list = usePagedList(myMessagePages());
 
   return (
     <OwnRecordsPage

@@ -6,6 +6,7 @@ import starEmpty from '@/assets/star-empty.svg';
 import type { FlagshipCommentRecord } from '../../records';
 import { OwnRecordBrandBlock } from '../../components/OwnRecords/OwnRecords';
 import styles from './MyReviewsScreen.module.css';
+import { brandIcons } from '../../brandIcons';
 
 /** Texts longer than this (UTF-16 units) get the fold link. */
 export const FOLD_LIMIT = 106;
@@ -47,7 +48,10 @@ export function MyReviewCard({ review, onFold }: MyReviewCardProps) {
       {hasFoldLink(review.content) && (
         <Tappable className={styles.fold} onClick={() => onFold(!unfolded)}>
           <span>{unfolded ? '收起' : '查看更多'}</span>
-          <Icon code={unfolded ? 0xe245 : 0xe246} size="calc(28 * var(--st))" />
+          <Icon
+            glyph={unfolded ? brandIcons.collapse : brandIcons.expand}
+            size="calc(28 * var(--st))"
+          />
         </Tappable>
       )}
     </article>

@@ -7,7 +7,8 @@ import { api } from '@mock/http';
 import { LIMIT_REVIEW_UNITS, LONG_REVIEW_UNITS } from '@mock/brands/reviews';
 import { appNavigator } from '@/navigation/navigator';
 import { noticeStore } from '@/ui/notices';
-import { logIn, queryOf, recordRequests, renderRoute, scrollToEnd } from '../ownRecordsTestKit';
+import { logIn, queryOf, recordRequests, scrollToEnd } from '../ownRecordsTestKit';
+import { renderRoute } from '@test/renderRoute';
 import { hasFoldLink, myReviewScoreText } from './MyReviewCard';
 import MyReviewsScreen from './MyReviewsScreen';
 
@@ -41,7 +42,7 @@ describe('my reviews', () => {
   it('loads page 1 without type or brand, then pages to "没有更多了"', async () => {
     logIn();
     const asked = recordRequests('flagship/flagship_comment_list');
-    renderRoute('my_comment', undefined, MyReviewsScreen);
+    await renderRoute('my_comment', undefined, { screen: MyReviewsScreen });
     expect(screen.getByTestId('my-reviews-skeleton')).toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(asked.map(queryOf)).toEqual([{ page: '1', limit: '20' }]);
@@ -61,7 +62,7 @@ describe('my reviews', () => {
 
   it('folds at 106, unfolds one review only, and opens a brand from its block', async () => {
     logIn();
-    renderRoute('my_comment', undefined, MyReviewsScreen);
+    await renderRoute('my_comment', undefined, { screen: MyReviewsScreen });
     await waitFor(() => expect(cards()).toHaveLength(20));
     const long = cards().find((c) => contentOf(c).textContent.length === LONG_REVIEW_UNITS);
     const limit = cards().find((c) => contentOf(c).textContent.length === LIMIT_REVIEW_UNITS);
@@ -84,7 +85,7 @@ describe('my reviews', () => {
 
   it('a fold made while the next page is on its way survives its arrival', async () => {
     logIn();
-    renderRoute('my_comment', undefined, MyReviewsScreen);
+    await renderRoute('my_comment', undefined, { screen: MyReviewsScreen });
     await waitFor(() => expect(cards()).toHaveLength(20));
     vi.useFakeTimers({ shouldAdvanceTime: true });
     scrollToEnd('my-reviews-scroll');
@@ -101,7 +102,7 @@ describe('my reviews', () => {
 
   it('tells a new account it has none', async () => {
     logIn(424243);
-    renderRoute('my_comment', undefined, MyReviewsScreen);
+    await renderRoute('my_comment', undefined, { screen: MyReviewsScreen });
     expect(await screen.findByText('您还没有评价哦~')).toBeInTheDocument();
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
   });
@@ -111,7 +112,7 @@ describe('my reviews', () => {
     server.use(
       http.get(api('flagship/flagship_comment_list'), () => HttpResponse.error(), { once: true }),
     );
-    renderRoute('my_comment', undefined, MyReviewsScreen);
+    await renderRoute('my_comment', undefined, { screen: MyReviewsScreen });
     expect(await screen.findByText('加载失败')).toBeInTheDocument();
     expect(noticeStore.notices.filter((n) => n.kind === 'error')).toHaveLength(1);
     await userEvent.click(screen.getByText('重新加载'));

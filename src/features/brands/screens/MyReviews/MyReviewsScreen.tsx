@@ -1,11 +1,12 @@
 import { usePagedList } from '@/ui/usePagedList';
 import { SkeletonBlock, SKELETON_COLOURS } from '@/ui/SkeletonBlock';
-import { fetchFlagshipCommentList } from '../../api';
-import { OwnRecordsPage } from '../../components/OwnRecords/OwnRecords';
+import {
+  OwnRecordBrandBlockSkeleton,
+  OwnRecordsPage,
+} from '../../components/OwnRecords/OwnRecords';
+import { myReviewPages } from '../../queries/myRecords';
 import { MyReviewCard } from './MyReviewCard';
 import styles from './MyReviewsScreen.module.css';
-
-export const MY_REVIEW_PAGE_LIMIT = 20;
 
 const shade = { colours: SKELETON_COLOURS.standard, period: 10000 } as const;
 
@@ -14,13 +15,7 @@ function MyReviewsSkeleton() {
     <div className={styles.list} data-testid="my-reviews-skeleton">
       {Array.from({ length: 6 }, (_, i) => (
         <div key={i} className={styles.card}>
-          <div className={styles.skeletonBrand}>
-            <SkeletonBlock width={80} height={80} radius={8} {...shade} />
-            <div className={styles.skeletonLines}>
-              <SkeletonBlock width={192} height={28} {...shade} />
-              <SkeletonBlock width={328} height={28} margin="calc(8 * var(--sw)) 0 0" {...shade} />
-            </div>
-          </div>
+          <OwnRecordBrandBlockSkeleton />
           <div className={styles.meta}>
             <SkeletonBlock width={108} height={24} {...shade} />
             <SkeletonBlock width={200} height={24} {...shade} />
@@ -45,10 +40,7 @@ function MyReviewsSkeleton() {
 
 /** The logged-in user's reviews of every brand, page by page. */
 export default function MyReviewsScreen() {
-  const list = usePagedList({
-    key: ['flagship/flagship_comment_list', 'mine'],
-    load: (page) => fetchFlagshipCommentList({ page, limit: MY_REVIEW_PAGE_LIMIT }),
-  });
+  const list = usePagedList(myReviewPages());
 
   return (
     <OwnRecordsPage

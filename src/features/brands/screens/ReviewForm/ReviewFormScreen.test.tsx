@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { logInDemoAccount } from '@test/demoSession';
 import { postedReviews } from '@mock/brands/reviews';
 import { appNavigator } from '@/navigation/navigator';
-import { notices, recordRequests, renderRoute, routeNames } from '../../brandTestKit';
+import { renderRoute } from '@test/renderRoute';
+import { notices, recordRequests, routeNames } from '../../brandTestKit';
 import ReviewFormScreen, {
   NO_CONTENT_TEXT,
   NO_STAR_TEXT,
@@ -17,7 +18,7 @@ const open = (flagshipId = '1') => {
   return renderRoute(
     'flagship_comment',
     { flagship_id: flagshipId, name: '茶语时光', label_list: [] },
-    <ReviewFormScreen />,
+    { screen: ReviewFormScreen },
   );
 };
 const stars = () => within(screen.getByRole('radiogroup', { name: '评价' }));
@@ -64,7 +65,7 @@ describe('the star bar', () => {
   });
 
   it('sets whole stars by tap and clears from the first star at 1', async () => {
-    open();
+    await open();
     expect(checked()).toBe(0);
     await userEvent.click(star(4));
     expect(checked()).toBe(4);
@@ -89,7 +90,7 @@ describe('dragging the star bar', () => {
   }
 
   it('sets the nearest whole rating where the finger lifts, and back to 0 counts as none', async () => {
-    open();
+    await open();
     drag(10, 170);
     expect(checked()).toBe(3);
     drag(170, 2);
@@ -102,7 +103,7 @@ describe('dragging the star bar', () => {
 
 describe('ReviewFormScreen', () => {
   it('checks the stars before the comment and sends nothing until both are there', async () => {
-    open();
+    await open();
     const requests = recordRequests();
     await userEvent.type(comment(), '好');
     await userEvent.click(submit());
@@ -115,7 +116,7 @@ describe('ReviewFormScreen', () => {
   });
 
   it('sends four stars and "好" as the five parts in order, once however fast the taps', async () => {
-    open();
+    await open();
     const requests = recordRequests();
     await userEvent.click(star(4));
     await userEvent.type(comment(), '好');
@@ -141,7 +142,7 @@ describe('ReviewFormScreen', () => {
   });
 
   it('sends a comment of spaces as typed', async () => {
-    open();
+    await open();
     const requests = recordRequests();
     await userEvent.click(star(5));
     await userEvent.type(comment(), '   ');
@@ -154,7 +155,7 @@ describe('ReviewFormScreen', () => {
   });
 
   it('shows a refusal and keeps the form for another try', async () => {
-    open('5');
+    await open('5');
     await userEvent.click(star(2));
     await userEvent.type(comment(), '一般');
     await userEvent.click(submit());

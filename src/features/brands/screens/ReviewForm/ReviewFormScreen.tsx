@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { answerFailed, answerMessage } from '@/lib/api/envelope';
 import { useRouteArg } from '@/navigation/RouteContext';
 import { pushRoute } from '@/navigation/navigator';
-import { reportRequestFailure } from '@/ui/loadErrors';
-import { showErrorNotice, showSuccessNotice, showWarningNotice } from '@/ui/notices';
+import { showSuccessNotice, showWarningNotice } from '@/ui/notices';
+import { Screen } from '@/ui/Screen';
 import { useAction } from '@/ui/useAction';
 import { postFlagshipComment } from '../../api';
-import { PageBar } from '../../components/PageBar/PageBar';
 import { StarRatingInput } from './StarRatingInput';
 import styles from './ReviewFormScreen.module.css';
 
@@ -20,7 +18,10 @@ export default function ReviewFormScreen() {
   const arg = useRouteArg('flagship_comment');
   const [star, setStar] = useState(0);
   const [content, setContent] = useState('');
-  const send = useAction('flagship/flagship_comment', postFlagshipComment);
+  // A refusal tells its "msg"; one without text, the general refusal.
+  const send = useAction('flagship/flagship_comment', postFlagshipComment, {
+    refusedMessage: REVIEW_REFUSED_TEXT,
+  });
 
   const submit = () => {
     // The rating is checked first, even when a comment was typed.
@@ -36,23 +37,22 @@ export default function ReviewFormScreen() {
     send.run(
       { flagshipId: arg.flagship_id, star, content },
       {
-        onSuccess: (answer) => {
-          if (answerFailed(answer)) {
-            showErrorNotice(answerMessage(answer) || REVIEW_REFUSED_TEXT);
-            return;
-          }
+        onSuccess: () => {
           showSuccessNotice(REVIEW_DONE_TEXT);
           // The form stays beneath with its values.
           pushRoute('flagship_detail', arg.flagship_id);
         },
-        onError: (error) => reportRequestFailure(error),
       },
     );
   };
 
   return (
-    <div className={styles.page} data-testid="review-form">
-      <PageBar title="品牌评价" />
+    <Screen
+      title="品牌评价"
+      appBar={{ look: 'centered', titleSize: 32, backSize: 35 }}
+      tone="grey"
+      data-testid="review-form"
+    >
       <div className={styles.card}>
         <h2 className={styles.brand}>{arg.name}</h2>
         <div className={styles.row}>
@@ -73,6 +73,6 @@ export default function ReviewFormScreen() {
           提交
         </button>
       </div>
-    </div>
+    </Screen>
   );
 }

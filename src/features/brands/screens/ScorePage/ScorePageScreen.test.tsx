@@ -5,7 +5,8 @@ import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { appNavigator } from '@/navigation/navigator';
 import { LOAD_FAILED_TEXT } from '@/ui/loadErrors';
-import { notices, recordRequests, renderRoute } from '../../brandTestKit';
+import { renderRoute } from '@test/renderRoute';
+import { notices, recordRequests } from '../../brandTestKit';
 import type { IndexChartOption } from './indexChartOption';
 import ScorePageScreen, { LOADING_TEXT } from './ScorePageScreen';
 
@@ -41,7 +42,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const open = (flagshipId = '1') =>
-  renderRoute('score', { flagship_id: flagshipId, cateid: '1' }, <ScorePageScreen />);
+  renderRoute('score', { flagship_id: flagshipId, cateid: '1' }, { screen: ScorePageScreen });
 
 const indexQueries = (requests: ReturnType<typeof recordRequests>) =>
   requests.seen
@@ -51,7 +52,7 @@ const indexQueries = (requests: ReturnType<typeof recordRequests>) =>
 describe('ScorePageScreen', () => {
   it('loads brand, score and report together and shows them two seconds after the last one', async () => {
     const requests = recordRequests();
-    open();
+    await open();
     await pass(0);
     expect(requests.seen.map((r) => [r.path, r.query])).toEqual([
       ['flagship/flagship', { id: '1' }],
@@ -71,7 +72,7 @@ describe('ScorePageScreen', () => {
 
   it('asks for all four charts over the last year, then all four again after a range change', async () => {
     const requests = recordRequests();
-    open();
+    await open();
     await pass(2100);
     expect(indexQueries(requests)).toEqual([
       ['score_index', '202402', '202501'],
@@ -102,7 +103,7 @@ describe('ScorePageScreen', () => {
   });
 
   it('draws only the latest answer of a chart', async () => {
-    open();
+    await open();
     await pass(2100);
     let releaseSlow: () => void = () => undefined;
     server.use(
@@ -133,7 +134,7 @@ describe('ScorePageScreen', () => {
 
   it('leaves a chart whose answer failed or is malformed empty, the others drawn', async () => {
     server.use(http.get(api('flagship/flagship_business_index'), () => HttpResponse.error()));
-    open('3');
+    await open('3');
     await pass(2100);
     const empty = screen.getAllByTestId('index-chart').map((c) => c.dataset.empty);
     // Brand 3's public sentiment answer lacks its arrays.
@@ -145,7 +146,7 @@ describe('ScorePageScreen', () => {
   it('says when the first load failed and offers a retry and a way back', async () => {
     server.use(http.get(api('flagship/flagship_score'), () => HttpResponse.error()));
     const requests = recordRequests();
-    open();
+    await open();
     await pass(0);
     expect(notices('error')).toEqual([LOAD_FAILED_TEXT]);
     expect(screen.getByTestId('score-load-failed')).toBeInTheDocument();
@@ -157,7 +158,7 @@ describe('ScorePageScreen', () => {
   });
 
   it('closes from the loading view and applies nothing after; the report button opens the report', async () => {
-    const view = open();
+    const view = await open();
     await pass(500);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['tabs']);
@@ -165,7 +166,7 @@ describe('ScorePageScreen', () => {
     await pass(3000);
 
     const requests = recordRequests();
-    open();
+    await open();
     await pass(2100);
     fireEvent.click(screen.getByRole('button', { name: '查看报告' }));
     expect(appNavigator.top).toMatchObject({ name: 'flagship_credit_report', arg: '1' });

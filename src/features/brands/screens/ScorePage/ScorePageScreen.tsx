@@ -1,19 +1,19 @@
-import { keepPreviousData, queryOptions, useQueries } from '@tanstack/react-query';
+import { useQueries } from '@tanstack/react-query';
 import { Suspense, lazy, useEffect, useMemo, useRef, useState } from 'react';
 import { DotLoading } from 'antd-mobile';
 import logo1 from '@/assets/logo1.svg';
-import { dt } from '@/config/screenScale';
-import { useRoute, useRouteArg, useBackHandler } from '@/navigation/RouteContext';
+import { useRouteArg, useBackHandler } from '@/navigation/RouteContext';
 import { popRoute, pushRoute } from '@/navigation/navigator';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
+import { useQueryScope } from '@/navigation/queryScope';
+import type { FirstLoad } from '@/ui/firstLoad';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
-import {
-  fetchFlagship,
-  fetchFlagshipCreditReport,
-  fetchFlagshipIndex,
-  fetchFlagshipScore,
-} from '../../api';
+import { inScope, useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
+import { creditReportQuery } from '../../queries/creditReport';
+import { flagshipQuery } from '../../queries/flagship';
+import { flagshipIndexQuery, flagshipScoreQuery } from '../../queries/score';
 import type { CreditReportRecord, FlagshipDetailRecord, FlagshipScoreRecord } from '../../records';
 import { SCORE_PAGE_RADAR_LOOK, buildRadarOption } from '../../components/ScoreCard/radarOption';
 import { ScoreVerdictChips } from '../../components/ScoreCard/scoreVerdict';
@@ -25,6 +25,7 @@ import {
 } from './indexChartOption';
 import { buildMonthRanges, paddedDateText, type MonthRange } from './monthRanges';
 import styles from './ScorePageScreen.module.css';
+import { brandIcons } from '../../brandIcons';
 
 const ScoreRadar = lazy(() => import('../../components/ScoreCard/ScoreRadar'));
 const IndexLineChart = lazy(() => import('./IndexLineChart'));
@@ -51,31 +52,17 @@ const FIRST_RANGES: Ranges = { score: '0', search: '0', business: '0', public_se
  */
 export default function ScorePageScreen() {
   const arg = useRouteArg('score');
-  const { key: routeKey } = useRoute();
   const [monthRanges] = useState(() => buildMonthRanges(new Date()));
 
   const id = arg.flagship_id;
-  const key = (path: string) => ['screen', routeKey, path, id] as const;
-  const load = useQueries({
-    queries: [
-      queryOptions({ queryKey: key('flagship/flagship'), queryFn: () => fetchFlagship({ id }) }),
-      queryOptions({
-        queryKey: key('flagship/flagship_score'),
-        queryFn: () => fetchFlagshipScore({ flagshipId: id }),
-      }),
-      queryOptions({
-        queryKey: key('flagship/flagship_credit_report'),
-        queryFn: () => fetchFlagshipCreditReport({ flagshipId: id }),
-      }),
-    ] as const,
-    combine: (results) =>
-      combineFirstLoad(results, ([brand, score, report]) => ({
-        brand: brand.data,
-        score,
-        creditReport: report.data,
-      })),
-  });
-  useFirstLoadNotice(load);
+  const load = useFirstLoad(
+    [flagshipQuery({ id }), flagshipScoreQuery(id), creditReportQuery(id)],
+    ([brand, score, report]): ScorePageData => ({
+      brand: brand.data,
+      score,
+      creditReport: report.data,
+    }),
+  );
 
   // What the main view shows: set once, two seconds after everything arrived.
   const [shown, setShown] = useState<ScorePageData | undefined>(undefined);
@@ -94,32 +81,42 @@ export default function ScorePageScreen() {
     return true;
   });
 
-  if (!shown) {
-    return (
-      <div className={styles.loading} data-testid="score-loading">
-        <button
-          type="button"
-          className={styles.loadingBack}
-          onClick={() => popRoute()}
-          aria-label="返回"
-        >
-          <Icon code={0xe093} size={dt(60)} color="var(--color-text-on-fill)" />
-        </button>
-        {load.phase === 'failed' ? (
-          <div className={styles.loadingFailed}>
-            <LoadFailed onRetry={load.retry} testId="score-load-failed" />
-          </div>
-        ) : (
-          <>
-            <DotLoading color="white" className={styles.spinner} />
-            <div className={styles.loadingText}>{LOADING_TEXT}</div>
-          </>
-        )}
-      </div>
-    );
-  }
+  // Loaded only once the hold is over: until then the loading view stays.
+  const view: FirstLoad<ScorePageData> = shown
+    ? { phase: 'loaded', data: shown, retry: load.retry }
+    : load.phase === 'failed'
+      ? load
+      : { phase: 'loading', retry: load.retry };
+
+  const loadingView = (retry?: () => void) => (
+    <div className={styles.loading} data-testid="score-loading">
+      <button
+        type="button"
+        className={styles.loadingBack}
+        onClick={() => popRoute()}
+        aria-label="返回"
+      >
+        <Icon glyph={brandIcons.back} size={60} color="var(--color-text-on-fill)" />
+      </button>
+      {retry ? (
+        <div className={styles.loadingFailed}>
+          <LoadFailed onRetry={retry} testId="score-load-failed" />
+        </div>
+      ) : (
+        <>
+          <DotLoading color="white" className={styles.spinner} />
+          <div className={styles.loadingText}>{LOADING_TEXT}</div>
+        </>
+      )}
+    </div>
+  );
+
   return (
-    <ScoreMainView data={shown} cateid={arg.cateid} monthRanges={monthRanges} routeKey={routeKey} />
+    <Screen bar={null} scroll={false} className={styles.screen}>
+      <FirstLoadView load={view} skeleton={loadingView()} skeletonAtOnce failed={loadingView}>
+        {(data) => <ScoreMainView data={data} cateid={arg.cateid} monthRanges={monthRanges} />}
+      </FirstLoadView>
+    </Screen>
   );
 }
 
@@ -127,12 +124,10 @@ function ScoreMainView({
   data,
   cateid,
   monthRanges,
-  routeKey,
 }: {
   data: ScorePageData;
   cateid: string;
   monthRanges: MonthRange[];
-  routeKey: number;
 }) {
   const { brand, score, creditReport } = data;
   const flagshipId = brand.id.id;
@@ -142,6 +137,7 @@ function ScoreMainView({
   // Every range change asks for all four charts again, each with its own range.
   const [round, setRound] = useState(0);
 
+  const scope = useQueryScope();
   const charts = useQueries({
     queries: INDEX_CHARTS.map((chart) => {
       const range = monthRanges[Number(ranges[chart.kind])];
@@ -151,12 +147,7 @@ function ScoreMainView({
         startMonth: range.start_month,
         endMonth: range.end_month,
       };
-      return queryOptions({
-        queryKey: ['screen', routeKey, chart.path, round, params],
-        queryFn: () => fetchFlagshipIndex(chart.path, params),
-        // Until its new answer is in, a chart keeps what it showed.
-        placeholderData: keepPreviousData,
-      });
+      return inScope(scope, flagshipIndexQuery(chart.path, round, params));
     }),
   });
 
@@ -167,7 +158,7 @@ function ScoreMainView({
 
   const title = `${brand.name}·综合评分`;
   return (
-    <div className={styles.page} data-testid="score-page">
+    <div className={styles.main} data-testid="score-page">
       <div className={`${styles.header} ${certified ? styles.certified : styles.uncertified}`}>
         <div className={styles.headerBrand}>
           <img className={styles.logo} src={brand.logo || undefined} alt="" />
@@ -205,7 +196,7 @@ function ScoreMainView({
               onClick={() => pushRoute('flagship_credit_report', flagshipId)}
             >
               查看报告
-              <Icon code={0xe5cc} size={dt(50)} />
+              <Icon glyph={brandIcons.forward} size={50} />
             </button>
           </div>
           <p className={styles.explain}>
@@ -262,7 +253,7 @@ function ScoreMainView({
           onClick={() => popRoute()}
           aria-label="返回"
         >
-          <Icon code={0xe093} size={dt(80)} color="var(--color-text-on-fill)" />
+          <Icon glyph={brandIcons.back} size={80} color="var(--color-text-on-fill)" />
         </button>
         <h1 className={styles.topTitle}>{title}</h1>
         {/* Keeps the title centred; a tap on it closes the page like the arrow. */}

@@ -3,12 +3,13 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '@/navigation/navigator';
 import { copyText } from '@/platform/clipboard';
-import { notices, renderRoute } from '../../brandTestKit';
+import { renderRoute } from '@test/renderRoute';
+import { notices } from '../../brandTestKit';
 import WebsiteTipScreen, { COPY_DONE_TEXT, COPY_FAILED_TEXT } from './WebsiteTipScreen';
 
 vi.mock('@/platform/clipboard', () => ({ copyText: vi.fn(() => Promise.resolve(true)) }));
 
-const open = (website: string) => renderRoute('website', { website }, <WebsiteTipScreen />);
+const open = (website: string) => renderRoute('website', { website }, { screen: WebsiteTipScreen });
 
 describe('WebsiteTipScreen', () => {
   it.each([
@@ -19,14 +20,14 @@ describe('WebsiteTipScreen', () => {
     ['', 'http://'],
   ])('shows and copies %j as %j', async (stored, shown) => {
     vi.mocked(copyText).mockClear();
-    open(stored);
+    await open(stored);
     expect(screen.getByTestId('website-address')).toHaveTextContent(shown);
     await userEvent.click(screen.getByRole('button', { name: '复制到剪切板' }));
     expect(copyText).toHaveBeenCalledExactlyOnceWith(shown);
   });
 
   it('tells every copy that worked, and a failed one as an error', async () => {
-    open('www.tea.example');
+    await open('www.tea.example');
     const button = screen.getByRole('button', { name: '复制到剪切板' });
     await userEvent.click(button);
     await userEvent.click(button);
@@ -39,7 +40,7 @@ describe('WebsiteTipScreen', () => {
   });
 
   it('closes from its back arrow', async () => {
-    open('www.tea.example');
+    await open('www.tea.example');
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['tabs']);
   });

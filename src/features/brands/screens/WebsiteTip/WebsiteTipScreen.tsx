@@ -3,7 +3,7 @@ import browserPicture from '@/assets/browser.svg';
 import { useRouteArg } from '@/navigation/RouteContext';
 import { copyText } from '@/platform/clipboard';
 import { showErrorNotice, showSuccessNotice } from '@/ui/notices';
-import { PageBar } from '../../components/PageBar/PageBar';
+import { Screen } from '@/ui/Screen';
 import { websiteAddress } from './websiteAddress';
 import styles from './WebsiteTipScreen.module.css';
 
@@ -21,9 +21,12 @@ export default function WebsiteTipScreen() {
   };
 
   return (
-    <div className={styles.page} data-testid="website-tip">
-      <PageBar title="提示-Velmora" />
-      <div className={styles.body}>
+    <Screen
+      title="提示-Velmora"
+      appBar={{ look: 'centered', titleSize: 32, backSize: 35 }}
+      data-testid="website-tip"
+    >
+      <div className={styles.content}>
         <img className={styles.picture} src={browserPicture} alt="" />
         <p className={styles.hint}>如需浏览，请复制网址后用浏览器访问</p>
         <p className={styles.address} data-testid="website-address">
@@ -33,6 +36,6 @@ export default function WebsiteTipScreen() {
           复制到剪切板
         </button>
       </div>
-    </div>
+    </Screen>
   );
 }

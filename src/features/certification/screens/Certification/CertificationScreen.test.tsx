@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
@@ -7,13 +7,13 @@ import { api } from '@mock/http';
 import { changeDb, db } from '@mock/db';
 import { STAGED_USERS, SEED_USER, stagedCertification } from '@mock/auth/users';
 import { settings } from '@/config/settings';
-import { RouteContext } from '@/navigation/RouteContext';
 import { pickImage } from '@/platform/imagePicker';
 import { appModels, setModelValue } from '@/session/appModels';
 import { readStoredString, writeStoredString } from '@/session/keyValueStore';
 import type { CertificationRecord } from '@/session/records/certification';
 import { hideLoading, noticeStore, showCenterToast, showLoading } from '@/ui/notices';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
+import { pathOf, recordTraffic } from '@test/traffic';
 import CertificationScreen, { certificationView } from './CertificationScreen';
 
 vi.mock('@/platform/imagePicker', () => ({ pickImage: vi.fn() }));
@@ -24,8 +24,6 @@ vi.mock('@/ui/notices', async (importOriginal) => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
 }));
-
-const pathOf = (url: URL) => url.pathname.replace(/^.*\/demo-api\//, '');
 
 /** Logs a demo account in: its token known to the demo back-end and stored, its record in the model. */
 function logInAs(uid: number, record: CertificationRecord | undefined) {
@@ -38,29 +36,21 @@ function logInAs(uid: number, record: CertificationRecord | undefined) {
   }
 }
 
-function recordTraffic() {
-  const log: { method: string; path: string; query: URLSearchParams }[] = [];
-  const onStart = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    log.push({
-      method: request.method,
-      path: url.pathname.includes('demo-upload') ? 'upload' : pathOf(url),
-      query: url.searchParams,
-    });
-  };
-  server.events.on('request:start', onStart);
-  onTestFinished(() => server.events.removeListener('request:start', onStart));
-  return log;
+/** The requests sent so far, the cloud store's upload named "upload". */
+function recordRequests() {
+  const { log } = recordTraffic();
+  return () =>
+    log
+      .filter((e) => e.kind === 'start')
+      .map(({ method, url }) => ({
+        method,
+        path: url.pathname.includes('demo-upload') ? 'upload' : pathOf(url),
+        query: url.searchParams,
+      }));
 }
 
-function renderScreen() {
-  return render(
-    <RouteContext.Provider value={{ key: 52, name: 'authentication', arg: undefined, isTop: true }}>
-      <CertificationScreen />
-    </RouteContext.Provider>,
-    { wrapper: QueryWrapper },
-  );
-}
+const renderScreen = () =>
+  renderRoute('authentication', undefined, { screen: CertificationScreen });
 
 const rejected = STAGED_USERS[2];
 const errors = () => noticeStore.notices.filter((n) => n.kind === 'error').map((n) => n.message);
@@ -94,9 +84,9 @@ describe('views', () => {
     [1, '认证审核中...'],
     [2, '认证成功'],
     [3, '认证失败'],
-  ])('a record in review state %i says %s', (review, title) => {
+  ])('a record in review state %i says %s', async (review, title) => {
     logInAs(20001, { ...stagedCertification(STAGED_USERS[0], settings.fileHost), review });
-    renderScreen();
+    await renderScreen();
     expect(screen.getByTestId('certification-state')).toHaveTextContent(title);
   });
 });
@@ -105,15 +95,15 @@ describe('sending again after a rejection', () => {
   it('shows the form with empty fields and the earlier picture, and puts it without an upload', async () => {
     const record = stagedCertification(rejected, settings.fileHost);
     logInAs(rejected.id, record);
-    const traffic = recordTraffic();
-    renderScreen();
+    const traffic = recordRequests();
+    await renderScreen();
     await userEvent.click(screen.getByRole('button', { name: '重新认证' }));
     expect(screen.getByPlaceholderText('请输入您的姓名')).toHaveValue('');
     expect(await screen.findByTestId('upload-picture')).toHaveAttribute('src', record.information);
 
     await userEvent.click(screen.getByRole('button', { name: '提交认证' }));
     expect(toasts()).toEqual(['请输入您的姓名']);
-    expect(traffic.filter((r) => r.path === 'authentication')).toHaveLength(0);
+    expect(traffic().filter((r) => r.path === 'authentication')).toHaveLength(0);
 
     await userEvent.type(screen.getByPlaceholderText('请输入您的姓名'), '  ');
     await userEvent.type(screen.getByPlaceholderText('请输入您的公司全称'), '晓明餐饮');
@@ -122,7 +112,7 @@ describe('sending again after a rejection', () => {
     // The answer is in review: the screen follows the model.
     expect(await screen.findByText('认证审核中...')).toBeInTheDocument();
 
-    const sent = traffic.filter((r) => r.path === 'authentication');
+    const sent = traffic().filter((r) => r.path === 'authentication');
     expect(sent.map((r) => [r.method, [...r.query.keys()]])).toEqual([
       ['PUT', ['id', 'name', 'company', 'position', 'information']],
     ]);
@@ -133,7 +123,7 @@ describe('sending again after a rejection', () => {
       position: '店长',
       information: record.information,
     });
-    expect(traffic.some((r) => r.path === 'upload')).toBe(false);
+    expect(traffic().some((r) => r.path === 'upload')).toBe(false);
     expect(successes()).toEqual(['认证信息提交成功']);
     expect(JSON.parse(readStoredString('authentication') ?? '{}')).toMatchObject({
       review: 1,
@@ -154,9 +144,9 @@ describe('a first certification', () => {
 
   it('checks the fields in order, then uploads the picture and posts its key', async () => {
     logInAs(SEED_USER.id, db.certifications.get(SEED_USER.id));
-    const traffic = recordTraffic();
-    renderScreen();
-    await waitFor(() => expect(traffic.some((r) => r.path === 'qiniu_uptoken')).toBe(true));
+    const traffic = recordRequests();
+    await renderScreen();
+    await waitFor(() => expect(traffic().some((r) => r.path === 'qiniu_uptoken')).toBe(true));
     await userEvent.type(screen.getByPlaceholderText('请输入您的姓名'), '李雷');
     await userEvent.click(screen.getByRole('button', { name: '提交认证' }));
     await userEvent.type(screen.getByPlaceholderText('请输入您的公司全称'), '雷雷茶饮');
@@ -176,7 +166,7 @@ describe('a first certification', () => {
 
     await userEvent.click(screen.getByRole('button', { name: '提交认证' }));
     expect(await screen.findByText('认证审核中...')).toBeInTheDocument();
-    const post = traffic.find((r) => r.path === 'authentication');
+    const post = traffic().find((r) => r.path === 'authentication');
     expect(post?.method).toBe('POST');
     expect(post?.query.get('id')).toBe('');
     expect(post?.query.get('information')).toMatch(/^\d{8}\/\d{6}\/[0-9a-f]{32}\.png$/);
@@ -187,12 +177,12 @@ describe('a first certification', () => {
 
   it('gives a user without a record the form and a post', async () => {
     logInAs(SEED_USER.id, undefined);
-    const traffic = recordTraffic();
-    renderScreen();
+    const traffic = recordRequests();
+    await renderScreen();
     await fillAndPick();
     await userEvent.click(screen.getByRole('button', { name: '提交认证' }));
     await screen.findByText('认证审核中...');
-    expect(traffic.find((r) => r.path === 'authentication')?.method).toBe('POST');
+    expect(traffic().find((r) => r.path === 'authentication')?.method).toBe('POST');
   });
 
   it('sends once however fast the button is tapped, and asks for a token the opening did not get', async () => {
@@ -204,16 +194,16 @@ describe('a first certification', () => {
         return tokenAsks === 1 ? HttpResponse.error() : undefined;
       }),
     );
-    const traffic = recordTraffic();
-    renderScreen();
+    const traffic = recordRequests();
+    await renderScreen();
     await fillAndPick();
     const submit = screen.getByRole('button', { name: '提交认证' });
     await userEvent.click(submit);
     await userEvent.click(submit);
     await screen.findByText('认证审核中...');
     expect(tokenAsks).toBe(2);
-    expect(traffic.filter((r) => r.path === 'upload')).toHaveLength(1);
-    expect(traffic.filter((r) => r.path === 'authentication')).toHaveLength(1);
+    expect(traffic().filter((r) => r.path === 'upload')).toHaveLength(1);
+    expect(traffic().filter((r) => r.path === 'authentication')).toHaveLength(1);
   });
 });
 
@@ -248,7 +238,7 @@ describe('failures leave everything as it was', () => {
     const record = db.certifications.get(SEED_USER.id);
     logInAs(SEED_USER.id, record);
     arrange();
-    renderScreen();
+    await renderScreen();
     vi.mocked(pickImage).mockResolvedValue({ path: 'card.png', file: picture });
     await userEvent.type(screen.getByPlaceholderText('请输入您的姓名'), '李雷');
     await userEvent.type(screen.getByPlaceholderText('请输入您的公司全称'), '雷雷茶饮');

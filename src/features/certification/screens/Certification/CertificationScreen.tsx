@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { CloseCircleOutline, PictureOutline } from 'antd-mobile-icons';
 import verifyPicture from '@/assets/cert-verify.svg';
 import successPicture from '@/assets/cert-success.svg';
 import failedPicture from '@/assets/cert-failed.svg';
-import { popRoute } from '@/navigation/navigator';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { appModels, useCertificationRecord } from '@/session/appModels';
-import { Icon } from '@/ui/Icon';
+import { Screen } from '@/ui/Screen';
+import { useAction } from '@/ui/useAction';
 import type { CertificationForm } from '../../api';
 import { isWebAddress, requestUploadToken, submitCertification } from '../../submitCertification';
 import styles from './CertificationScreen.module.css';
@@ -43,9 +42,7 @@ export default function CertificationScreen() {
   const [information, setInformation] = useState('');
   const [picked, setPicked] = useState<PickedImage | undefined>();
   const [texts, setTexts] = useState({ name: '', company: '', position: '' });
-  const [sending, setSending] = useState(false);
-  // Read and set in the same turn as the tap: a second tap before the re-render sends nothing.
-  const sendingNow = useRef(false);
+  const submit = useAction('authentication', submitCertification);
   const open = useRef(true);
 
   useEffect(() => {
@@ -85,16 +82,10 @@ export default function CertificationScreen() {
     setInformation(chosen.path);
   };
 
-  const onSubmit = async () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
+  const onSubmit = () => {
     form.current = { ...form.current, ...texts, information };
-    setSending(true);
-    const used = await submitCertification({ form: form.current, picked, token });
-    sendingNow.current = false;
-    if (!open.current) return;
-    setToken(used);
-    setSending(false);
+    // A token fetched on the way is kept for the next submit.
+    submit.run({ form: form.current, picked, token }, { onSuccess: setToken });
   };
 
   const onRetry = () => {
@@ -105,49 +96,42 @@ export default function CertificationScreen() {
   };
 
   return (
-    <div
-      className={view === 'form' ? `${styles.page} ${styles.formPage}` : styles.page}
+    <Screen
+      title="认证信息"
+      appBar={{ look: 'plain', titleWeight: 'bold', titleSize: 35, backSize: 42 }}
+      className={view === 'form' ? styles.formPage : undefined}
       data-testid="certification"
     >
-      <NavBar
-        className={styles.appBar}
-        backIcon={<Icon code={0xe093} size="22px" color="var(--color-text)" />}
-        onBack={() => popRoute()}
-      >
-        认证信息
-      </NavBar>
-      <div className={styles.body}>
-        {view === 'form' && (
-          <CertificationFormView
-            texts={texts}
-            onText={(key, value) => setTexts((t) => ({ ...t, [key]: value }))}
-            information={information}
-            picked={picked}
-            onPick={() => void onPick()}
-            onSubmit={() => void onSubmit()}
-            sending={sending}
-          />
-        )}
-        {view === 'reviewing' && (
-          <StateView picture={verifyPicture} title="认证审核中...">
-            预计1个工作日内完成审核，请留言系统消息
-          </StateView>
-        )}
-        {view === 'certified' && (
-          <StateView picture={successPicture} title="认证成功">
-            您的认证信息已认证成功，解锁更多权限
-          </StateView>
-        )}
-        {view === 'rejected' && (
-          <StateView picture={failedPicture} title="认证失败">
-            您提交的信息认证失败，请
-            <button type="button" className={styles.link} onClick={onRetry}>
-              重新认证
-            </button>
-          </StateView>
-        )}
-      </div>
-    </div>
+      {view === 'form' && (
+        <CertificationFormView
+          texts={texts}
+          onText={(key, value) => setTexts((t) => ({ ...t, [key]: value }))}
+          information={information}
+          picked={picked}
+          onPick={() => void onPick()}
+          onSubmit={onSubmit}
+          sending={submit.pending}
+        />
+      )}
+      {view === 'reviewing' && (
+        <StateView picture={verifyPicture} title="认证审核中...">
+          预计1个工作日内完成审核，请留言系统消息
+        </StateView>
+      )}
+      {view === 'certified' && (
+        <StateView picture={successPicture} title="认证成功">
+          您的认证信息已认证成功，解锁更多权限
+        </StateView>
+      )}
+      {view === 'rejected' && (
+        <StateView picture={failedPicture} title="认证失败">
+          您提交的信息认证失败，请
+          <button type="button" className={styles.link} onClick={onRetry}>
+            重新认证
+          </button>
+        </StateView>
+      )}
+    </Screen>
   );
 }
 

@@ -1,17 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { demoCompanies } from '@mock/company/seed';
-import { RouteContext } from '@/navigation/RouteContext';
 import { appNavigator } from '@/navigation/navigator';
 import { noticeStore } from '@/ui/notices';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
 import { queryPairs, recordTraffic } from '@test/traffic';
-import CompanyListScreen from './CompanyListScreen';
 
 vi.mock('@/ui/PullRefresh', () => ({
   PullRefresh: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
@@ -23,17 +21,6 @@ vi.mock('@/ui/PullRefresh', () => ({
     </div>
   ),
 }));
-
-function renderScreen() {
-  appNavigator.reset('tabs');
-  appNavigator.push('company');
-  return render(
-    <RouteContext.Provider value={{ key: 41, name: 'company', arg: undefined, isTop: true }}>
-      <CompanyListScreen />
-    </RouteContext.Provider>,
-    { wrapper: QueryWrapper },
-  );
-}
 
 const entries = () => screen.queryAllByTestId('company');
 const names = () => entries().map((e) => e.querySelector('img + div > div')?.textContent);
@@ -48,7 +35,7 @@ const answerWith = (data: unknown[]) =>
 describe('company think tank', () => {
   it('asks once for ten reviewed companies and shows each with its labels and city', async () => {
     const traffic = recordTraffic();
-    renderScreen();
+    await renderRoute('company', undefined);
     await waitFor(() => expect(entries()).toHaveLength(10));
     expect(traffic.starts().map(queryPairs)).toEqual([
       [
@@ -64,7 +51,7 @@ describe('company think tank', () => {
 
   it('shows every company of a longer answer, and says so when there are none', async () => {
     answerWith([...demoCompanies, { ...demoCompanies[0], id: 'CO999', name: '第十三家公司' }]);
-    renderScreen();
+    await renderRoute('company', undefined);
     await waitFor(() => expect(entries()).toHaveLength(13));
     answerWith([]);
     pull();
@@ -72,7 +59,7 @@ describe('company think tank', () => {
   });
 
   it('a refresh replaces the list when it answers, and a failed one keeps it', async () => {
-    renderScreen();
+    await renderRoute('company', undefined);
     await waitFor(() => expect(entries()).toHaveLength(10));
     server.use(http.get(api('company_lst'), () => HttpResponse.error(), { once: true }));
     pull();
@@ -87,7 +74,7 @@ describe('company think tank', () => {
   });
 
   it('the search key opens the brand search with the text; "搜索" itself does nothing', async () => {
-    renderScreen();
+    await renderRoute('company', undefined);
     await waitFor(() => expect(entries()).toHaveLength(10));
     await userEvent.click(screen.getByText('搜索'));
     expect(appNavigator.top?.name).toBe('company');

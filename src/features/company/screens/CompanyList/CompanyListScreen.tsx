@@ -1,84 +1,60 @@
-import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { dt } from '@/config/screenScale';
+import { useMemo, useRef, useState, type SyntheticEvent } from 'react';
+import type { PagedList } from '@/lib/api/envelope';
 import { pushRoute } from '@/navigation/navigator';
-import { useRoute } from '@/navigation/RouteContext';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
-import { LoadFailed } from '@/ui/LoadFailed';
-import { reportRequestFailure } from '@/ui/loadErrors';
+import { icons } from '@/ui/icons';
 import { PullRefresh } from '@/ui/PullRefresh';
-import { ScreenAppBar } from '@/ui/ScreenAppBar';
+import { useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
-import { fetchCompanyList } from '../../api';
+import { usePagedList } from '@/ui/usePagedList';
+import { companyListQuery, companyPages } from '../../queries';
 import type { CompanyRecord } from '../../records/company';
 import styles from './CompanyListScreen.module.css';
-
-/** The one request of the screen, on opening and on every refresh. */
-export const COMPANY_REQUEST = { review: 2, limit: 10 } as const;
 
 /**
  * "老板智库": the companies the server offers, with a search field whose
  * text opens the brand search. Opened by route name only.
  */
 export default function CompanyListScreen() {
-  const { key: routeKey } = useRoute();
-  const query = useQuery(
-    queryOptions({
-      queryKey: ['screen', routeKey, 'company_lst', COMPANY_REQUEST],
-      queryFn: () => fetchCompanyList(COMPANY_REQUEST),
-    }),
+  const load = useFirstLoad([companyListQuery()], ([page]) => page);
+  return (
+    <Screen
+      title="老板智库"
+      appBar={{ children: <CompanySearch /> }}
+      className={styles.screen}
+      bodyClassName={styles.body}
+      data-testid="company-list"
+    >
+      <div data-testid="company-scroll">
+        <FirstLoadView
+          load={load}
+          skeleton={<CompanySkeleton />}
+          skeletonAtOnce
+          failedTestId="company-load-failed"
+        >
+          {(page) => <Companies firstPage={page} />}
+        </FirstLoadView>
+      </div>
+    </Screen>
   );
-  const load = combineFirstLoad([query], ([page]) => page.data);
-  useFirstLoadNotice(load);
+}
 
-  const [refreshed, setRefreshed] = useState<CompanyRecord[]>();
-  const turn = useRef(0);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const refresh = () => {
-    // Only the latest pull is applied; a failed one keeps the list shown.
-    const mine = ++turn.current;
-    fetchCompanyList(COMPANY_REQUEST).then(
-      (page) => {
-        if (mine === turn.current && open.current) setRefreshed(page.data);
-      },
-      (error: unknown) => {
-        if (mine === turn.current && open.current) reportRequestFailure(error);
-      },
-    );
-  };
-
-  const companies = refreshed ?? load.data;
-  let content;
-  if (companies) {
-    content =
-      companies.length === 0 ? (
+/** The loaded companies; a pull asks the same request again and shows its answer when it is in. */
+function Companies({ firstPage }: { firstPage: PagedList<CompanyRecord> }) {
+  const initialPage = useMemo(() => ({ data: firstPage.data, pages: 1 }), [firstPage]);
+  const list = usePagedList<CompanyRecord>({ ...companyPages(), initialPage });
+  return (
+    <PullRefresh onRefresh={() => void list.reload()}>
+      {list.items.length === 0 ? (
         <div className={styles.empty}>暂无内容</div>
       ) : (
-        companies.map((company, i) => <CompanyEntry key={`${company.id}-${i}`} company={company} />)
-      );
-  } else if (load.phase === 'failed') {
-    content = <LoadFailed onRetry={load.retry} testId="company-load-failed" />;
-  } else {
-    content = <CompanySkeleton />;
-  }
-
-  return (
-    <div className={styles.page} data-testid="company-list">
-      <ScreenAppBar title="老板智库" titleSize={34} backSize={40}>
-        <CompanySearch />
-      </ScreenAppBar>
-      <div className={styles.scroll} data-testid="company-scroll">
-        <PullRefresh onRefresh={refresh}>{content}</PullRefresh>
-      </div>
-    </div>
+        list.items.map((company, i) => (
+          <CompanyEntry key={`${company.id}-${i}`} company={company} />
+        ))
+      )}
+    </PullRefresh>
   );
 }
 
@@ -95,7 +71,7 @@ function CompanySearch() {
   return (
     <div className={styles.strip}>
       <form className={styles.searchBox} onSubmit={submit} role="search">
-        <Icon code={0xe60c} size={dt(40)} color="var(--color-search-hint)" />
+        <Icon glyph={icons.search} size={40} color="var(--color-search-hint)" />
         <input
           ref={input}
           className={styles.input}

@@ -1,29 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { demoArticles } from '@mock/headlines/articles';
-import { RouteContext } from '@/navigation/RouteContext';
 import { appNavigator } from '@/navigation/navigator';
 import { platformCalls } from '@/platform/platformCalls';
 import { settings } from '@/config/settings';
 import { noticeStore } from '@/ui/notices';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
 import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
 import { articleShareLink } from '../../shareLinks';
-import ArticleDetailScreen from './ArticleDetailScreen';
-
-function renderScreen(id: string) {
-  appNavigator.reset('tabs');
-  appNavigator.push('article_detail', id);
-  return render(
-    <RouteContext.Provider value={{ key: 11, name: 'article_detail', arg: id, isTop: true }}>
-      <ArticleDetailScreen />
-    </RouteContext.Provider>,
-    { wrapper: QueryWrapper },
-  );
-}
 
 const loaded = () => screen.findByTestId('article-scroll');
 const errorNotices = () => noticeStore.notices.filter((n) => n.kind === 'error');
@@ -58,7 +45,7 @@ afterEach(() => {
 describe('first load', () => {
   it('asks for the article and six recommended together, then shows them with the brand card', async () => {
     const traffic = recordTraffic();
-    renderScreen('A0001');
+    await renderRoute('article_detail', 'A0001');
     expect(screen.getByTestId('article-skeleton')).toBeInTheDocument();
     expect(screen.getByText('分享出去让更多人看到~')).toBeInTheDocument();
     await loaded();
@@ -87,7 +74,7 @@ describe('first load', () => {
   });
 
   it('an article without brand has no card, and its hostile body is rendered harmless', async () => {
-    renderScreen('H0001');
+    await renderRoute('article_detail', 'H0001');
     await loaded();
     expect(screen.queryByTestId('article-brand')).not.toBeInTheDocument();
     const body = screen.getByText('连锁行业报告显示，门店数量持续增长。')
@@ -100,7 +87,7 @@ describe('first load', () => {
   });
 
   it('an answer that does not decode shows one notice and a retry; the share bar stays idle', async () => {
-    renderScreen('A9999');
+    await renderRoute('article_detail', 'A9999');
     await screen.findByTestId('article-load-failed');
     expect(errorNotices()).toHaveLength(1);
     fireEvent.click(screen.getByTestId('article-share'));
@@ -111,7 +98,7 @@ describe('first load', () => {
 
 describe('top bar', () => {
   it('shows the article title from 20 down and "文章详情" above', async () => {
-    renderScreen('A0001');
+    await renderRoute('article_detail', 'A0001');
     await loaded();
     const bar = () => within(screen.getByTestId('article-app-bar')).getByRole('heading');
     expect(bar()).toHaveTextContent('文章详情');
@@ -129,7 +116,7 @@ describe('recommended articles', () => {
     [3, '下拉加载更多'],
   ])('with %i pages the footer reads %j', async (pages, text) => {
     recommendedPages(pages);
-    renderScreen('A0001');
+    await renderRoute('article_detail', 'A0001');
     await loaded();
     if (text === null) expect(footer()).toBeNull();
     else expect(footer()).toHaveTextContent(text);
@@ -138,7 +125,7 @@ describe('recommended articles', () => {
   it('pages by six at the end of the page, one page at a time, until "没有更多了"', async () => {
     recommendedPages(3, 2);
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    renderScreen('A0001');
+    await renderRoute('article_detail', 'A0001');
     await loaded();
     const traffic = recordTraffic();
 
@@ -171,7 +158,7 @@ describe('recommended articles', () => {
   });
 
   it('an entry opens another article detail on top', async () => {
-    renderScreen('A0001');
+    await renderRoute('article_detail', 'A0001');
     await loaded();
     fireEvent.click(recommended()[1]);
     expect(appNavigator.stack.map((e) => e.name)).toEqual([
@@ -191,7 +178,7 @@ describe('share', () => {
   });
 
   it('opens the share sheet once the article is in, with its title, description and picture', async () => {
-    renderScreen('A0001');
+    await renderRoute('article_detail', 'A0001');
     fireEvent.click(screen.getByTestId('article-share'));
     expect(wechatCalls()).toEqual([]);
     await loaded();

@@ -1,19 +1,15 @@
 import { useEffect, useState } from 'react';
-import type { AdRecord } from '@/features/content';
-import { pushRoute } from '@/navigation/navigator';
+import { ArticleRow, type AdRecord, type ArticleRecord } from '@/features/content';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { swipePageClass } from '@/ui/SwipeTabs';
-import { Tappable } from '@/ui/Tappable';
 import type { PageAnswer } from '@/ui/usePagedList';
 import { usePagedList } from '@/ui/usePagedList';
-import { fetchArticleList } from '@/features/content';
-import type { ArticleRecord } from '@/features/content';
+import { fetchRanking, headlineColumnPages } from '../../queries';
 import { AdCarousel } from './AdCarousel';
 import { ArticleListSkeleton } from './HeadlinesSkeleton';
 import { RankingStrip } from './RankingStrip';
-import { headlineRequests } from './headlineRules';
 import styles from './Headlines.module.css';
 
 /** What only the newest tab has: the carousel, the ranking strip and its page 1 from the first load. */
@@ -41,17 +37,9 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
   const [ranking, setRanking] = useState(newest?.ranking ?? []);
   const [started, setStarted] = useState(newest !== undefined);
   const list = usePagedList<ArticleRecord>({
-    key: ['article_list', 'headlines', cateid],
-    load: (page, reason) => {
-      if (reason === 'next') return fetchArticleList(headlineRequests.nextPage(cateid, page));
-      if (reason === 'refresh' && !newest)
-        return fetchArticleList(headlineRequests.refresh(cateid));
-      if (reason === 'refresh' && newest) return fetchArticleList(headlineRequests.newest());
-      return fetchArticleList(headlineRequests.firstPage(cateid));
-    },
+    ...headlineColumnPages(cateid, newest !== undefined),
     initialPage: newest?.firstPage,
     enabled: started,
-    refresh: 'keep',
   });
 
   const { items, loaded, firstPageFailed, reload } = list;
@@ -72,7 +60,7 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
     }
     void list.reload({
       alongside: {
-        load: () => fetchArticleList(headlineRequests.ranking()),
+        load: fetchRanking,
         apply: (rankingPage) => setRanking(rankingPage.data),
       },
     });
@@ -90,7 +78,12 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
         )}
         <div className={styles.panel}>
           {items.map((article, i) => (
-            <ArticleItem key={`${article.id}-${i}`} article={article} />
+            <ArticleRow
+              key={`${article.id}-${i}`}
+              article={article}
+              look="column"
+              data-testid="headline-article"
+            />
           ))}
           <LoadMoreFooter {...list.footer} />
         </div>
@@ -112,24 +105,5 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
     >
       <PullRefresh onRefresh={refresh}>{content}</PullRefresh>
     </div>
-  );
-}
-
-function ArticleItem({ article }: { article: ArticleRecord }) {
-  return (
-    <Tappable
-      className={styles.item}
-      onClick={() => pushRoute('article_detail', article.id)}
-      data-testid="headline-article"
-    >
-      <span className={styles.itemTexts}>
-        <span className={styles.itemTitle}>{article.title}</span>
-        <span className={styles.itemMeta}>
-          <span>{article.uid.nickname}</span>
-          <span className={styles.itemTime}>{article.create_time.format2}</span>
-        </span>
-      </span>
-      <img className={styles.itemPicture} src={article.thumbnail} alt="" loading="lazy" />
-    </Tappable>
   );
 }

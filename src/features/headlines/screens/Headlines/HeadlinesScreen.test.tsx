@@ -1,17 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { HEADLINE_CATEGORIES } from '@mock/categories/seed';
-import { RouteContext } from '@/navigation/RouteContext';
 import { appNavigator } from '@/navigation/navigator';
 import { platformCalls } from '@/platform/platformCalls';
 import { noticeStore } from '@/ui/notices';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
 import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
-import HeadlinesScreen from './HeadlinesScreen';
 import { openCarouselLink } from './headlineRules';
 
 // A pull is a gesture jsdom cannot make: each pull area gets a button that pulls.
@@ -27,17 +25,6 @@ vi.mock('@/ui/PullRefresh', () => ({
 }));
 
 const [INDUSTRY, BRAND_NEWS, STORIES, POLICY] = HEADLINE_CATEGORIES.map((c) => c.id.id);
-
-function renderScreen() {
-  appNavigator.reset('tabs');
-  appNavigator.push('article');
-  return render(
-    <RouteContext.Provider value={{ key: 7, name: 'article', arg: undefined, isTop: true }}>
-      <HeadlinesScreen />
-    </RouteContext.Provider>,
-    { wrapper: QueryWrapper },
-  );
-}
 
 const tabPage = (cateid: string) => screen.getByTestId(`headline-tab-${cateid || 'newest'}`);
 const articlesOf = (cateid: string) => within(tabPage(cateid)).queryAllByTestId('headline-article');
@@ -60,7 +47,7 @@ afterEach(() => {
 describe('first load', () => {
   it('sends four requests together, none paged, and shows the tabs, carousel and ranking', async () => {
     const traffic = recordTraffic();
-    renderScreen();
+    await renderRoute('article', undefined);
     expect(screen.getByTestId('headlines-skeleton')).toBeInTheDocument();
     await screen.findByTestId('headline-carousel');
 
@@ -90,7 +77,7 @@ describe('first load', () => {
 
   it('one failed request shows the failure once and a retry that asks all four again', async () => {
     server.use(http.get(api('ad_list'), () => HttpResponse.error(), { once: true }));
-    renderScreen();
+    await renderRoute('article', undefined);
     const failed = await screen.findByTestId('headlines-load-failed');
     expect(errorNotices()).toHaveLength(1);
     expect(screen.queryByTestId('headlines-skeleton')).not.toBeInTheDocument();
@@ -110,7 +97,7 @@ describe('first load', () => {
         return HttpResponse.json({ status: 'success', data: [], count: 0, pages: 0 });
       }),
     );
-    renderScreen();
+    await renderRoute('article', undefined);
     await waitFor(() => expect(within(tabPage('')).getByText('暂无内容')).toBeInTheDocument());
     expect(screen.queryByTestId('headline-carousel')).not.toBeInTheDocument();
   });
@@ -118,7 +105,7 @@ describe('first load', () => {
 
 describe('tabs', () => {
   it('a column loads on its first selection and again on each selection while it is empty', async () => {
-    renderScreen();
+    await renderRoute('article', undefined);
     await screen.findByTestId('headline-carousel');
     const traffic = recordTraffic();
 
@@ -146,7 +133,7 @@ describe('tabs', () => {
   });
 
   it('"查看更多" selects the last tab', async () => {
-    renderScreen();
+    await renderRoute('article', undefined);
     await screen.findByTestId('headline-carousel');
     fireEvent.click(screen.getByRole('button', { name: /查看更多/ }));
     expect(screen.getByRole('tab', { name: '政策解读' })).toHaveAttribute('aria-selected', 'true');
@@ -156,7 +143,7 @@ describe('tabs', () => {
 
 describe('refresh', () => {
   it('on the newest tab reloads the ranking and the newest page together, without banners', async () => {
-    renderScreen();
+    await renderRoute('article', undefined);
     await screen.findByTestId('headline-carousel');
     const traffic = recordTraffic();
     let release!: () => void;
@@ -189,7 +176,7 @@ describe('refresh', () => {
   });
 
   it('on a column sends "limit" then "cateid", and a failed one keeps what is shown', async () => {
-    renderScreen();
+    await renderRoute('article', undefined);
     await screen.findByTestId('headline-carousel');
     fireEvent.click(screen.getByRole('tab', { name: '品牌动态' }));
     await waitFor(() => expect(articlesOf(BRAND_NEWS)).toHaveLength(6));
@@ -213,7 +200,7 @@ describe('next page', () => {
   it('only the tab page\'s own end asks, once and after a wait, for {"cateid", "limit", "page"}', async () => {
     // jsdom opens no browser windows; what the launcher was asked is recorded instead.
     vi.spyOn(window, 'open').mockReturnValue(null);
-    renderScreen();
+    await renderRoute('article', undefined);
     await screen.findByTestId('headline-carousel');
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const traffic = recordTraffic();

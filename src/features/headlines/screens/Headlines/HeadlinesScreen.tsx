@@ -1,24 +1,15 @@
 import { useState } from 'react';
-import { queryOptions, useQueries } from '@tanstack/react-query';
-import { fetchCategory, type CategoryRecord } from '@/features/categories';
-import { fetchAdList, type AdRecord } from '@/features/content';
+import type { CategoryRecord } from '@/features/categories';
+import type { AdRecord, ArticleRecord } from '@/features/content';
 import type { PagedList } from '@/lib/api/envelope';
-import { useRoute } from '@/navigation/RouteContext';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
-import { LoadFailed } from '@/ui/LoadFailed';
-import { ScreenAppBar } from '@/ui/ScreenAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
+import { useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
 import { SwipeTabs } from '@/ui/SwipeTabs';
-import { fetchArticleList } from '@/features/content';
-import type { ArticleRecord } from '@/features/content';
+import { headlineReads } from '../../queries';
 import { HeadlineTabPage } from './HeadlineTabPage';
 import { HeadlinesSkeleton } from './HeadlinesSkeleton';
-import {
-  HEADLINE_AD_POSITION,
-  HEADLINE_CATEGORY_PID,
-  headlineRequests,
-  headlineTabs,
-} from './headlineRules';
-import styles from './Headlines.module.css';
+import { headlineTabs } from './headlineRules';
 
 /**
  * "老板头条": the newest articles with the carousel and the ranking strip on
@@ -26,51 +17,23 @@ import styles from './Headlines.module.css';
  * swiping the pages.
  */
 export default function HeadlinesScreen() {
-  const { key: routeKey } = useRoute();
-  const screenKey = (path: string, params: object) => ['screen', routeKey, path, params];
-  const load = useQueries({
-    queries: [
-      queryOptions({
-        queryKey: screenKey('category', { pid: HEADLINE_CATEGORY_PID }),
-        queryFn: () => fetchCategory({ pid: HEADLINE_CATEGORY_PID }),
-      }),
-      queryOptions({
-        queryKey: screenKey('ad_list', { cateid: HEADLINE_AD_POSITION }),
-        queryFn: () => fetchAdList({ cateid: HEADLINE_AD_POSITION }),
-      }),
-      queryOptions({
-        queryKey: screenKey('article_list', headlineRequests.ranking()),
-        queryFn: () => fetchArticleList(headlineRequests.ranking()),
-      }),
-      queryOptions({
-        queryKey: screenKey('article_list', headlineRequests.newest()),
-        queryFn: () => fetchArticleList(headlineRequests.newest()),
-      }),
-    ],
-    combine: (results) =>
-      combineFirstLoad(results, ([categories, ads, ranking, newest]) => ({
-        tabs: headlineTabs(categories.data),
-        ads: ads.data,
-        ranking: ranking.data,
-        newestPage: newest,
-      })),
-  });
-  useFirstLoadNotice(load);
-
-  let body;
-  if (load.data) {
-    body = <HeadlineTabs {...load.data} />;
-  } else if (load.phase === 'failed') {
-    body = <LoadFailed onRetry={load.retry} testId="headlines-load-failed" />;
-  } else {
-    body = <HeadlinesSkeleton />;
-  }
-
+  const load = useFirstLoad(headlineReads(), ([categories, ads, ranking, newest]) => ({
+    tabs: headlineTabs(categories.data),
+    ads: ads.data,
+    ranking: ranking.data,
+    newestPage: newest,
+  }));
   return (
-    <div className={styles.page} data-testid="headlines">
-      <ScreenAppBar title="老板头条" titleSize={34} backSize={40} />
-      {body}
-    </div>
+    <Screen title="老板头条" scroll={false} data-testid="headlines">
+      <FirstLoadView
+        load={load}
+        skeleton={<HeadlinesSkeleton />}
+        skeletonAtOnce
+        failedTestId="headlines-load-failed"
+      >
+        {(data) => <HeadlineTabs {...data} />}
+      </FirstLoadView>
+    </Screen>
   );
 }
 

@@ -1,6 +1,6 @@
-import { dt } from '@/config/screenScale';
 import { pushRoute } from '@/navigation/navigator';
 import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
 import { Tappable } from '@/ui/Tappable';
 import type { ArticleRecord } from '@/features/content';
 import styles from './Headlines.module.css';
@@ -19,7 +19,7 @@ export function RankingStrip({
         <h2 className={styles.rankingTitle}>排行榜</h2>
         <Tappable className={styles.seeMore} onClick={onSeeMore}>
           查看更多
-          <Icon code={0xe637} size={dt(20)} color="var(--color-text-muted)" />
+          <Icon glyph={icons.forward} size={20} color="var(--color-text-muted)" />
         </Tappable>
       </div>
       <div className={styles.rankingStrip}>

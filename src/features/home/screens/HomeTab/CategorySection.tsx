@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { dt, useScreenScale } from '@/config/screenScale';
+import { useScreenScale } from '@/config/screenScale';
 import { pushRoute } from '@/navigation/navigator';
 import {
   addToCompareBasket,
@@ -16,6 +16,7 @@ import {
 } from '@/ui/dropdown';
 import { HeaderedContent } from '@/ui/HeaderedContent';
 import { Icon } from '@/ui/Icon';
+import { homeIcons } from '../../homeIcons';
 import type { HomeCategoryBrand, HomeCategorySection } from '../../records/categorySection';
 import {
   COMPARE_LIMIT,
@@ -50,7 +51,10 @@ function CompareToggle({ brand }: { brand: HomeCategoryBrand }) {
       className={inBasket ? `${styles.compare} ${styles.compareIn}` : styles.compare}
       onClick={() => toggleCompare(brand)}
     >
-      <Icon code={inBasket ? 0xe1b9 : 0xe047} size={dt(35)} />
+      <Icon
+        glyph={inBasket ? homeIcons.removeFromComparison : homeIcons.addToComparison}
+        size={35}
+      />
       {inBasket ? '删除对比' : '添加对比'}
     </button>
   );

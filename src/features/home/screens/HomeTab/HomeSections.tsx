@@ -1,10 +1,11 @@
 import { Swiper } from 'antd-mobile';
-import { dt } from '@/config/screenScale';
 import type { FlagshipRecord } from '@/features/brands';
 import type { ArticleRecord, BannerRecord } from '@/features/content';
 import type { AnswerMap } from '@/lib/api/decode';
 import { pushRoute } from '@/navigation/navigator';
 import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
+import { homeIcons } from '../../homeIcons';
 import toutiao from '@/assets/toutiao.svg';
 import type { AdRecord } from '@/features/content';
 import { followHomeLink } from './homeActions';
@@ -33,7 +34,7 @@ function ShortcutButton({ shortcut, onTap }: { shortcut: Shortcut; onTap: () => 
   return (
     <button type="button" className={styles.shortcut} onClick={onTap}>
       <span className={styles.shortcutCircle}>
-        <Icon code={shortcut.glyph} size={dt(44)} />
+        <Icon glyph={shortcut.glyph} size={44} />
       </span>
       <span className={styles.shortcutLabel}>{shortcut.label}</span>
     </button>
@@ -102,7 +103,7 @@ export function HeadlineTicker({
         ))}
       </Swiper>
       <span className={styles.tickerChevron}>
-        <Icon code={0xe637} size={dt(24)} />
+        <Icon glyph={icons.forward} size={24} />
       </span>
     </div>
   );
@@ -161,7 +162,7 @@ function Half({ title, brands }: { title: string; brands: FlagshipRecord[] }) {
       <div className={styles.halfTitle}>
         {title}
         <span className={styles.hotGlyph}>
-          <Icon code={0xe61a} size={dt(30)} />
+          <Icon glyph={homeIcons.hot} size={30} />
         </span>
       </div>
       <div className={styles.halfRow}>
@@ -194,7 +195,7 @@ export function AdBlock({ ads }: { ads: AdRecord[] }) {
           onClick={() => pushRoute('browse_history')}
         >
           全部
-          <Icon code={0xe637} size={dt(20)} />
+          <Icon glyph={icons.forward} size={20} />
         </button>
       </div>
       <div className={styles.adRow}>

@@ -1,7 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
-import { du, dt } from '@/config/screenScale';
+import { du } from '@/config/screenScale';
 import { FIRST_ROW, SKELETON_SECOND_ROW, type Shortcut } from './homeRules';
 import styles from './HomeTab.module.css';
 
@@ -9,7 +10,7 @@ function StillShortcut({ shortcut }: { shortcut: Shortcut }) {
   return (
     <span className={styles.shortcut}>
       <span className={styles.shortcutCircle}>
-        <Icon code={shortcut.glyph} size={dt(44)} />
+        <Icon glyph={shortcut.glyph} size={44} />
       </span>
       <span className={styles.shortcutLabel}>{shortcut.label}</span>
     </span>
@@ -45,7 +46,7 @@ export function HomeSkeleton({ headerAtTop }: { headerAtTop: boolean }) {
         <span style={{ width: du(10), flex: 'none' }} />
         <SkeletonBlock width={450} height={34} />
         <span className={styles.tickerChevron}>
-          <Icon code={0xe637} size={dt(24)} />
+          <Icon glyph={icons.forward} size={24} />
         </span>
       </div>
       <div className={styles.banners}>

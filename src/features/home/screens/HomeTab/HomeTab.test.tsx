@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
@@ -8,16 +9,15 @@ import { changeDb } from '@mock/db';
 import { homeDemo } from '@mock/home/handlers';
 import { SEED_USER, demoUser } from '@mock/auth/users';
 import { appNavigator } from '@/navigation/navigator';
-import { RouteContext } from '@/navigation/RouteContext';
 import { TabPageVisibleContext } from '@/navigation/tabPageVisibility';
 import { platformCalls } from '@/platform/platformCalls';
 import { readModel, setModelValue } from '@/session/appModels';
 import { addToCompareBasket, compareBasket } from '@/features/brands';
 import { readStoredString, writeStoredString } from '@/session/keyValueStore';
 import { NoticeHost } from '@/ui/notices';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
 import HomeTab from './HomeTab';
-import { fetchRefresh } from './homeLoad';
+import { fetchRefresh } from '../../queries';
 
 /** Every request the home sends, as "VERB path". */
 function recordRequests(): string[] {
@@ -35,17 +35,39 @@ function logIn(): void {
   writeStoredString('token', 'home-token');
 }
 
-function renderHome({ visible = true, isTop = true } = {}) {
-  const tree = (v: boolean, top: boolean) => (
-    <RouteContext.Provider value={{ key: 1, name: 'tabs', arg: undefined, isTop: top }}>
-      <TabPageVisibleContext.Provider value={v}>
-        <NoticeHost />
-        <HomeTab />
-      </TabPageVisibleContext.Provider>
-    </RouteContext.Provider>
+/** Whether the home's tab page is the one shown, as the tab shell tells it. */
+let tabVisible = true;
+const visibility = new Set<() => void>();
+const setTabVisible = (v: boolean) => {
+  tabVisible = v;
+  for (const tell of visibility) tell();
+};
+function HomeInShell() {
+  const v = useSyncExternalStore(
+    (tell) => {
+      visibility.add(tell);
+      return () => visibility.delete(tell);
+    },
+    () => tabVisible,
   );
-  const view = render(tree(visible, isTop), { wrapper: QueryWrapper });
-  return { ...view, show: (v: boolean, top = true) => view.rerender(tree(v, top)) };
+  return (
+    <TabPageVisibleContext.Provider value={v}>
+      <NoticeHost />
+      <HomeTab />
+    </TabPageVisibleContext.Provider>
+  );
+}
+
+async function renderHome({ visible = true, isTop = true } = {}) {
+  tabVisible = visible;
+  const view = await renderRoute('data', undefined, { screen: HomeInShell });
+  if (!isTop) view.cover(true);
+  const show = (v: boolean, top = true) =>
+    act(() => {
+      setTabVisible(v);
+      view.cover(!top);
+    });
+  return { ...view, show };
 }
 
 const content = () => screen.findByTestId('home-content');
@@ -60,7 +82,7 @@ afterEach(() => server.events.removeAllListeners());
 describe('home tab first load', () => {
   it('a guest sends the seven requests together and leaves "user_info" alone', async () => {
     const seen = recordRequests();
-    renderHome();
+    await renderHome();
     expect(screen.getByTestId('home-skeleton')).toBeInTheDocument();
     await content();
     expect(seen.filter((r) => !r.startsWith('GET app_version'))).toEqual([
@@ -82,7 +104,7 @@ describe('home tab first load', () => {
   it('a user adds the user record by POST, stores it and shows its unread count, live', async () => {
     logIn();
     const seen = recordRequests();
-    renderHome();
+    await renderHome();
     await content();
     const home = seen.filter((r) => !r.startsWith('GET app_version'));
     expect(home).toHaveLength(8);
@@ -105,7 +127,7 @@ describe('home tab first load', () => {
 
   it('an answer that does not decode shows one notice and a retry in place of the skeleton', async () => {
     homeDemo.change((s) => (s.brokenSections = true));
-    renderHome();
+    await renderHome();
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
     expect(screen.getAllByRole('alert')).toHaveLength(1);
@@ -123,7 +145,7 @@ describe('home tab first load', () => {
         HttpResponse.json({ status: 'success', data: null }),
       ),
     );
-    renderHome();
+    await renderHome();
     await screen.findByRole('button', { name: '重新加载' });
     expect(readStoredString('user_info')).toBe('{"kept":true}');
     expect(readModel('user').value).toBeUndefined();
@@ -144,7 +166,7 @@ describe('home tab first load', () => {
         HttpResponse.json({ status: 'success', data: [], count: 0, pages: 0 }),
       ),
     );
-    renderHome();
+    await renderHome();
     await content();
     expect(screen.queryByText('浏览历史')).toBeNull();
     expect(screen.getByText('品牌分类')).toBeInTheDocument();
@@ -154,7 +176,7 @@ describe('home tab first load', () => {
 describe('home tab actions', () => {
   it('the financing shortcut follows the switch', async () => {
     homeDemo.change((s) => (s.financing = 'close'));
-    renderHome();
+    await renderHome();
     await content();
     expect(screen.queryByRole('button', { name: '融资申请' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '更多' }));
@@ -162,7 +184,7 @@ describe('home tab actions', () => {
   });
 
   it('every shortcut, the ticker, the halves and "全部" open their screens', async () => {
-    renderHome();
+    await renderHome();
     await content();
     const opens = async (name: string | RegExp) => {
       await userEvent.click(screen.getAllByRole('button', { name })[0]);
@@ -189,7 +211,7 @@ describe('home tab actions', () => {
   });
 
   it('header names select a category; a tile of the drop-down does too, and unlocks the page', async () => {
-    renderHome();
+    await renderHome();
     await content();
     const header = screen.getByTestId('category-header');
     const names = () =>
@@ -229,7 +251,7 @@ describe('home tab actions', () => {
         }),
       ),
     );
-    renderHome();
+    await renderHome();
     await content();
     const header = screen.getByTestId('category-header');
     await userEvent.click(within(header).getByRole('button', { name: '丙' }));
@@ -242,7 +264,7 @@ describe('home tab actions', () => {
 
   it('the compare toggle adds up to three brands, counting those added elsewhere', async () => {
     addToCompareBasket({ id: { id: '77' } });
-    renderHome();
+    await renderHome();
     await content();
     const toggle = (i: number) => within(cards()[i]).getByRole('button', { name: /对比/ });
     await userEvent.click(toggle(0));
@@ -264,7 +286,7 @@ describe('home tab actions', () => {
   it('banners and ads follow the link rule; brands open their detail', async () => {
     // jsdom opens no browser windows; what the launcher was asked is recorded instead.
     vi.spyOn(window, 'open').mockReturnValue(null);
-    renderHome();
+    await renderHome();
     await content();
     await userEvent.click(screen.getAllByRole('button', { name: '品牌口碑一查便知' })[0]);
     expect(platformCalls.at(-1)).toMatchObject({
@@ -278,7 +300,7 @@ describe('home tab actions', () => {
   });
 
   it('search: the keyboard key keeps the focus and opens the search; "搜索" opens it with ""', async () => {
-    renderHome();
+    await renderHome();
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
     expect(appNavigator.top).toMatchObject({ name: 'search', arg: '' });
     const field = screen.getByRole('searchbox');
@@ -288,7 +310,7 @@ describe('home tab actions', () => {
   });
 
   it('a guest gets the login dialog from the message icon and a publish entry; "确认" opens login over it', async () => {
-    renderHome();
+    await renderHome();
     await userEvent.click(screen.getByRole('button', { name: '消息' }));
     expect(await screen.findByText('当前操作需要登陆，是否登陆？')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
@@ -307,7 +329,7 @@ describe('home tab actions', () => {
   });
 
   it('a login made while the home lives opens messages and publishing at once', async () => {
-    renderHome();
+    await renderHome();
     logIn();
     await userEvent.click(screen.getByRole('button', { name: '消息' }));
     expect(appNavigator.top?.name).toBe('message');
@@ -317,7 +339,7 @@ describe('home tab actions', () => {
   });
 
   it('the popup goes with a push over the home, a tab change and the home itself', async () => {
-    const view = renderHome();
+    const view = await renderHome();
     const publish = () => userEvent.click(screen.getByRole('button', { name: '发布' }));
     await publish();
     expect(screen.getByTestId('publish-popup')).toBeInTheDocument();
@@ -339,7 +361,7 @@ describe('home tab timers', () => {
   afterEach(() => vi.useRealTimers());
 
   it('leaves no timer or frame running once closed', async () => {
-    const view = renderHome();
+    const view = await renderHome();
     await content();
     await userEvent.click(screen.getByRole('button', { name: '发布' }));
     view.unmount();

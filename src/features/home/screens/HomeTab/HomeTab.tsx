@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PullToRefresh } from 'antd-mobile';
-import { useQueries } from '@tanstack/react-query';
 import { scaleWidth } from '@/config/screenScale';
 import { checkForAppUpdate } from '@/features/appUpdate';
 import { LOGIN_REQUIRED_A, showLoginRequiredDialog } from '@/features/auth';
@@ -9,21 +7,23 @@ import { useRoute } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { useTabPageVisible } from '@/navigation/tabPageVisibility';
 import { readModel, setModelValue } from '@/session/appModels';
-import { readStoredString, writeStoredString } from '@/session/keyValueStore';
+import { writeStoredString } from '@/session/keyValueStore';
 import { userRecordToJson } from '@/session/records/user';
+import { isLoggedIn, useLoggedIn } from '@/session/session';
 import type { DropdownMenuController } from '@/ui/dropdown';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { reportRequestFailure } from '@/ui/loadErrors';
-import { CategorySection } from './CategorySection';
-import './homeGlyphs';
+import { PullRefresh } from '@/ui/PullRefresh';
+import { useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
+import { usePagedList } from '@/ui/usePagedList';
 import {
-  fetchRefresh,
   firstLoadContent,
-  homeFirstLoadQueries,
-  mergeRefresh,
+  homeContentPages,
+  homeFirstReads,
   type HomeContent,
-} from './homeLoad';
+} from '../../queries';
+import { CategorySection } from './CategorySection';
 import { headerAtTop as isHeaderAtTop } from './homeRules';
 import { HomeSkeleton } from './HomeSkeleton';
 import { AdBlock, BannerCarousel, BrandHalves, HeadlineTicker, Shortcuts } from './HomeSections';
@@ -39,8 +39,6 @@ const SCROLL_INTO_VIEW_MS = 500;
 /** The category header turns white this close under the top of the screen (design units). */
 const HEADER_LIMIT_UNITS = 201;
 
-let homeCount = 0;
-
 /** Where the popup goes: the app frame that holds every route, so it lies above them all. */
 function overlayHost(routeLayer: HTMLElement): HTMLElement {
   return routeLayer === document.body ? document.body : (routeLayer.parentElement ?? document.body);
@@ -48,17 +46,6 @@ function overlayHost(routeLayer: HTMLElement): HTMLElement {
 
 /** Height of the status bar above the app; a browser has none. */
 const statusBarInset = (): number => 0;
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** Scrolls `el` to `top` over `ms`, easing out; the returned function stops it. */
 function animateScroll(el: HTMLElement, top: number, ms: number): () => void {
@@ -87,7 +74,6 @@ export default function HomeTab() {
   const visible = useTabPageVisible();
   const shown = visible && route.isTop;
   const routeContainer = useRouteContainer();
-  const mounted = useMounted();
 
   // Once, after the home's first frame; nothing waits for it.
   useEffect(() => {
@@ -95,14 +81,11 @@ export default function HomeTab() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const [owner] = useState(() => `home-${String(++homeCount)}`);
-  const [loggedInAtCreation] = useState(() => readStoredString('token') !== undefined);
-
-  const load = useQueries({
-    queries: homeFirstLoadQueries(owner, loggedInAtCreation),
-    combine: (results) => combineFirstLoad(results, (answers) => firstLoadContent(answers)),
-  });
-  useFirstLoadNotice(load);
+  // Read once: being logged in when the home was created adds the user record to its first load.
+  const loggedInAtCreation = useLoggedIn();
+  const load = useFirstLoad(homeFirstReads(loggedInAtCreation), (answers) =>
+    firstLoadContent(answers),
+  );
 
   const firstLoad = load.data;
   const applied = useRef(false);
@@ -114,33 +97,6 @@ export default function HomeTab() {
       setModelValue(readModel('user'), firstLoad.user);
     }
   }, [firstLoad]);
-
-  const [refreshed, setRefreshed] = useState<HomeContent>();
-  const content = refreshed ?? firstLoad?.content;
-  const contentRef = useRef(content);
-  contentRef.current = content;
-
-  const [selected, setSelected] = useState(0);
-  const [headerAtTop, setHeaderAtTop] = useState(false);
-  const headerAtTopRef = useRef(false);
-  const [scrollLocked, setScrollLocked] = useState(false);
-
-  const rootRef = useRef<HTMLDivElement>(null);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const sectionRef = useRef<HTMLDivElement>(null);
-
-  // ---- Header colour: white once the section reaches the top bar's bottom edge.
-  const onScroll = useCallback(() => {
-    const section = sectionRef.current;
-    const root = rootRef.current;
-    const top =
-      section && root ? section.getBoundingClientRect().top - root.getBoundingClientRect().top : 0;
-    const next = isHeaderAtTop(top, scaleWidth(HEADER_LIMIT_UNITS) + statusBarInset());
-    // Scrolling fires often: only a change of the colour is a state update.
-    if (next === headerAtTopRef.current) return;
-    headerAtTopRef.current = next;
-    setHeaderAtTop(next);
-  }, []);
 
   // ---- Publish: the button's turn and the popup are decided apart.
   const publishIconRef = useRef<HTMLSpanElement>(null);
@@ -175,31 +131,83 @@ export default function HomeTab() {
     });
   };
 
-  // Both read the token at the tap: a login made meanwhile counts.
+  // Both ask at the tap: a login made meanwhile counts.
   const onMessage = () => {
-    if (readStoredString('token') === undefined) askLogin();
+    if (!isLoggedIn()) askLogin();
     else pushRoute('message');
   };
   const onPublishPick = (target: PublishTarget) => {
     setPopupOpen(false);
     turn.animateTo(0);
-    if (readStoredString('token') === undefined) askLogin();
+    if (!isLoggedIn()) askLogin();
     else pushRoute(target);
   };
 
-  // ---- Pull to refresh: the indicator is done at once, the answers land when they come.
-  const refresh = () => {
-    fetchRefresh().then(
-      (fresh) => {
-        if (!mounted.current) return;
-        setRefreshed(mergeRefresh(contentRef.current, fresh));
-      },
-      (error: unknown) => {
-        if (mounted.current) reportRequestFailure(error);
-      },
-    );
-    return Promise.resolve();
-  };
+  return (
+    <Screen
+      bar={
+        <HomeTopBar
+          homeUser={firstLoad?.user}
+          onMessage={onMessage}
+          onPublish={onPublish}
+          publishIconRef={publishIconRef}
+        />
+      }
+      scroll={false}
+      tone="grey"
+      data-testid="tab-page-data"
+    >
+      <FirstLoadView
+        load={load}
+        skeleton={<HomeSkeleton headerAtTop={false} />}
+        skeletonAtOnce
+        failed={(retry) => (
+          <div className={styles.failed}>
+            <LoadFailed onRetry={retry} testId="home-load-failed" />
+          </div>
+        )}
+      >
+        {(data) => <HomeBody first={data.content} shown={shown} />}
+      </FirstLoadView>
+      {popupOpen && shown && (
+        <PublishPopup container={overlayHost(routeContainer())} onPick={onPublishPick} />
+      )}
+    </Screen>
+  );
+}
+
+/** The loaded home: its sections, refreshed by a pull; the first load's content is its start. */
+function HomeBody({ first, shown }: { first: HomeContent; shown: boolean }) {
+  const [initialPage] = useState(() => ({ data: [first], pages: 1 }));
+  const contentRef = useRef<HomeContent>(first);
+  const list = usePagedList<HomeContent>({
+    ...homeContentPages(() => contentRef.current),
+    initialPage,
+  });
+  const content = list.items[0] ?? first;
+  contentRef.current = content;
+
+  const [selected, setSelected] = useState(0);
+  const [headerAtTop, setHeaderAtTop] = useState(false);
+  const headerAtTopRef = useRef(false);
+  const [scrollLocked, setScrollLocked] = useState(false);
+
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const sectionRef = useRef<HTMLDivElement>(null);
+
+  // ---- Header colour: white once the section reaches the top bar's bottom edge.
+  const onScroll = useCallback(() => {
+    const section = sectionRef.current;
+    // Measured from the top of the home's page box, as the limit is.
+    const root = scrollRef.current?.closest('[data-testid="tab-page-data"]');
+    const top =
+      section && root ? section.getBoundingClientRect().top - root.getBoundingClientRect().top : 0;
+    const next = isHeaderAtTop(top, scaleWidth(HEADER_LIMIT_UNITS) + statusBarInset());
+    // Scrolling fires often: only a change of the colour is a state update.
+    if (next === headerAtTopRef.current) return;
+    headerAtTopRef.current = next;
+    setHeaderAtTop(next);
+  }, []);
 
   // ---- Category drop-down.
   const stopScroll = useRef<() => void>(undefined);
@@ -218,62 +226,40 @@ export default function HomeTab() {
     setScrollLocked((locked) => !locked);
   };
 
-  const sections = content?.sections ?? [];
+  const sections = content.sections;
   const selectedIndex = Math.min(selected, Math.max(0, sections.length - 1));
 
   return (
-    <div ref={rootRef} className={styles.page} data-testid="tab-page-data">
-      <HomeTopBar
-        homeUser={firstLoad?.user}
-        onMessage={onMessage}
-        onPublish={onPublish}
-        publishIconRef={publishIconRef}
-      />
-      <div className={styles.body}>
-        {!content && load.phase === 'failed' && (
-          <div className={styles.failed}>
-            <LoadFailed onRetry={load.retry} testId="home-load-failed" />
-          </div>
+    <div
+      ref={scrollRef}
+      className={scrollLocked ? `${styles.scroll} ${styles.scrollLocked}` : styles.scroll}
+      onScroll={onScroll}
+      data-testid="home-content"
+    >
+      {/* The pull is done at once; the answers land when they come. */}
+      <PullRefresh onRefresh={() => void list.reload()}>
+        <Shortcuts financing={content.financing} />
+        {content.articles.length > 0 && (
+          <HeadlineTicker articles={content.articles} running={shown} />
         )}
-        {!content && load.phase === 'loading' && <HomeSkeleton headerAtTop={headerAtTop} />}
-        {content && (
-          <div
-            ref={scrollRef}
-            className={scrollLocked ? `${styles.scroll} ${styles.scrollLocked}` : styles.scroll}
-            onScroll={onScroll}
-            data-testid="home-content"
-          >
-            <PullToRefresh onRefresh={refresh}>
-              <Shortcuts financing={content.financing} />
-              {content.articles.length > 0 && (
-                <HeadlineTicker articles={content.articles} running={shown} />
-              )}
-              {content.banners.length > 0 && (
-                <BannerCarousel banners={content.banners} running={shown} />
-              )}
-              {(content.hot.length > 0 || content.newest.length > 0) && (
-                <BrandHalves hot={content.hot} newest={content.newest} />
-              )}
-              {content.ads.length > 0 && <AdBlock ads={content.ads} />}
-              {sections.length > 0 && (
-                <CategorySection
-                  sections={sections}
-                  selected={selectedIndex}
-                  onSelect={setSelected}
-                  headerAtTop={headerAtTop}
-                  sectionRef={sectionRef}
-                  onDropdownTap={onDropdownTap}
-                  onDropdownHide={() => setScrollLocked(false)}
-                  onTilePicked={() => setScrollLocked(false)}
-                />
-              )}
-            </PullToRefresh>
-          </div>
+        {content.banners.length > 0 && <BannerCarousel banners={content.banners} running={shown} />}
+        {(content.hot.length > 0 || content.newest.length > 0) && (
+          <BrandHalves hot={content.hot} newest={content.newest} />
         )}
-      </div>
-      {popupOpen && shown && (
-        <PublishPopup container={overlayHost(routeContainer())} onPick={onPublishPick} />
-      )}
+        {content.ads.length > 0 && <AdBlock ads={content.ads} />}
+        {sections.length > 0 && (
+          <CategorySection
+            sections={sections}
+            selected={selectedIndex}
+            onSelect={setSelected}
+            headerAtTop={headerAtTop}
+            sectionRef={sectionRef}
+            onDropdownTap={onDropdownTap}
+            onDropdownHide={() => setScrollLocked(false)}
+            onTilePicked={() => setScrollLocked(false)}
+          />
+        )}
+      </PullRefresh>
     </div>
   );
 }

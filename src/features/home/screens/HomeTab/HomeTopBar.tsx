@@ -1,9 +1,9 @@
 import { useState, type Ref } from 'react';
-import { dt } from '@/config/screenScale';
 import { pushRoute } from '@/navigation/navigator';
 import { useUserRecord } from '@/session/appModels';
 import type { UserRecord } from '@/session/records/user';
 import { Icon } from '@/ui/Icon';
+import { homeIcons } from '../../homeIcons';
 import logo1 from '@/assets/logo1.svg';
 import styles from './HomeTab.module.css';
 
@@ -37,7 +37,7 @@ export function HomeTopBar({ homeUser, onMessage, onPublish, publishIconRef }: H
           aria-label="项目对比"
           onClick={() => pushRoute('contrast_select')}
         >
-          <Icon code={0xe681} size={dt(40)} />
+          <Icon glyph={homeIcons.compare} size={40} />
         </button>
         <button
           type="button"
@@ -45,14 +45,14 @@ export function HomeTopBar({ homeUser, onMessage, onPublish, publishIconRef }: H
           aria-label="消息"
           onClick={onMessage}
         >
-          <Icon code={0xe8bd} size={dt(46)} />
+          <Icon glyph={homeIcons.messages} size={46} />
           <span className={styles.badge} data-testid="message-badge">
             {badgeText(homeUser, modelUser)}
           </span>
         </button>
         <button type="button" className={styles.iconButton} aria-label="发布" onClick={onPublish}>
           <span ref={publishIconRef} className={styles.publishIcon}>
-            <Icon code={0xe602} size={dt(40)} />
+            <Icon glyph={homeIcons.publish} size={40} />
           </span>
         </button>
       </div>

@@ -1,6 +1,6 @@
 import { createPortal } from 'react-dom';
-import { dt } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
+import { homeIcons } from '../../homeIcons';
 import styles from './HomeTab.module.css';
 
 export type PublishTarget = 'add_business' | 'add_trends';
@@ -20,11 +20,11 @@ export function PublishPopup({
     <div className={styles.popup} data-testid="publish-popup">
       <span className={styles.popupArrow} aria-hidden />
       <button type="button" className={styles.popupEntry} onClick={() => onPick('add_business')}>
-        <Icon code={0xe613} size={dt(45)} />
+        <Icon glyph={homeIcons.publishOpportunity} size={45} />
         发布商机
       </button>
       <button type="button" className={styles.popupEntry} onClick={() => onPick('add_trends')}>
-        <Icon code={0xe63a} size={dt(40)} />
+        <Icon glyph={homeIcons.publishPost} size={40} />
         发布动态
       </button>
     </div>,

@@ -3,12 +3,11 @@ import {
   dropdownEntryHeight,
   headerAtTop,
   linkTarget,
-  newestChanged,
   otherNameIndexes,
   secondRow,
   tileRows,
 } from './homeRules';
-import { mergeRefresh, type HomeContent } from './homeLoad';
+import { mergeRefresh, newestChanged, type HomeContent } from '../../queries';
 import { TurnController, nextTurn } from './turnController';
 
 const labels = (status: Record<string, unknown> | undefined) =>

@@ -1,32 +1,34 @@
 import { computeScale } from '@/config/screenScale';
 import type { AnswerMap } from '@/lib/api/decode';
+import type { Glyph } from '@/ui/Icon';
 import { financingSwitch } from '../../api';
+import { homeIcons } from '../../homeIcons';
 
 /** A shortcut of the home's two rows; an empty slot keeps its place in the row. */
 export interface Shortcut {
   label: string;
-  glyph: number;
+  glyph: Glyph;
 }
 export type ShortcutSlot = Shortcut | null;
 
 export const FIRST_ROW: readonly Shortcut[] = [
-  { label: '口碑店', glyph: 0xe6de },
-  { label: '人气访问', glyph: 0xe60f },
-  { label: '视频专访', glyph: 0xe874 },
-  { label: '资讯头条', glyph: 0xe638 },
-  { label: '线下展会', glyph: 0xe656 },
+  { label: '口碑店', glyph: homeIcons.praisedStores },
+  { label: '人气访问', glyph: homeIcons.popularVisits },
+  { label: '视频专访', glyph: homeIcons.videoInterviews },
+  { label: '资讯头条', glyph: homeIcons.headlines },
+  { label: '线下展会', glyph: homeIcons.expositions },
 ];
 
-const COURSE: Shortcut = { label: '学习课程', glyph: 0xe763 };
-const FINANCING: Shortcut = { label: '融资申请', glyph: 0xe69c };
-const MEDIATE: Shortcut = { label: '调解曝光', glyph: 0xe68e };
-const MORE: Shortcut = { label: '更多', glyph: 0xe67a };
+const COURSE: Shortcut = { label: '学习课程', glyph: homeIcons.courses };
+const FINANCING: Shortcut = { label: '融资申请', glyph: homeIcons.financing };
+const MEDIATE: Shortcut = { label: '调解曝光', glyph: homeIcons.mediation };
+const MORE: Shortcut = { label: '更多', glyph: homeIcons.more };
 
 /** The skeleton's own second row: shown, never tapped. */
 export const SKELETON_SECOND_ROW: readonly Shortcut[] = [
   COURSE,
   FINANCING,
-  { label: '老板智库', glyph: 0xe601 },
+  { label: '老板智库', glyph: homeIcons.thinkTank },
   MEDIATE,
   MORE,
 ];
@@ -78,21 +80,6 @@ export function linkTarget(value: string): LinkTarget {
 /** The category header is white once its top reaches the bottom of the top bar. */
 export function headerAtTop(sectionTop: number, limit: number): boolean {
   return !(sectionTop > limit);
-}
-
-interface WithBrandId {
-  id: { id: string };
-}
-
-/**
- * A refresh keeps the newest brands on screen when the new list starts with the same brand;
- * an empty list on either side counts as different.
- */
-export function newestChanged(shown: readonly WithBrandId[], fresh: readonly WithBrandId[]) {
-  const [a] = shown;
-  const [b] = fresh;
-  if (!a || !b) return true;
-  return a.id.id !== b.id.id;
 }
 
 /** The basket takes at most three brands from the home cards. */

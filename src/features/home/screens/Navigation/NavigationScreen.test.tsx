@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
@@ -8,18 +8,19 @@ import { homeDemo } from '@mock/home/handlers';
 import { appNavigator } from '@/navigation/navigator';
 import { readStoredString } from '@/session/keyValueStore';
 import { NoticeHost } from '@/ui/notices';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
 import NavigationScreen from './NavigationScreen';
 
 function renderPage() {
-  appNavigator.reset('tabs');
-  appNavigator.push('navigation');
-  return render(
+  return renderRoute('navigation', undefined, { screen: NavigationWithNotices });
+}
+
+function NavigationWithNotices() {
+  return (
     <>
       <NoticeHost />
       <NavigationScreen />
-    </>,
-    { wrapper: QueryWrapper },
+    </>
   );
 }
 
@@ -32,7 +33,7 @@ const tileNames = (title: string) =>
 
 describe('all-columns page', () => {
   it('shows the placeholder, then the four groups; tiles reach their screens', async () => {
-    renderPage();
+    await renderPage();
     expect(screen.getByTestId('navigation-placeholder')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '头条' })).toBeInTheDocument();
     await screen.findByTestId('navigation-content');
@@ -73,7 +74,7 @@ describe('all-columns page', () => {
     ['absent', true],
   ] as const)('financing "%s": 融资申请 shown %s', async (financing, shown) => {
     homeDemo.change((s) => (s.financing = financing));
-    renderPage();
+    await renderPage();
     await screen.findByTestId('navigation-content');
     expect(tileNames('热门功能').includes('融资申请')).toBe(shown);
     expect(tileNames('热门功能')).toHaveLength(shown ? 7 : 6);
@@ -87,7 +88,7 @@ describe('all-columns page', () => {
           : HttpResponse.json({ status: 'success', data: [{}], count: 1, pages: 1 }),
       ),
     );
-    renderPage();
+    await renderPage();
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     server.resetHandlers();

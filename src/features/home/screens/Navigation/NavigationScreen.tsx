@@ -1,16 +1,13 @@
-import { NavBar } from 'antd-mobile';
-import { useQueries } from '@tanstack/react-query';
-import { dt } from '@/config/screenScale';
-import { fetchCategory, type CategoryRecord } from '@/features/categories';
+import { categoryQuery, type CategoryRecord } from '@/features/categories';
 import type { AnswerMap } from '@/lib/api/decode';
-import { popRoute, pushRoute } from '@/navigation/navigator';
-import { useRoute } from '@/navigation/RouteContext';
+import { pushRoute } from '@/navigation/navigator';
 import { writeStoredString } from '@/session/keyValueStore';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
-import { Icon } from '@/ui/Icon';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { LoadFailed } from '@/ui/LoadFailed';
+import { useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
-import { fetchFinancingStatus } from '../../api';
+import { financingStatusQuery } from '../../queries';
 import { DATA_CENTRE, visibleHotFunctions, type HotFunction } from './columns';
 import styles from './NavigationScreen.module.css';
 
@@ -134,50 +131,39 @@ function Content({
 
 /** "全部栏目" (route `navigation`): every column of the app in four groups of round tiles. */
 export default function NavigationScreen() {
-  const { key } = useRoute();
-  const load = useQueries({
-    queries: [
-      {
-        queryKey: ['screen', key, 'category', { pid: BRAND_CATEGORIES }],
-        queryFn: () => fetchCategory({ pid: BRAND_CATEGORIES }),
-      },
-      {
-        queryKey: ['screen', key, 'category', { pid: EXPO_CATEGORIES }],
-        queryFn: () => fetchCategory({ pid: EXPO_CATEGORIES }),
-      },
-      { queryKey: ['screen', key, 'financing_status'], queryFn: () => fetchFinancingStatus() },
+  const load = useFirstLoad(
+    [
+      categoryQuery({ pid: BRAND_CATEGORIES }),
+      categoryQuery({ pid: EXPO_CATEGORIES }),
+      financingStatusQuery(),
     ],
-    combine: (results) =>
-      combineFirstLoad(results, ([brands, expos, financing]) => ({
-        brands: brands.data,
-        expos: expos.data,
-        financing,
-      })),
-  });
-  useFirstLoadNotice(load);
+    ([brands, expos, financing]) => ({ brands: brands.data, expos: expos.data, financing }),
+  );
 
   return (
-    <div className={styles.page}>
-      <NavBar
-        className={styles.bar}
-        backIcon={
-          <span className={styles.back}>
-            <Icon code={0xe093} size={dt(36)} />
-          </span>
-        }
-        onBack={() => popRoute()}
-      >
-        <span className={styles.title}>全部栏目</span>
-      </NavBar>
-      <div className={styles.scroll}>
-        {load.phase === 'loading' && <Placeholder />}
-        {load.phase === 'failed' && (
+    <Screen
+      title="全部栏目"
+      appBar={{
+        look: 'centered',
+        titleSize: 32,
+        backSize: 36,
+        backColor: 'var(--color-home-label)',
+        className: styles.bar,
+      }}
+      bodyClassName={styles.body}
+    >
+      <FirstLoadView
+        load={load}
+        skeleton={<Placeholder />}
+        skeletonAtOnce
+        failed={(retry) => (
           <div className={styles.failed}>
-            <LoadFailed onRetry={load.retry} />
+            <LoadFailed onRetry={retry} />
           </div>
         )}
-        {load.phase === 'loaded' && <Content {...load.data} />}
-      </div>
-    </div>
+      >
+        {(data) => <Content {...data} />}
+      </FirstLoadView>
+    </Screen>
   );
 }

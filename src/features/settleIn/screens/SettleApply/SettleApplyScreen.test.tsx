@@ -1,21 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { changeDb } from '@mock/db';
 import { SEED_USER, STAGED_USERS } from '@mock/auth/users';
-import { RouteContext } from '@/navigation/RouteContext';
 import { writeStoredString } from '@/session/keyValueStore';
 import { noticeStore } from '@/ui/notices';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
+import { pathOf, recordTraffic } from '@test/traffic';
 import { pickRegion } from './regionPicker';
 import SettleApplyScreen, { stepDone } from './SettleApplyScreen';
 
 vi.mock('./regionPicker', () => ({ pickRegion: vi.fn() }));
-
-const pathOf = (url: URL) => url.pathname.replace(/^.*\/demo-api\//, '');
 
 function logInAs(uid: number) {
   const token = `tok-${uid}`;
@@ -23,25 +21,16 @@ function logInAs(uid: number) {
   writeStoredString('token', token);
 }
 
+/** The queries of the POSTs to one path sent so far. */
 function recordPosts(path: string) {
-  const sent: URLSearchParams[] = [];
-  const onStart = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    if (request.method === 'POST' && pathOf(url) === path) sent.push(url.searchParams);
-  };
-  server.events.on('request:start', onStart);
-  onTestFinished(() => server.events.removeListener('request:start', onStart));
-  return sent;
+  const { log } = recordTraffic();
+  return () =>
+    log
+      .filter((e) => e.kind === 'start' && e.method === 'POST' && pathOf(e.url) === path)
+      .map((e) => e.url.searchParams);
 }
 
-function renderScreen() {
-  return render(
-    <RouteContext.Provider value={{ key: 63, name: 'settle_apply', arg: undefined, isTop: true }}>
-      <SettleApplyScreen />
-    </RouteContext.Provider>,
-    { wrapper: QueryWrapper },
-  );
-}
+const renderScreen = () => renderRoute('settle_apply', undefined, { screen: SettleApplyScreen });
 
 const notices = (kind: 'success' | 'error' | 'warning') =>
   noticeStore.notices.filter((n) => n.kind === kind).map((n) => n.message);
@@ -77,14 +66,14 @@ describe('the application stage', () => {
     [STAGED_USERS[2].id, 'settle-panel-3', '您的品牌已入驻Velmora'],
   ])('account %i shows %s', async (uid, panel, text) => {
     logInAs(uid);
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByTestId(panel)).toHaveTextContent(text);
     expect(screen.queryByTestId('settle-form')).toBeNull();
   });
 
   it('shows the form and only the first step for a user without an application', async () => {
     logInAs(SEED_USER.id);
-    renderScreen();
+    await renderScreen();
     await screen.findByTestId('settle-form');
     expect(doneSteps()).toEqual(['true', 'false', 'false', 'false']);
   });
@@ -92,7 +81,7 @@ describe('the application stage', () => {
   it('says a failed load once and offers to load again', async () => {
     logInAs(SEED_USER.id);
     server.use(http.get(api('get_app_apply'), () => HttpResponse.json({ status: 'success' })));
-    renderScreen();
+    await renderScreen();
     expect(await screen.findByTestId('settle-load-failed')).toBeInTheDocument();
     expect(notices('error')).toHaveLength(1);
   });
@@ -106,24 +95,24 @@ describe('the SMS code', () => {
   ])('with the number %j warns %s and sends nothing', async (mobile, warning) => {
     logInAs(SEED_USER.id);
     const sent = recordPosts('sms');
-    renderScreen();
+    await renderScreen();
     await screen.findByTestId('settle-form');
     if (mobile) await fill({ 请输入手机号: mobile });
     await userEvent.click(codeButton());
     expect(notices('warning')).toEqual([warning]);
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
   });
 
   it('counts down from 59s to 0s, offers a new code, and a tap meanwhile sends without restarting', async () => {
     logInAs(SEED_USER.id);
     const sent = recordPosts('sms');
-    renderScreen();
+    await renderScreen();
     await screen.findByTestId('settle-form');
     await fill({ 请输入手机号: '13800138000' });
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     fireEvent.click(codeButton());
     await waitFor(() => expect(notices('success')).toHaveLength(1));
-    expect(Object.fromEntries(sent[0] ?? [])).toEqual({ tel: '13800138000', status: 'apply' });
+    expect(Object.fromEntries(sent()[0] ?? [])).toEqual({ tel: '13800138000', status: 'apply' });
     expect(codeButton()).toHaveTextContent('获取验证码');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(codeButton()).toHaveTextContent('59s');
@@ -131,7 +120,7 @@ describe('the SMS code', () => {
     expect(codeButton()).toHaveTextContent('50s');
 
     fireEvent.click(codeButton());
-    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(sent()).toHaveLength(2));
     await waitFor(() => expect(notices('success')).toHaveLength(2));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(codeButton()).toHaveTextContent('49s');
@@ -150,7 +139,7 @@ describe('the SMS code', () => {
 
   it('stops the countdown when the screen closes', async () => {
     logInAs(SEED_USER.id);
-    const view = renderScreen();
+    const view = await renderScreen();
     await screen.findByTestId('settle-form');
     await fill({ 请输入手机号: '13800138000' });
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -165,7 +154,7 @@ describe('the SMS code', () => {
     server.use(
       http.post(api('sms'), () => HttpResponse.json({ status: 'fail', msg: '发送过于频繁' })),
     );
-    renderScreen();
+    await renderScreen();
     await screen.findByTestId('settle-form');
     await fill({ 请输入手机号: '13800138000' });
     await userEvent.click(codeButton());
@@ -185,7 +174,7 @@ describe('applying', () => {
   it('checks the fields, then asks for the city, and sends nothing until both are there', async () => {
     logInAs(SEED_USER.id);
     const sent = recordPosts('app_apply');
-    renderScreen();
+    await renderScreen();
     await screen.findByTestId('settle-form');
     await userEvent.click(screen.getByRole('button', { name: '申请入驻' }));
     for (const message of [
@@ -203,13 +192,13 @@ describe('applying', () => {
     expect(screen.getByRole('button', { name: /所在城市/ })).toHaveTextContent('请选择');
     await userEvent.click(screen.getByRole('button', { name: '申请入驻' }));
     expect(notices('warning')).toEqual(['请选择你所在的城市']);
-    expect(sent).toHaveLength(0);
+    expect(sent()).toHaveLength(0);
   });
 
   it('shows a wrong code as the server says, then sends once and shows the received stage', async () => {
     logInAs(SEED_USER.id);
     const sent = recordPosts('app_apply');
-    renderScreen();
+    await renderScreen();
     await screen.findByTestId('settle-form');
     await fill({ ...everything, 请输入验证码: '000000' });
     vi.mocked(pickRegion).mockResolvedValue('浙江省杭州市西湖区');
@@ -227,8 +216,8 @@ describe('applying', () => {
     fireEvent.click(apply);
     expect(await screen.findByTestId('settle-panel-1')).toBeInTheDocument();
     expect(doneSteps()).toEqual(['true', 'true', 'false', 'false']);
-    expect(sent).toHaveLength(2);
-    expect([...(sent[1]?.keys() ?? [])]).toEqual([
+    expect(sent()).toHaveLength(2);
+    expect([...(sent()[1]?.keys() ?? [])]).toEqual([
       'brand_name',
       'company_name',
       'name',
@@ -236,6 +225,6 @@ describe('applying', () => {
       'code',
       'city',
     ]);
-    expect(sent[1]?.get('city')).toBe('浙江省杭州市西湖区');
+    expect(sent()[1]?.get('city')).toBe('浙江省杭州市西湖区');
   });
 });

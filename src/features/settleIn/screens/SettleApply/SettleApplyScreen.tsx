@@ -1,23 +1,22 @@
 import { useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
-import { useQueries } from '@tanstack/react-query';
 import { CheckCircleFill, RightOutline } from 'antd-mobile-icons';
 import contactPicture from '@/assets/settle-contact.svg';
 import reviewPicture from '@/assets/settle-review.svg';
 import settledPicture from '@/assets/settle-done.svg';
 import { settings } from '@/config/settings';
+import { du } from '@/config/screenScale';
 import { answerMessage } from '@/lib/api/envelope';
-import { popRoute } from '@/navigation/navigator';
-import { useRoute } from '@/navigation/RouteContext';
+import { isActionFailed } from '@/lib/api/errors';
 import { postSms, useSmsCountdown } from '@/features/auth';
 import { dialNumber } from '@/ui/dialNumber';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
-import { Icon } from '@/ui/Icon';
-import { LoadFailed } from '@/ui/LoadFailed';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { LoadingSpinner } from '@/ui/LoadMoreFooter';
 import { showErrorNotice, showSuccessNotice, showWarningNotice } from '@/ui/notices';
+import { useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
 import { useAction } from '@/ui/useAction';
-import { fetchAppApply, postAppApply, type AppApplyForm } from '../../api';
+import { postAppApply, type AppApplyForm } from '../../api';
+import { appApplyQuery } from '../../queries';
 import { APPLY_FIELDS, fieldError, smsBlocker, type ApplyField } from './applyForm';
 import { pickRegion } from './regionPicker';
 import styles from './SettleApplyScreen.module.css';
@@ -36,49 +35,43 @@ const EMPTY: Values = { brand_name: '', company_name: '', name: '', mobile: '', 
  * application's stage. A successful application shows the next stage at once.
  */
 export default function SettleApplyScreen() {
-  const { key: routeKey } = useRoute();
-  const load = useQueries({
-    queries: [{ queryKey: ['screen', routeKey, 'get_app_apply'], queryFn: fetchAppApply }],
-    combine: (results) => combineFirstLoad(results, ([answer]) => answer.data),
-  });
-  useFirstLoadNotice(load);
+  const load = useFirstLoad([appApplyQuery()], ([answer]) => answer.data);
   // Set by a successful application: the next stage shows without loading again.
   const [sentStatus, setSentStatus] = useState<number | undefined>();
 
-  let body;
-  if (load.phase === 'loaded') {
-    const status = sentStatus ?? load.data.status;
-    body = (
-      <>
-        <StepBar status={status} />
-        {status === 0 ? (
-          <ApplyFormView onApplied={() => setSentStatus(1)} />
-        ) : (
-          <StatusPanel status={status} />
-        )}
-      </>
-    );
-  } else if (load.phase === 'failed') {
-    body = <LoadFailed onRetry={load.retry} testId="settle-load-failed" />;
-  } else {
-    body = (
-      <div className={styles.spinner}>
-        <LoadingSpinner size="28px" color="var(--color-apply-spinner)" />
-      </div>
-    );
-  }
-
   return (
-    <div className={styles.page} data-testid="settle-apply">
-      <NavBar
-        className={styles.appBar}
-        backIcon={<Icon code={0xe093} size="22px" color="var(--color-text)" />}
-        onBack={() => popRoute()}
+    <Screen
+      title="品牌入驻"
+      appBar={{ look: 'plain', titleWeight: 600, titleSize: 35, backSize: 42 }}
+      tone="grey"
+      bodyClassName={styles.body}
+      data-testid="settle-apply"
+    >
+      <FirstLoadView
+        load={load}
+        skeletonAtOnce
+        skeleton={
+          <div className={styles.spinner}>
+            <LoadingSpinner size={du(54)} color="inherit" />
+          </div>
+        }
+        failedTestId="settle-load-failed"
       >
-        品牌入驻
-      </NavBar>
-      <div className={styles.body}>{body}</div>
-    </div>
+        {(data) => {
+          const status = sentStatus ?? data.status;
+          return (
+            <>
+              <StepBar status={status} />
+              {status === 0 ? (
+                <ApplyFormView onApplied={() => setSentStatus(1)} />
+              ) : (
+                <StatusPanel status={status} />
+              )}
+            </>
+          );
+        }}
+      </FirstLoadView>
+    </Screen>
   );
 }
 
@@ -160,15 +153,12 @@ function ApplyFormView({ onApplied }: { onApplied: () => void }) {
       { tel: values.mobile, status: 'apply' },
       {
         onSuccess: (answer) => {
-          if (answer.status === 'fail') {
-            showErrorNotice(answerMessage(answer));
-            return;
-          }
           showSuccessNotice(answerMessage(answer));
           // A code asked again during the countdown does not restart it.
           countdown.start();
         },
-        onError: () => showErrorNotice('验证码发送失败，请稍后重试'),
+        onError: (error) =>
+          showErrorNotice(isActionFailed(error) ? error.message : '验证码发送失败，请稍后重试'),
       },
     );
   };
@@ -194,14 +184,11 @@ function ApplyFormView({ onApplied }: { onApplied: () => void }) {
     const form: AppApplyForm = { ...values, city };
     apply.run(form, {
       onSuccess: (answer) => {
-        if (answer.status === 'success') {
-          onApplied();
-          showSuccessNotice(answerMessage(answer));
-        } else {
-          showErrorNotice(answerMessage(answer));
-        }
+        onApplied();
+        showSuccessNotice(answerMessage(answer));
       },
-      onError: () => showErrorNotice('提交失败，请稍后重试'),
+      onError: (error) =>
+        showErrorNotice(isActionFailed(error) ? error.message : '提交失败，请稍后重试'),
     });
   };
 

@@ -1,13 +1,10 @@
 import { pushRoute } from '@/navigation/navigator';
 import { useCertificationRecord, useUserRecord } from '@/session/appModels';
-import { Icon, registerGlyph } from '@/ui/Icon';
+import { Icon } from '@/ui/Icon';
 import { RightOutline } from 'antd-mobile-icons';
 import cardBadge from '@/assets/cert-card.svg';
 import styles from './CertificationLine.module.css';
 
-/** The small grey mark after the nickname (app icon font). */
-const NICKNAME_MARK = 59014;
-registerGlyph(NICKNAME_MARK, RightOutline);
 
 /** What the line shows for a certification record: it tests the id first, then the review. */
 export function certificationStage(
@@ -31,7 +28,7 @@ export function CertificationLine() {
   const nickname = (
     <div className={styles.first}>
       <span className={styles.nickname}>{user ? user.nickname || '游客' : ''}</span>
-      <Icon code={NICKNAME_MARK} size="calc(24 * var(--sw))" color="var(--color-text-muted)" />
+      <Icon glyph={RightOutline} size={24} color="var(--color-text-muted)" />
     </div>
   );
 

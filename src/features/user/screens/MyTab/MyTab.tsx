@@ -2,6 +2,7 @@ import { pushRoute } from '@/navigation/navigator';
 import { isLoggedIn } from '@/session/keyValueStore';
 import { useUserRecord } from '@/session/appModels';
 import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
 import { MyTabShortcuts } from './MyTabShortcuts';
 import { CertificationLine } from './CertificationLine';
 import { MyTabFeatures } from './MyTabFeatures';
@@ -30,7 +31,7 @@ export default function MyTab() {
             onClick={openLogin}
             aria-label="登录/注册"
           >
-            <Icon code={0xe818} size="calc(56 * var(--sw))" color="var(--color-text-faint)" />
+            <Icon glyph={icons.tabMine} size={56} color="var(--color-text-faint)" />
           </button>
         )}
         {loggedIn ? (

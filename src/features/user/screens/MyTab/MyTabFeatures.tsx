@@ -1,15 +1,11 @@
 import { AddSquareOutline } from 'antd-mobile-icons';
-import { Icon, registerGlyph } from '@/ui/Icon';
+import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
 import { openWhenLoggedIn } from '../../openWhenLoggedIn';
 import styles from './MyTabFeatures.module.css';
 
-/** "品牌入驻" (app icon font). */
-const SETTLE_IN_ICON = 58923;
-registerGlyph(SETTLE_IN_ICON, AddSquareOutline);
-
 const FEATURES = [
-  { label: '品牌入驻', icon: SETTLE_IN_ICON, open: () => openWhenLoggedIn('settle_apply') },
+  { label: '品牌入驻', icon: AddSquareOutline, open: () => openWhenLoggedIn('settle_apply') },
 ] as const;
 
 /** The card "特色功能": entries of four to a row, each an icon above its label. */
@@ -20,7 +16,7 @@ export function MyTabFeatures() {
       <div className={styles.grid}>
         {FEATURES.map(({ label, icon, open }) => (
           <Tappable key={label} className={styles.entry} onClick={open}>
-            <Icon code={icon} size="calc(56 * var(--sw))" color="var(--color-brand)" />
+            <Icon glyph={icon} size={56} color="var(--color-brand)" />
             <span className={styles.label}>{label}</span>
           </Tappable>
         ))}

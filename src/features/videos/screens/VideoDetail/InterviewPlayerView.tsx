@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { dt } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
+import { icons } from '@/ui/icons';
 import { InterviewPlayer, type PlayerPhase } from './interviewPlayer';
 import styles from './VideoDetailScreen.module.css';
 
@@ -68,7 +68,7 @@ export function InterviewPlayerView({
           onClick={() => onOptions(player)}
           aria-label="更多"
         >
-          <Icon code={0xe5d4} size={dt(40)} color="var(--color-text-on-fill)" />
+          <Icon glyph={icons.more} size={40} color="var(--color-text-on-fill)" />
         </button>
       )}
     </div>

@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { demoVideos, UNPLAYABLE_VIDEO_ID } from '@mock/videos/seed';
-import { RouteContext, type RouteInfo } from '@/navigation/RouteContext';
 import { appNavigator } from '@/navigation/navigator';
 import { platformCalls } from '@/platform/platformCalls';
 import { settings } from '@/config/settings';
 import { noticeStore } from '@/ui/notices';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
 import { videoShareLink } from '../../shareLinks';
-import VideoDetailScreen from './VideoDetailScreen';
 
 // jsdom plays no media: the element's methods are stand-ins, and the test says when it has loaded.
 const media = {
@@ -25,19 +23,6 @@ beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(media.pause);
 });
 
-function renderScreen(id: string) {
-  appNavigator.reset('tabs');
-  appNavigator.push('video_detail', id);
-  const route = (isTop: boolean): RouteInfo => ({ key: 31, name: 'video_detail', arg: id, isTop });
-  const ui = (isTop: boolean) => (
-    <RouteContext.Provider value={route(isTop)}>
-      <VideoDetailScreen />
-    </RouteContext.Provider>
-  );
-  const view = render(ui(true), { wrapper: QueryWrapper });
-  return { ...view, cover: (covered: boolean) => view.rerender(ui(!covered)) };
-}
-
 const video = () => screen.getByTestId<HTMLVideoElement>('interview-video');
 const skeleton = () => screen.queryByTestId('video-skeleton');
 const wechatCalls = () => platformCalls.filter((c) => c.bridge === 'wechat');
@@ -45,7 +30,7 @@ const detailOf = (id: string) => demoVideos.find((v) => v.detail.id === id)?.det
 
 describe('video interview detail', () => {
   it('keeps the placeholder until the video has loaded, then plays it looping', async () => {
-    renderScreen('V0001');
+    await renderRoute('video_detail', 'V0001');
     await screen.findByTestId('interview-video');
     // The answer is in but the video is not: still the placeholder.
     expect(skeleton()).toBeInTheDocument();
@@ -67,7 +52,7 @@ describe('video interview detail', () => {
   });
 
   it('pauses while another screen covers it, goes on when back, and lets the video go on close', async () => {
-    const { cover, unmount } = renderScreen('V0001');
+    const { cover, unmount } = await renderRoute('video_detail', 'V0001');
     await screen.findByTestId('interview-video');
     fireEvent(video(), new Event('loadeddata'));
     await waitFor(() => expect(media.play).toHaveBeenCalledTimes(1));
@@ -86,7 +71,7 @@ describe('video interview detail', () => {
   });
 
   it('a video that cannot load shows the page with the error in the player box', async () => {
-    renderScreen(UNPLAYABLE_VIDEO_ID);
+    await renderRoute('video_detail', UNPLAYABLE_VIDEO_ID);
     await screen.findByTestId('interview-video');
     fireEvent(video(), new Event('error'));
     await waitFor(() => expect(skeleton()).not.toBeInTheDocument());
@@ -100,7 +85,7 @@ describe('video interview detail', () => {
   });
 
   it('a video without related videos shows the heading alone', async () => {
-    renderScreen('V0002');
+    await renderRoute('video_detail', 'V0002');
     await screen.findByTestId('interview-video');
     fireEvent(video(), new Event('loadeddata'));
     const related = await screen.findByTestId('related-videos');
@@ -109,7 +94,7 @@ describe('video interview detail', () => {
   });
 
   it('an answer that does not decode shows one notice and a retry instead of the placeholder', async () => {
-    renderScreen('V0099');
+    await renderRoute('video_detail', 'V0099');
     await screen.findByTestId('video-load-failed');
     expect(skeleton()).not.toBeInTheDocument();
     expect(noticeStore.notices.filter((n) => n.kind === 'error')).toHaveLength(1);
@@ -119,7 +104,7 @@ describe('video interview detail', () => {
     expect(videoShareLink('V 1', 'https://m.example.cn')).toBe(
       'https://m.example.cn/video_detail/V 1?source=app_share',
     );
-    renderScreen('V0001');
+    await renderRoute('video_detail', 'V0001');
     fireEvent.click(screen.getByTestId('video-share'));
     expect(wechatCalls()).toEqual([]);
     await screen.findByTestId('interview-video');

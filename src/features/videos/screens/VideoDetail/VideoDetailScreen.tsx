@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { queryOptions, useQuery } from '@tanstack/react-query';
 import { pushRoute } from '@/navigation/navigator';
 import { useRoute, useRouteArg } from '@/navigation/RouteContext';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
-import { LoadFailed } from '@/ui/LoadFailed';
+import { FirstLoadView } from '@/ui/FirstLoadView';
+import { useFirstLoad } from '@/ui/queries';
 import { SafeHtml } from '@/ui/SafeHtml';
-import { ScreenAppBar } from '@/ui/ScreenAppBar';
+import { Screen } from '@/ui/Screen';
 import { shareToWeChat } from '@/ui/share/shareToWeChat';
 import { Tappable } from '@/ui/Tappable';
-import { fetchVideoDetail } from '../../api';
+import { videoDetailQuery } from '../../queries';
 import type { RelatedVideoRecord, VideoDetailResponse } from '../../records/videoDetail';
 import { videoShareRequest } from '../../shareLinks';
 import { InterviewPlayerView } from './InterviewPlayerView';
@@ -24,47 +23,53 @@ import styles from './VideoDetailScreen.module.css';
  */
 export default function VideoDetailScreen() {
   const id = String(useRouteArg('video_detail'));
-  const { key: routeKey, isTop } = useRoute();
-  const query = useQuery(
-    queryOptions({
-      queryKey: ['screen', routeKey, 'video_detail', { id }],
-      queryFn: () => fetchVideoDetail({ id }),
-    }),
-  );
-  const load = combineFirstLoad([query], ([answer]) => answer);
-  useFirstLoadNotice(load);
+  const { isTop } = useRoute();
+  const load = useFirstLoad([videoDetailQuery(id)], ([answer]) => answer);
   const answer = load.data;
   const [phase, setPhase] = useState<PlayerPhase>('loading');
   const shown = answer !== undefined && phase !== 'loading';
 
   return (
-    <div className={styles.page} data-testid="video-detail">
-      <ScreenAppBar title="专访" titleSize={32} backSize={32} />
-      <div className={styles.scroll}>
-        {load.phase === 'failed' && <LoadFailed onRetry={load.retry} testId="video-load-failed" />}
-        {load.phase !== 'failed' && !shown && <VideoDetailSkeleton />}
-        {answer && (
-          <div className={shown ? undefined : styles.pending} data-testid="video-content">
-            <VideoContent
-              answer={answer}
-              covered={!isTop}
-              onPhase={setPhase}
-              onOptions={openPlayerOptions}
-            />
-          </div>
-        )}
-      </div>
-      <Tappable
-        className={styles.shareBar}
-        onClick={() => {
-          // Nothing to share until the video is in.
-          if (answer) shareToWeChat(videoShareRequest(answer.data));
-        }}
-        data-testid="video-share"
+    <Screen
+      title="专访"
+      appBar={{ titleSize: 32, backSize: 32 }}
+      bodyClassName={styles.body}
+      footer={
+        <Tappable
+          className={styles.shareBar}
+          onClick={() => {
+            // Nothing to share until the video is in.
+            if (answer) shareToWeChat(videoShareRequest(answer.data));
+          }}
+          data-testid="video-share"
+        >
+          <span className={styles.shareBox}>分享出去让更多人看到~</span>
+        </Tappable>
+      }
+      data-testid="video-detail"
+    >
+      <FirstLoadView
+        load={load}
+        skeleton={<VideoDetailSkeleton />}
+        skeletonAtOnce
+        failedTestId="video-load-failed"
       >
-        <span className={styles.shareBox}>分享出去让更多人看到~</span>
-      </Tappable>
-    </div>
+        {(loaded) => (
+          <>
+            {/* The player loads out of sight until its first frames are in. */}
+            {!shown && <VideoDetailSkeleton />}
+            <div className={shown ? undefined : styles.pending} data-testid="video-content">
+              <VideoContent
+                answer={loaded}
+                covered={!isTop}
+                onPhase={setPhase}
+                onOptions={openPlayerOptions}
+              />
+            </div>
+          </>
+        )}
+      </FirstLoadView>
+    </Screen>
   );
 }
 

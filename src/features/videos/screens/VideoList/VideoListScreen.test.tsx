@@ -1,15 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { demoVideos, listRecordOf } from '@mock/videos/seed';
-import { RouteContext } from '@/navigation/RouteContext';
 import { appNavigator } from '@/navigation/navigator';
-import { QueryWrapper } from '@test/queryWrapper';
+import { renderRoute } from '@test/renderRoute';
 import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
-import VideoListScreen from './VideoListScreen';
 
 vi.mock('@/ui/PullRefresh', () => ({
   PullRefresh: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
@@ -26,17 +24,6 @@ const PEOPLE = 'KRqABC12346AbxfowTMfs';
 const EXPO = 'LhyABC123461H8fdgVNf0';
 const PROMO = 'KxziuwPwed8VNfs';
 
-function renderScreen() {
-  appNavigator.reset('tabs');
-  appNavigator.push('video');
-  return render(
-    <RouteContext.Provider value={{ key: 21, name: 'video', arg: undefined, isTop: true }}>
-      <VideoListScreen />
-    </RouteContext.Provider>,
-    { wrapper: QueryWrapper },
-  );
-}
-
 const tab = (cateid: string) => screen.getByTestId(`video-tab-${cateid}`);
 const cards = (cateid: string) => within(tab(cateid)).queryAllByTestId('video-card');
 
@@ -47,7 +34,7 @@ afterEach(() => {
 describe('video interview list', () => {
   it('loads the three columns together, none paged, and shows each column as answered', async () => {
     const traffic = recordTraffic();
-    renderScreen();
+    await renderRoute('video', undefined);
     expect(screen.getByTestId('video-list-skeleton')).toBeInTheDocument();
     await waitFor(() => expect(cards(PEOPLE)).toHaveLength(10));
 
@@ -93,7 +80,7 @@ describe('video interview list', () => {
         }),
       ),
     );
-    renderScreen();
+    await renderRoute('video', undefined);
     await waitFor(() => expect(cards(PEOPLE)).toHaveLength(1));
     const card = cards(PEOPLE)[0];
     expect(card).toHaveTextContent(`${video.title}${video.uid.nickname}2025-03-01 10:00`);
@@ -101,7 +88,7 @@ describe('video interview list', () => {
   });
 
   it('pulls one column with "review", "cateid", "limit" and pages it with "page" added', async () => {
-    renderScreen();
+    await renderRoute('video', undefined);
     await waitFor(() => expect(cards(PEOPLE)).toHaveLength(10));
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const traffic = recordTraffic();

@@ -1,22 +1,20 @@
 import { useState } from 'react';
-import { queryOptions, useQueries } from '@tanstack/react-query';
-import { dt } from '@/config/screenScale';
 import type { PagedList } from '@/lib/api/envelope';
 import { pushRoute } from '@/navigation/navigator';
-import { useRoute } from '@/navigation/RouteContext';
-import { combineFirstLoad, useFirstLoadNotice } from '@/ui/firstLoad';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
-import { LoadFailed } from '@/ui/LoadFailed';
+import { icons } from '@/ui/icons';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
-import { ScreenAppBar } from '@/ui/ScreenAppBar';
+import { useFirstLoad } from '@/ui/queries';
+import { Screen } from '@/ui/Screen';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { SwipeTabs, swipePageClass } from '@/ui/SwipeTabs';
 import { Tappable } from '@/ui/Tappable';
 import { usePagedList } from '@/ui/usePagedList';
-import { fetchVideoList } from '../../api';
+import { videoColumnPages, videoColumnQuery } from '../../queries';
 import type { VideoRecord } from '../../records/video';
-import { VIDEO_CATEGORIES, videoRequests } from './videoListRules';
+import { VIDEO_CATEGORIES } from './videoListRules';
 import styles from './VideoListScreen.module.css';
 
 /**
@@ -24,44 +22,33 @@ import styles from './VideoListScreen.module.css';
  * refreshing on its own; a card opens the video.
  */
 export default function VideoListScreen() {
-  const { key: routeKey } = useRoute();
-  const load = useQueries({
-    queries: VIDEO_CATEGORIES.map(({ cateid }) =>
-      queryOptions({
-        queryKey: ['screen', routeKey, 'video_list', videoRequests.first(cateid)],
-        queryFn: () => fetchVideoList(videoRequests.first(cateid)),
-      }),
-    ),
-    combine: (results) => combineFirstLoad(results, (pages) => pages),
-  });
-  useFirstLoadNotice(load);
+  const load = useFirstLoad(
+    VIDEO_CATEGORIES.map(({ cateid }) => videoColumnQuery(cateid)),
+    (pages) => pages,
+  );
   const [current, setCurrent] = useState(0);
 
-  let body;
-  if (load.data) {
-    const pages = load.data;
-    body = (
-      <SwipeTabs
-        labels={VIDEO_CATEGORIES.map((c) => c.name)}
-        current={current}
-        onSelect={setCurrent}
-      >
-        {VIDEO_CATEGORIES.map(({ cateid }, i) => (
-          <VideoTabPage key={cateid} cateid={cateid} firstPage={pages[i]} />
-        ))}
-      </SwipeTabs>
-    );
-  } else if (load.phase === 'failed') {
-    body = <LoadFailed onRetry={load.retry} testId="videos-load-failed" />;
-  } else {
-    body = <VideoListSkeleton />;
-  }
-
   return (
-    <div className={styles.page} data-testid="video-list">
-      <ScreenAppBar title="视频专访" titleSize={34} backSize={40} />
-      {body}
-    </div>
+    <Screen title="视频专访" scroll={false} className={styles.screen} data-testid="video-list">
+      <FirstLoadView
+        load={load}
+        skeleton={<VideoListSkeleton />}
+        skeletonAtOnce
+        failedTestId="videos-load-failed"
+      >
+        {(pages) => (
+          <SwipeTabs
+            labels={VIDEO_CATEGORIES.map((c) => c.name)}
+            current={current}
+            onSelect={setCurrent}
+          >
+            {VIDEO_CATEGORIES.map(({ cateid }, i) => (
+              <VideoTabPage key={cateid} cateid={cateid} firstPage={pages[i]} />
+            ))}
+          </SwipeTabs>
+        )}
+      </FirstLoadView>
+    </Screen>
   );
 }
 
@@ -72,19 +59,7 @@ function VideoTabPage({
   cateid: string;
   firstPage: PagedList<VideoRecord>;
 }) {
-  const list = usePagedList<VideoRecord>({
-    key: ['video_list', cateid],
-    load: (page, reason) =>
-      fetchVideoList(
-        reason === 'next'
-          ? videoRequests.nextPage(cateid, page)
-          : reason === 'refresh'
-            ? videoRequests.refresh(cateid)
-            : videoRequests.first(cateid),
-      ),
-    initialPage: firstPage,
-    refresh: 'keep',
-  });
+  const list = usePagedList<VideoRecord>({ ...videoColumnPages(cateid), initialPage: firstPage });
   const refresh = () => void list.reload();
   return (
     <div
@@ -123,8 +98,8 @@ function VideoCard({ video }: { video: VideoRecord }) {
       <span className={styles.cover}>
         <img className={styles.coverPicture} src={video.cover} alt="" loading="lazy" />
         <Icon
-          code={0xe6a6}
-          size={dt(60)}
+          glyph={icons.play}
+          size={60}
           color="var(--color-text-on-fill)"
           className={styles.play}
         />

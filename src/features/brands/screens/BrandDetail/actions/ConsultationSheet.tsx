@@ -1,11 +1,11 @@
 import { Popup } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
-import { answerFailed, answerMessage } from '@/lib/api/envelope';
-import type { AnswerMap } from '@/lib/api/decode';
+import { useEffect, useState } from 'react';
 import { isMobileNumber } from '@/lib/mobileNumber';
-import { isSessionExpired } from '@/lib/api/errors';
+import { isActionFailed, isSessionExpired } from '@/lib/api/errors';
 import { LOAD_FAILED_TEXT } from '@/ui/loadErrors';
 import { showErrorNotice, showSuccessNotice } from '@/ui/notices';
+import { useAction } from '@/ui/useAction';
+import { postFlagshipCustomer } from '../../../api';
 import { openUntilClosed } from './openUntilClosed';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import styles from './actions.module.css';
@@ -23,7 +23,8 @@ export function mobileError(mobile: string): string | undefined {
 export interface ConsultationSheetOptions {
   /** The screen's message map: "flagship_id", and the last saved "name" and "mobile". */
   form: Record<string, string>;
-  send: (form: Record<string, string>) => Promise<AnswerMap>;
+  /** The brand the message is for, when the form does not name one. */
+  brandId: string;
   /** Answers that arrive after the brand's screen closed change nothing. */
   isScreenOpen: () => boolean;
   getContainer: () => HTMLElement;
@@ -53,15 +54,20 @@ interface SheetProps extends ConsultationSheetOptions {
   afterClose: () => void;
 }
 
-function ConsultationSheet({ form, send, isScreenOpen, getContainer, ...sheet }: SheetProps) {
+const sendMessage = (form: Record<string, string>, brandId: string) =>
+  postFlagshipCustomer({
+    flagshipId: form.flagship_id ?? brandId,
+    name: form.name ?? '',
+    mobile: form.mobile ?? '',
+  });
+
+function ConsultationSheet({ form, brandId, isScreenOpen, getContainer, ...sheet }: SheetProps) {
   useCloseOnBack(sheet.visible, sheet.close);
   const keyboard = useKeyboardInset();
   const [name, setName] = useState(form.name ?? '');
   const [mobile, setMobile] = useState(form.mobile ?? '');
   const [touched, setTouched] = useState({ name: false, mobile: false });
-  const [sending, setSending] = useState(false);
-  // The state above reaches the next render only; a second tap in the same one must see this.
-  const inFlight = useRef(false);
+  const send = useAction('consult', (sent: Record<string, string>) => sendMessage(sent, brandId));
 
   const errors = {
     name: touched.name ? nameError(name) : undefined,
@@ -69,32 +75,24 @@ function ConsultationSheet({ form, send, isScreenOpen, getContainer, ...sheet }:
   };
 
   const submit = () => {
-    if (inFlight.current) return;
+    if (send.pending) return;
     setTouched({ name: true, mobile: true });
     if (nameError(name) || mobileError(mobile)) return;
     form.name = name;
     form.mobile = mobile;
-    inFlight.current = true;
-    setSending(true);
-    send(form).then(
-      (answer) => {
-        inFlight.current = false;
-        setSending(false);
+    send.run(form, {
+      onSuccess: () => {
         if (!isScreenOpen()) return;
-        if (answerFailed(answer)) {
-          showErrorNotice(answerMessage(answer) || CONSULT_REFUSED_TEXT);
-          return;
-        }
         showSuccessNotice(CONSULT_DONE_TEXT);
         sheet.close();
       },
-      (error: unknown) => {
-        inFlight.current = false;
-        setSending(false);
+      onError: (error) => {
+        if (!isScreenOpen()) return;
+        if (isActionFailed(error)) showErrorNotice(error.message || CONSULT_REFUSED_TEXT);
         // Not through the request logger: the failed request's address holds the name and number.
-        if (isScreenOpen() && !isSessionExpired(error)) showErrorNotice(LOAD_FAILED_TEXT);
+        else if (!isSessionExpired(error)) showErrorNotice(LOAD_FAILED_TEXT);
       },
-    );
+    });
   };
 
   return (
@@ -145,7 +143,7 @@ function ConsultationSheet({ form, send, isScreenOpen, getContainer, ...sheet }:
           />
         </label>
         {errors.mobile && <div className={styles.fieldError}>{errors.mobile}</div>}
-        <button type="submit" className={styles.submit} disabled={sending}>
+        <button type="submit" className={styles.submit} disabled={send.pending}>
           提交
         </button>
       </form>

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { du } from '@/config/screenScale';
-import { Icon } from '@/ui/Icon';
+import { Icon, type Glyph } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
 import styles from './sections.module.css';
 
 export interface CollapsibleSectionProps {
   /** Spans and text only: the header row is a button. */
   header: ReactNode;
-  arrowCode: number;
+  arrow: Glyph;
   open: boolean;
   /** Called with the opposite of `open`; the owner keeps the flag. */
   onToggle: (open: boolean) => void;
@@ -18,7 +18,7 @@ export interface CollapsibleSectionProps {
 /** A header row that opens and closes its content; the state lives with the owner. */
 export function CollapsibleSection({
   header,
-  arrowCode,
+  arrow,
   open,
   onToggle,
   children,
@@ -33,7 +33,7 @@ export function CollapsibleSection({
       >
         <span className={styles.collapsibleHeaderMain}>{header}</span>
         <Icon
-          code={arrowCode}
+          glyph={arrow}
           size={du(50)}
           color="var(--color-chevron)"
           className={styles.collapsibleArrow}

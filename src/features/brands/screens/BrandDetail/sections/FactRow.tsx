@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { du } from '@/config/screenScale';
-import { Icon } from '@/ui/Icon';
+import { Icon, type Glyph } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
 import styles from './sections.module.css';
 
 interface FactLabelProps {
-  icon: number;
+  icon: Glyph;
   label: string;
 }
 
@@ -14,7 +14,7 @@ export function FactLabel({ icon, label }: FactLabelProps) {
   return (
     <span className={styles.factLabel}>
       <Icon
-        code={icon}
+        glyph={icon}
         size={du(35)}
         color="var(--color-detail-blue)"
         className={styles.factIcon}

@@ -4,7 +4,7 @@ import { pushRoute } from '@/navigation/navigator';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { settings } from '@/config/settings';
 import { du } from '@/config/screenScale';
-import { Icon } from '@/ui/Icon';
+import { Icon, type Glyph } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
 import { InvestmentCostTable } from '@/features/brands/components/InvestmentCostTable/InvestmentCostTable';
 import { ComplaintDialog } from '@/features/brands/screens/BrandDetail/sheets/ComplaintDialog';
@@ -12,21 +12,21 @@ import { ServiceSheet } from '@/features/brands/screens/BrandDetail/sheets/Servi
 import { CollapsibleSection } from './CollapsibleSection';
 import { dialNumber } from '@/ui/dialNumber';
 import { FactLabel, FactRow } from './FactRow';
-import { GLYPH } from './sectionGlyphs';
 import { creditRows, formatUpdateDate, isHotlineNumber } from './sectionRules';
 import type { FlagshipInfoSectionsProps } from './types';
 import styles from './sections.module.css';
+import { brandIcons } from '../../../brandIcons';
 
 /** How long each banner picture stays before the carousel moves on. */
 export const BANNER_INTERVAL_MS = 3000;
 
-const CREDIT_ICONS: Record<string, number> = {
-  营业执照: GLYPH.licence,
-  商标持有: GLYPH.trademark,
-  信用认证: GLYPH.credit,
-  合同核实: GLYPH.contract,
-  承诺书: GLYPH.commitment,
-  履约保障: GLYPH.performance,
+const CREDIT_ICONS: Record<string, Glyph> = {
+  营业执照: brandIcons.licence,
+  商标持有: brandIcons.trademark,
+  信用认证: brandIcons.credit,
+  合同核实: brandIcons.contractChecked,
+  承诺书: brandIcons.commitment,
+  履约保障: brandIcons.performance,
 };
 
 type Overlay = 'complaint' | 'guarantee' | 'mediation';
@@ -75,7 +75,7 @@ export function FlagshipInfoSections({
           >
             <span className={styles.rowEnd}>
               <span className={styles.creditChip}>{row.chip}</span>
-              <Icon code={GLYPH.chevronRight} size={du(35)} color="var(--color-chevron)" />
+              <Icon glyph={brandIcons.forward} size={du(35)} color="var(--color-chevron)" />
             </span>
           </FactRow>
         ))}
@@ -87,21 +87,21 @@ export function FlagshipInfoSections({
           onClick={() => pushRoute('flagship_credit_report', brandId)}
         >
           更多信息
-          <Icon code={GLYPH.chevronRight} size={du(40)} color="var(--color-text-muted)" />
+          <Icon glyph={brandIcons.forward} size={du(40)} color="var(--color-text-muted)" />
         </Tappable>
       </div>
 
       <div className={styles.tiles}>
         <Tappable className={styles.tile} onClick={() => setOverlay('complaint')}>
-          <Icon code={GLYPH.complaint} size={du(35)} color="var(--color-icon-complaint)" />
+          <Icon glyph={brandIcons.complaint} size={du(35)} color="var(--color-icon-complaint)" />
           <span className={styles.tileText}>投诉纠错</span>
         </Tappable>
         <Tappable className={styles.tile} onClick={() => dial(brand.tel)}>
-          <Icon code={GLYPH.contact} size={du(35)} color="var(--color-icon-contact)" />
+          <Icon glyph={brandIcons.contact} size={du(35)} color="var(--color-icon-contact)" />
           <span className={styles.tileText}>联系方式</span>
         </Tappable>
         <div className={styles.tile} data-testid="update-tile">
-          <Icon code={GLYPH.updated} size={du(35)} color="var(--color-icon-updated)" />
+          <Icon glyph={brandIcons.updated} size={du(35)} color="var(--color-icon-updated)" />
           <span className={styles.tileText}>{formatUpdateDate(createdAt)}</span>
         </div>
       </div>
@@ -125,14 +125,22 @@ export function FlagshipInfoSections({
             </div>
           )}
 
-          <ValueRow icon={GLYPH.mainProducts} label="主营产品" value={brand.main_products} />
-          <ValueRow icon={GLYPH.investmentArea} label="招商区域" value={brand.investment_area} />
-          <ValueRow icon={GLYPH.managementModel} label="经营模式" value={brand.management_model} />
-          <ValueRow icon={GLYPH.origin} label="品牌源地" value={brand.address.area} />
+          <ValueRow icon={brandIcons.mainProducts} label="主营产品" value={brand.main_products} />
+          <ValueRow
+            icon={brandIcons.investmentArea}
+            label="招商区域"
+            value={brand.investment_area}
+          />
+          <ValueRow
+            icon={brandIcons.managementModel}
+            label="经营模式"
+            value={brand.management_model}
+          />
+          <ValueRow icon={brandIcons.origin} label="品牌源地" value={brand.address.area} />
 
           <CollapsibleSection
-            header={<FactLabel icon={GLYPH.support} label="加盟扶持" />}
-            arrowCode={GLYPH.expandMore}
+            header={<FactLabel icon={brandIcons.support} label="加盟扶持" />}
+            arrow={brandIcons.expand}
             open={supportOpen}
             onToggle={setSupportOpen}
             testId="support-section"
@@ -140,7 +148,7 @@ export function FlagshipInfoSections({
             <div className={styles.supportChips}>
               {supportItems.map((item, i) => (
                 <div key={`${item.id}-${i}`} className={styles.supportChip}>
-                  <Icon code={GLYPH.supportItem} size={du(26)} color="var(--color-success)" />
+                  <Icon glyph={brandIcons.supportItem} size={du(26)} color="var(--color-success)" />
                   <span className={styles.supportChipText}>{item.typename}</span>
                 </div>
               ))}
@@ -148,8 +156,8 @@ export function FlagshipInfoSections({
           </CollapsibleSection>
 
           <CollapsibleSection
-            header={<FactLabel icon={GLYPH.fee} label="加盟费用" />}
-            arrowCode={GLYPH.expandMore}
+            header={<FactLabel icon={brandIcons.fee} label="加盟费用" />}
+            arrow={brandIcons.expand}
             open={feeOpen}
             onToggle={setFeeOpen}
             testId="fee-section"
@@ -160,7 +168,7 @@ export function FlagshipInfoSections({
             </div>
           </CollapsibleSection>
 
-          <FactRow icon={GLYPH.storeData} label="项目数据" testId="store-counts">
+          <FactRow icon={brandIcons.storeData} label="项目数据" testId="store-counts">
             <span className={styles.storeCounts}>
               直营店<span className={styles.count}>{brand.id.direct_store_num}</span>家 | 加盟店
               <span className={styles.count}>{brand.id.offline_store_num}</span>家
@@ -169,7 +177,7 @@ export function FlagshipInfoSections({
 
           {isHotlineNumber(brand.tel) && (
             <FactRow
-              icon={GLYPH.hotline}
+              icon={brandIcons.hotline}
               label="400专线"
               onClick={() => dial(brand.tel)}
               testId="hotline-row"
@@ -179,7 +187,7 @@ export function FlagshipInfoSections({
           )}
 
           <FactRow
-            icon={GLYPH.reviews}
+            icon={brandIcons.reviews}
             label="品牌评价"
             noLine
             onClick={() =>
@@ -190,7 +198,7 @@ export function FlagshipInfoSections({
               })
             }
           >
-            <Icon code={GLYPH.chevronRight} size={du(35)} color="var(--color-chevron)" />
+            <Icon glyph={brandIcons.forward} size={du(35)} color="var(--color-chevron)" />
           </FactRow>
 
           <ComplaintDialog
@@ -216,7 +224,7 @@ export function FlagshipInfoSections({
   );
 }
 
-function ValueRow({ icon, label, value }: { icon: number; label: string; value: string }) {
+function ValueRow({ icon, label, value }: { icon: Glyph; label: string; value: string }) {
   return (
     <FactRow icon={icon} label={label} testId={`value-row-${label}`}>
       {value !== '' && <span className={styles.value}>{value}</span>}

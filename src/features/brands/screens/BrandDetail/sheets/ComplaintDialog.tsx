@@ -7,9 +7,9 @@ import { Tappable } from '@/ui/Tappable';
 import { callHotline } from '@/ui/dialNumber';
 import { showErrorNotice, showSuccessNotice } from '@/ui/notices';
 import { copyText } from '@/platform/clipboard';
-import { GLYPH } from '@/features/brands/screens/BrandDetail/sections/sectionGlyphs';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import styles from './sheets.module.css';
+import { brandIcons } from '../../../brandIcons';
 
 export const EMAIL_COPIED = '邮箱已成功复制到剪切板！';
 export const EMAIL_COPY_FAILED = '复制失败，请长按邮箱地址手动复制';
@@ -75,7 +75,7 @@ export function ComplaintDialog({
         </div>
       </div>
       <Tappable aria-label="关闭" className={styles.dialogClose} onClick={onClose}>
-        <Icon code={GLYPH.closeCircle} size={du(45)} color="var(--color-text-on-fill)" />
+        <Icon glyph={brandIcons.closeDialog} size={du(45)} color="var(--color-text-on-fill)" />
       </Tappable>
     </CenterPopup>
   );
