@@ -75,11 +75,15 @@ function useKeepClear(ref: RefObject<HTMLButtonElement | null>) {
     const observer =
       typeof ResizeObserver === 'function' ? new ResizeObserver(schedule) : undefined;
     observer?.observe(scope);
+    // The marked boxes come and move with the screen's content (its first load, a new section).
+    const changes = new MutationObserver(schedule);
+    changes.observe(scope, { childList: true, subtree: true });
     return () => {
       if (frame) cancelAnimationFrame(frame);
       scope.removeEventListener('scroll', schedule, { capture: true });
       window.removeEventListener('resize', schedule);
       observer?.disconnect();
+      changes.disconnect();
     };
   }, [ref]);
 }
