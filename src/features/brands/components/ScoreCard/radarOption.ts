@@ -34,7 +34,7 @@ const RADAR_GREEN = '#34D399';
 
 /** The name in lines of `chars` characters (code points), for the chart to draw one under another. */
 function wrapped(name: string, chars: number): string {
-  const points = [...name];
+  const points = Array.from(name);
   const lines: string[] = [];
   for (let i = 0; i < points.length; i += chars) lines.push(points.slice(i, i + chars).join(''));
   return lines.join('\n');
