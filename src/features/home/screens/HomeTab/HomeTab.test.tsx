@@ -15,6 +15,7 @@ import { readModel, setModelValue } from '@/session/appModels';
 import { addToCompareBasket, compareBasket } from '@/features/brands';
 import { readStoredString, writeStoredString } from '@/session/keyValueStore';
 import { NoticeHost } from '@/ui/notices';
+import { releaseSplash } from '@/platform/splash';
 import { renderRoute } from '@test/renderRoute';
 import HomeTab from './HomeTab';
 import { fetchRefresh } from '../../queries';
@@ -125,11 +126,14 @@ describe('home tab first load', () => {
     expect(screen.getByTestId('message-badge')).toHaveTextContent('31');
   });
 
-  it('an answer that does not decode shows one notice and a retry in place of the skeleton', async () => {
+  it('an answer that does not decode shows one notice, once the splash is gone, and a retry in place of the skeleton', async () => {
     homeDemo.change((s) => (s.brokenSections = true));
     await renderHome();
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    // Under the splash nobody would see it: it waits.
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    act(() => releaseSplash());
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     homeDemo.change((s) => (s.brokenSections = false));
     await userEvent.click(retry);
