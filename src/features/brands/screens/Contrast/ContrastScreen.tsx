@@ -97,7 +97,13 @@ export default function ContrastScreen() {
         </div>
       </div>
       {failed && <LoadFailed onRetry={() => void comparison.refetch()} testId="contrast-failed" />}
-      <div className={styles.table} data-testid="contrast-table">
+      <div
+        className={styles.table}
+        role="table"
+        aria-label="品牌对比"
+        tabIndex={0}
+        data-testid="contrast-table"
+      >
         {CONTRAST_ROWS.map((row) => (
           <div key={row.label} className={styles.row} role="row">
             <div className={styles.label} role="rowheader">

@@ -79,19 +79,21 @@ export default function ContrastSelectScreen() {
           )}
         </div>
       </div>
-      <div className={styles.tabs} role="tablist">
-        {(['推荐对比', '我的足迹'] as const).map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={tab === i ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => setTab(i as 0 | 1)}
-          >
-            {label}
-          </button>
-        ))}
+      <div className={styles.tabs}>
+        <div className={styles.tabList} role="tablist">
+          {(['推荐对比', '我的足迹'] as const).map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              className={tab === i ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+              onClick={() => setTab(i as 0 | 1)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
         <button type="button" className={styles.tab} onClick={() => pushRoute('search', '')}>
           品牌搜索
         </button>

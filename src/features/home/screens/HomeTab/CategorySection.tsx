@@ -72,7 +72,8 @@ function BrandCard({ brand }: { brand: HomeCategoryBrand }) {
           {brand.name}
         </button>
         <div className={styles.cardTitle}>{brand.title}</div>
-        <div className={styles.chips}>
+        {/* Scrolls sideways: reached by keyboard too. */}
+        <div className={styles.chips} tabIndex={0}>
           {brand.honor.map((h, i) => (
             <span
               key={`${String(h.id)}-${String(i)}`}

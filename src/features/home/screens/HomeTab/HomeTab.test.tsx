@@ -315,7 +315,7 @@ describe('home tab actions', () => {
 
   it('a guest gets the login dialog from the message icon and a publish entry; "确认" opens login over it', async () => {
     await renderHome();
-    await userEvent.click(screen.getByRole('button', { name: '消息' }));
+    await userEvent.click(screen.getByRole('button', { name: /^消息/ }));
     expect(await screen.findByText('当前操作需要登陆，是否登陆？')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
 
@@ -335,7 +335,7 @@ describe('home tab actions', () => {
   it('a login made while the home lives opens messages and publishing at once', async () => {
     await renderHome();
     logIn();
-    await userEvent.click(screen.getByRole('button', { name: '消息' }));
+    await userEvent.click(screen.getByRole('button', { name: /^消息/ }));
     expect(appNavigator.top?.name).toBe('message');
     await userEvent.click(screen.getByRole('button', { name: '发布' }));
     await userEvent.click(screen.getByRole('button', { name: /发布商机/ }));

@@ -45,7 +45,6 @@ function overlayHost(routeLayer: HTMLElement): HTMLElement {
   return routeLayer === document.body ? document.body : (routeLayer.parentElement ?? document.body);
 }
 
-
 /** Scrolls `el` to `top` over `ms`, easing out; the returned function stops it. */
 function animateScroll(el: HTMLElement, top: number, ms: number): () => void {
   const from = el.scrollTop;
