@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, presetConsent, screenshot } from './fixtures';
+import { test, expect, openRoute, presetConsent, screenshot, swipe } from './fixtures';
 
 const headlines = (page: Page) => page.locator('[data-route="article"]');
 const details = (page: Page) => page.locator('[data-route="article_detail"]');
@@ -59,10 +59,8 @@ test('headlines: tabs page and refresh, an article, a recommended one, and back'
   await refreshed;
   await expect(column.getByTestId('headline-article')).toHaveCount(10);
 
-  // Swiping back to the first page selects "最新" again.
-  await screen.getByTestId('swipe-pages').evaluate((el) => {
-    el.scrollLeft = 0;
-  });
+  // A finger swiping right over the column's rows turns back to the first page, "最新".
+  await swipe(page, column.getByTestId('headline-article').nth(1), 240, 0);
   await expect(screen.getByRole('tab', { name: '最新' })).toHaveAttribute('aria-selected', 'true');
 
   // An article, then one of its recommended articles, then back twice.
