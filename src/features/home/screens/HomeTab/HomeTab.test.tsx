@@ -284,7 +284,9 @@ describe('home tab actions', () => {
     // A brand put in elsewhere shows as soon as the basket changes.
     act(() => addToCompareBasket({ id: { id: '5' } }));
     expect(toggle(4)).toHaveTextContent('删除对比');
-    expect(within(cards()[2]).getByText('8.00')).toBeInTheDocument();
+    // Scores as the brands' own pages give them; whole ones keep two decimals.
+    expect(within(cards()[2]).getByText('0.00')).toBeInTheDocument();
+    expect(within(cards()[4]).getByText('6.00')).toBeInTheDocument();
   });
 
   it('banners and ads follow the link rule; brands open their detail', async () => {
