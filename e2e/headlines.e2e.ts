@@ -88,7 +88,10 @@ test('headlines: tabs page and refresh, an article, a recommended one, and back'
   await expect(screen.getByTestId('headline-carousel')).toBeVisible();
 });
 
-test('an article with a brand opens the brand; a hostile body runs nothing', async ({ page }) => {
+test('an article with a brand opens the brand; a hostile body runs nothing', async ({
+  page,
+  consoleErrors,
+}) => {
   await presetConsent(page);
   await openRoute(page, 'article_detail', 'H0001');
   const hostile = details(page);
@@ -100,6 +103,9 @@ test('an article with a brand opens the brand; a hostile body runs nothing', asy
   ).toBe(false);
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
   await screenshot(page, 'article-detail-hostile');
+  // The body's event handler is refused by the page's policy as well, which says so.
+  const refusal = (e: string) => /Content Security Policy/.test(e);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !refusal(e)));
 
   await openRoute(page, 'article_detail', 'A0001');
   const article = details(page);
