@@ -126,6 +126,19 @@ test('"复制链接" leaves the article link on the clipboard', async ({ page, c
   await screenshot(page, 'article-share-sheet');
   await sheet.getByText('复制链接').click();
   await expect(page.getByText('已成功复制到剪切板')).toBeVisible();
+  // The toast's own box: 30 units either side, 15 above and below, text 26, corners 20 px.
+  const unit = 390 / 750;
+  const box = await page
+    .locator('.adm-toast-main')
+    .filter({ hasText: '已成功复制到剪切板' })
+    .evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.paddingTop, s.paddingLeft, s.fontSize, s.borderTopLeftRadius].map(parseFloat);
+    });
+  expect(box[0]).toBeCloseTo(15 * unit, 0);
+  expect(box[1]).toBeCloseTo(30 * unit, 0);
+  expect(box[2]).toBeCloseTo(26 * unit, 0);
+  expect(box[3]).toBe(20);
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     'https://m.velmora.example/article_detail/A0001?source=app_share',
