@@ -17,6 +17,7 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+// e2e/run.mjs picks the port (a free one unless E2E_PORT names one).
 const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
@@ -53,9 +54,11 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node_modules/.bin/vite preview --strictPort --host 127.0.0.1 --port ${port}`,
+    command: `node_modules/.bin/vite preview --config e2e/vite.preview.config.ts --strictPort --host 127.0.0.1 --port ${port}`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // Always our own server: a server already on the port (another program, another build) is
+    // refused, never tested.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

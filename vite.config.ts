@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { designUnitsPlugin } from './build/designUnits.ts';
+import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const packageVersion = (
@@ -11,7 +12,7 @@ const packageVersion = (
 ).version;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   // The installed version a browser reports (phones read their package's own).
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   css: {

@@ -12,6 +12,30 @@ export const SCREENS = [
     card: { selector: '[data-testid="brand-card"]', text: '茶语时光' },
     content: '[data-route="flagship_detail"] [data-testid="brand-header"]',
   },
+  {
+    name: 'article detail',
+    route: 'article_detail',
+    // The home's "资讯头条" shortcut, then a headline of the newest column.
+    tab: '首页',
+    road: [{ tap: '[data-route="tabs"] button', text: '资讯头条', then: '[data-route="article"]' }],
+    card: { selector: '[data-route="article"] [data-testid="headline-article"]', text: '' },
+    content: '[data-route="article_detail"] [data-testid="article-scroll"]',
+  },
+  {
+    name: 'credit report',
+    route: 'flagship_credit_report',
+    // A brand's detail from the brand list, then its "更多信息".
+    tab: '旗舰店',
+    road: [
+      {
+        tap: '[data-testid="brand-card"]',
+        text: '茶语时光',
+        then: '[data-route="flagship_detail"] [data-testid="brand-header"]',
+      },
+    ],
+    card: { selector: '[data-route="flagship_detail"] button', text: '更多信息' },
+    content: '[data-route="flagship_credit_report"] [data-testid="report-page"]',
+  },
 ];
 
 /** An answer's key: the path and query, less the device id (each browser context has its own). */
@@ -150,6 +174,11 @@ async function goBack(page, screen) {
 async function openOnce(page, screen) {
   await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 30_000 });
   await page.getByRole('tab', { name: screen.tab }).click();
+  // The screens on the way to the one measured, which stay open under it.
+  for (const step of screen.road ?? []) {
+    await page.locator(step.tap).filter({ hasText: step.text }).first().click();
+    await page.locator(step.then).first().waitFor();
+  }
   await page.locator(screen.card.selector).filter({ hasText: screen.card.text }).first().waitFor();
   return page.evaluate(TAP_AND_TIME, [screen.card, screen.content]);
 }

@@ -68,8 +68,11 @@ const TYPES = {
   '.png': 'image/png',
 };
 
-/** A plain static server (one vite preview per project at a time is all Vite allows). */
-function serve(dir, port) {
+/**
+ * A plain static server (one vite preview per project at a time is all Vite allows), on a
+ * port the system gives free: a bench run never meets another program's server.
+ */
+function serve(dir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(dir, normalize(path).replace(/^(\.\.[/\\])+/, ''));
@@ -77,8 +80,12 @@ function serve(dir, port) {
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
-  server.listen(port, '127.0.0.1');
-  return { kill: () => server.close() };
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${server.address().port}/`, kill: () => server.close() }),
+    );
+  });
 }
 
 async function waitForServer(url) {
@@ -267,13 +274,14 @@ const demoLeak = readdirSync(join(appDir, 'assets')).some((f) =>
   readFileSync(join(appDir, 'assets', f), 'utf8').includes('mockServiceWorker'),
 );
 
-const servers = [
-  serve(appDir, 4301),
-  serve(`${results}/bare`, 4302),
-  serve(`${results}/demo`, 4303),
-];
+const servers = await Promise.all([
+  serve(appDir),
+  serve(`${results}/bare`),
+  serve(`${results}/demo`),
+]);
+const [appUrl, bareUrl, demoUrl] = servers.map((s) => s.url);
 try {
-  await Promise.all([4301, 4302, 4303].map((p) => waitForServer(`http://127.0.0.1:${p}/`)));
+  await Promise.all(servers.map((s) => waitForServer(s.url)));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -285,24 +293,18 @@ try {
       '--disable-sync',
     ],
   });
-  const { app, bare, ratio } = await startupMedians(
-    browser,
-    'http://127.0.0.1:4301/',
-    'http://127.0.0.1:4302/',
-  );
+  const { app, bare, ratio } = await startupMedians(browser, appUrl, bareUrl);
   const skeletonTimes = [];
   for (let i = 0; i < 5; i++) {
-    skeletonTimes.push(
-      await startupTime(browser, 'http://127.0.0.1:4301/', 'velmora:home-skeleton'),
-    );
+    skeletonTimes.push(await startupTime(browser, appUrl, 'velmora:home-skeleton'));
   }
   const homeSkeleton = median(skeletonTimes);
   const opened = await openScreenTimes(browser, {
-    appUrl: 'http://127.0.0.1:4301/',
+    appUrl,
     apiBase: API_BASE,
-    demoUrl: 'http://127.0.0.1:4303/',
+    demoUrl,
   });
-  const { before, after } = await churn(browser, 'http://127.0.0.1:4303/');
+  const { before, after } = await churn(browser, demoUrl);
   await browser.close();
 
   const heapGrowth = after.heap - before.heap;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, presetConsent, screenshot } from './fixtures';
+import { test, expect, presetConsent, screenshot, swipe, tap, textColour } from './fixtures';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -72,6 +72,22 @@ test('the comparison road: choice, swipe-delete, the table and the search', asyn
   await expect(choice.getByRole('button', { name: '开始对比(3)' })).toBeVisible();
   await expect(tile('柠檬初见').getByRole('button', { name: '添加对比' })).toBeVisible();
   await screenshot(page, 'contrast-select');
+  // Each list keeps its own scroll position.
+  const recommendedList = choice.getByTestId('choice-page-recommended').getByTestId('choice-list');
+  await swipe(page, recommendedList, 0, -300);
+  await expect.poll(() => recommendedList.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  // Let the fling come to rest.
+  await page.waitForTimeout(1500);
+  const kept = await recommendedList.evaluate((el) => el.scrollTop);
+  await tap(page, choice.getByRole('tab', { name: '我的足迹' }));
+  const footprintList = choice.getByTestId('choice-page-footprint').getByTestId('choice-list');
+  await expect(footprintList).toBeVisible();
+  expect(await footprintList.evaluate((el) => el.scrollTop)).toBe(0);
+  await tap(page, choice.getByRole('tab', { name: '推荐对比' }));
+  expect(await recommendedList.evaluate((el) => el.scrollTop)).toBe(kept);
+  await recommendedList.evaluate((el) => {
+    el.scrollTop = 0;
+  });
 
   const rows = choice.getByTestId('chosen-row');
   await swipeLeft(page, rows.first());
@@ -91,6 +107,27 @@ test('the comparison road: choice, swipe-delete, the table and the search', asyn
   await expect(table.getByRole('button', { name: '移除麦香坊烘焙' })).toBeVisible();
   await expect(table.getByRole('button', { name: '移除堡堡乐汉堡' })).toBeVisible();
   await screenshot(page, 'contrast-table');
+  // Each highlighted value is drawn in its own colour, the rest in the text colour.
+  const ORANGE = 'rgb(255, 101, 0)';
+  const RED = 'rgb(249, 68, 11)';
+  const PINK = 'rgb(247, 137, 137)';
+  const cells = (label: string) =>
+    table
+      .getByRole('row')
+      .filter({ has: page.getByRole('rowheader', { name: label, exact: true }) })
+      .getByRole('cell');
+  const drawn = async (label: string, column: number) =>
+    textColour(cells(label).nth(column).locator('span').first());
+  expect(await drawn('投资金额', 0)).toBe(ORANGE);
+  expect(await drawn('投资金额', 1)).toBe(ORANGE);
+  await expect(cells('项目年检').nth(0)).toHaveText('年审过期');
+  expect(await drawn('项目年检', 0)).toBe(PINK);
+  await expect(cells('项目年检').nth(1)).toHaveText('已年审');
+  expect(await drawn('项目年检', 1)).toBe(RED);
+  await expect(cells('承诺保障').nth(0)).toHaveText('未签署');
+  expect(await drawn('承诺保障', 0)).not.toBe(RED);
+  await expect(cells('承诺保障').nth(1)).toHaveText('已签署');
+  expect(await drawn('承诺保障', 1)).toBe(RED);
   await table.getByRole('button', { name: '移除麦香坊烘焙' }).click();
   await expect(table.getByRole('button', { name: '添加' })).toHaveCount(2);
 
@@ -132,30 +169,70 @@ test('the "my" tab’s history shows both grids and a viewed brand comes first',
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('历史浏览').click();
   const history = route(page, 'browse_history');
-  const items = history.getByTestId('browse-item');
+  const historyPage = history.getByTestId('browse-page-history');
+  const popularPage = history.getByTestId('browse-page-popular');
+  const items = historyPage.getByTestId('browse-item');
   // Five listed brands and ten records; the footer in view brings the second page of records.
   await expect(items).toHaveCount(20);
-  await expect(history.getByText('没有更多了')).toBeVisible();
+  await expect(historyPage.getByText('没有更多了')).toBeVisible();
   await expect(history.getByRole('tab', { name: '浏览历史' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
   await screenshot(page, 'browse-history');
-  // A sideways swipe turns to the popular brands.
-  await drag(page, history.getByTestId('browse-grid'), 160, 0);
+  // An item: the 36-unit logo beside its name, in a third of the screen less 60 units.
+  const unit = 390 / 750;
+  const logo = await items.first().locator('img').boundingBox();
+  const name = await items.first().locator('span').boundingBox();
+  const item = await items.first().boundingBox();
+  if (!logo || !name || !item) throw new Error('item not drawn');
+  expect(logo.width).toBeCloseTo(36 * unit, 0);
+  expect(logo.height).toBeCloseTo(36 * unit, 0);
+  expect(name.x).toBeGreaterThanOrEqual(logo.x + logo.width + 20 * unit - 1);
+  expect(Math.abs(name.y + name.height / 2 - (logo.y + logo.height / 2))).toBeLessThan(3);
+  expect(item.width).toBeCloseTo(390 / 3 - 60 * unit, 0);
+
+  // Each page keeps its own scroll position: the grid stays in place while the other shows
+  // (its rows here are too few to scroll at this height).
+  const historyGrid = historyPage.getByTestId('browse-grid');
+  await historyGrid.evaluate((el) => el.setAttribute('data-kept', 'yes'));
+  // A sideways swipe turns to the popular brands, easing over 300 ms.
+  await swipe(page, historyGrid, 160, 0);
   await expect(history.getByRole('tab', { name: '人气访问' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(items).toHaveCount(45);
+  const easing = await popularPage.evaluate((el) => {
+    const style = getComputedStyle(el.parentElement ?? el);
+    return [style.transitionProperty, style.transitionDuration, style.transitionTimingFunction];
+  });
+  expect(easing).toEqual(['transform', '0.3s', 'ease']);
+  const popularItems = popularPage.getByTestId('browse-item');
+  // 45 a page; its footer in view brings the rest.
+  await expect.poll(() => popularItems.count()).toBeGreaterThanOrEqual(45);
+  expect(await popularPage.getByTestId('browse-grid').evaluate((el) => el.scrollTop)).toBe(0);
+  await page.waitForTimeout(400);
   await screenshot(page, 'browse-history-popular');
-  await items.filter({ hasText: '茶语时光' }).click();
+  await tap(page, history.getByRole('tab', { name: '浏览历史' }));
+  await expect(history.getByRole('tab', { name: '浏览历史' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(historyGrid).toHaveAttribute('data-kept', 'yes');
+  await tap(page, history.getByRole('tab', { name: '人气访问' }));
+  await page.waitForTimeout(400);
+
+  await tap(page, popularItems.filter({ hasText: '茶语时光' }));
   await expect(route(page, 'flagship_detail').getByText('茶语时光').first()).toBeVisible();
   await page.goBack();
-  await history.getByRole('tab', { name: '浏览历史' }).click();
+  await tap(page, history.getByRole('tab', { name: '浏览历史' }));
+  await page.waitForTimeout(400);
   await expect(items).toHaveCount(20);
+  await historyGrid.evaluate((el) => {
+    el.scrollTop = 0;
+  });
   // Pulling down asks again: the brand just viewed now leads the device's records.
   await expect(items.nth(5)).toHaveText(/堡堡乐汉堡/);
-  await drag(page, history.getByTestId('browse-grid'), 0, 300);
+  await drag(page, historyGrid, 0, 300);
   await expect(items.nth(5)).toHaveText(/茶语时光/);
 });

@@ -20,7 +20,7 @@ test('from the brand list to a brand’s credit report: jumps, a bubble, a previ
   await detail.getByRole('button', { name: '更多信息' }).click();
 
   await expect(reportPage(page)).toBeVisible();
-  await expect(report(page).getByText('《茶语时光》')).toBeVisible();
+  await expect(report(page).getByText('《茶语时光》').first()).toBeVisible();
   await screenshot(page, 'credit-report-cover');
 
   // "08" goes to the very end of the page; "目录" back to the contents, 65 below the screen top.

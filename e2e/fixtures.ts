@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** Marks the privacy consent as given, so the sheet does not cover the screen under test. */
 export async function presetConsent(page: Page): Promise<void> {
@@ -41,6 +41,70 @@ export { expect };
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `screenshots/${name}.png` });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function drawnBox(target: Locator): Promise<Box> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/**
+ * Whether a finger at (x, y) lands on the target (or inside it), as the browser's hit test
+ * says; else the element that stands over that point, for the failure message.
+ */
+export async function whatIsAt(page: Page, target: Locator, x: number, y: number) {
+  const handle = await target.elementHandle();
+  return page.evaluate(
+    ({ el, x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      if (hit && el && (hit === el || el.contains(hit))) return 'own';
+      if (!hit) return 'nothing';
+      const cls = typeof hit.className === 'string' ? hit.className : '';
+      return `${hit.tagName.toLowerCase()}.${cls} "${(hit.textContent ?? '').slice(0, 20)}"`;
+    },
+    { el: handle, x, y },
+  );
+}
+
+/**
+ * A thumb's tap at the middle of the control's drawn box. Fails when something else stands
+ * over that point, as the tap would then reach that instead.
+ */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  const box = await drawnBox(target);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  expect(await whatIsAt(page, target, x, y), 'what the tap lands on').toBe('own');
+  await page.touchscreen.tap(x, y);
+}
+
+/**
+ * A finger drawn across the target by (dx, dy) with touch events, from near its top edge and
+ * away from the screen's left edge (where a rightward swipe means "back").
+ */
+export async function swipe(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const box = await drawnBox(target);
+  const cdp = await page.context().newCDPSession(page);
+  const x0 = dx > 0 ? box.x + box.width * 0.3 : box.x + box.width - 20;
+  const y0 = box.y + Math.min(40, box.height / 2);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', x0, y0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + (dx * i) / 10, y0 + (dy * i) / 10);
+  await touch('touchEnd', x0 + dx, y0 + dy);
+  await cdp.detach();
+}
+
+/** The colour the text of the target is drawn in, as "rgb(r, g, b)". */
+export function textColour(target: Locator): Promise<string> {
+  return target.evaluate((el) => getComputedStyle(el).color);
 }
 
 /** Drags with a real touch from one height to another (Playwright's own drags do not move touch lists). */

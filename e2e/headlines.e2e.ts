@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, presetConsent, screenshot } from './fixtures';
+import { test, expect, openRoute, presetConsent, screenshot, swipe } from './fixtures';
 
 const headlines = (page: Page) => page.locator('[data-route="article"]');
 const details = (page: Page) => page.locator('[data-route="article_detail"]');
@@ -59,10 +59,8 @@ test('headlines: tabs page and refresh, an article, a recommended one, and back'
   await refreshed;
   await expect(column.getByTestId('headline-article')).toHaveCount(10);
 
-  // Swiping back to the first page selects "最新" again.
-  await screen.getByTestId('swipe-pages').evaluate((el) => {
-    el.scrollLeft = 0;
-  });
+  // A finger swiping right over the column's rows turns back to the first page, "最新".
+  await swipe(page, column.getByTestId('headline-article').nth(1), 240, 0);
   await expect(screen.getByRole('tab', { name: '最新' })).toHaveAttribute('aria-selected', 'true');
 
   // An article, then one of its recommended articles, then back twice.
@@ -90,7 +88,10 @@ test('headlines: tabs page and refresh, an article, a recommended one, and back'
   await expect(screen.getByTestId('headline-carousel')).toBeVisible();
 });
 
-test('an article with a brand opens the brand; a hostile body runs nothing', async ({ page }) => {
+test('an article with a brand opens the brand; a hostile body runs nothing', async ({
+  page,
+  consoleErrors,
+}) => {
   await presetConsent(page);
   await openRoute(page, 'article_detail', 'H0001');
   const hostile = details(page);
@@ -102,6 +103,9 @@ test('an article with a brand opens the brand; a hostile body runs nothing', asy
   ).toBe(false);
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
   await screenshot(page, 'article-detail-hostile');
+  // The body's event handler is refused by the page's policy as well, which says so.
+  const refusal = (e: string) => /Content Security Policy/.test(e);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !refusal(e)));
 
   await openRoute(page, 'article_detail', 'A0001');
   const article = details(page);
@@ -122,6 +126,19 @@ test('"复制链接" leaves the article link on the clipboard', async ({ page, c
   await screenshot(page, 'article-share-sheet');
   await sheet.getByText('复制链接').click();
   await expect(page.getByText('已成功复制到剪切板')).toBeVisible();
+  // The toast's own box: 30 units either side, 15 above and below, text 26, corners 20 px.
+  const unit = 390 / 750;
+  const box = await page
+    .locator('.adm-toast-main')
+    .filter({ hasText: '已成功复制到剪切板' })
+    .evaluate((el) => {
+      const s = getComputedStyle(el);
+      return [s.paddingTop, s.paddingLeft, s.fontSize, s.borderTopLeftRadius].map(parseFloat);
+    });
+  expect(box[0]).toBeCloseTo(15 * unit, 0);
+  expect(box[1]).toBeCloseTo(30 * unit, 0);
+  expect(box[2]).toBeCloseTo(26 * unit, 0);
+  expect(box[3]).toBe(20);
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     'https://m.velmora.example/article_detail/A0001?source=app_share',

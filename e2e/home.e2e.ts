@@ -81,7 +81,7 @@ test('a guest’s publish entry asks for a login, which returns to a new home wi
   // The login screen gave its place to a new shell above the old one.
   await expect(page.locator('[data-route="tabs"]')).toHaveCount(2);
   await expect(home(page).getByTestId('message-badge')).toHaveText('268');
-  await home(page).getByRole('button', { name: '消息' }).click();
+  await home(page).getByRole('button', { name: /^消息/ }).click();
   await expect(page.locator('[data-route="message"]')).toBeVisible();
 });
 

@@ -76,8 +76,10 @@ test('the consent sheet holds against back, keeps its tick over the policy, and 
   await expect(second.getByRole('radio')).toHaveAttribute('aria-checked', 'true');
   await page.waitForTimeout(400);
   await screenshot(page, 'tabs-consent-second');
+  // A browser cannot end the app: back to the first sheet, never a blank page.
   await second.getByRole('button', { name: '继续退出' }).click();
-  await expect(page.getByTestId('app-ended')).toBeVisible();
+  await expect(page.getByTestId('app-ended')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
 });
 
 test('back twice within 2 s on the bottom shell leaves the app', async ({ page }) => {

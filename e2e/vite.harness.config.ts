@@ -2,12 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { designUnitsPlugin } from '../build/designUnits.ts';
+import { harnessOutDir } from './harnessDir.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 /**
  * The widget harness: a page of shared widgets that no screen uses yet, for the browser
- * tests only. Built beside the demo app (under /__harness/), never part of the app's build.
+ * tests only. Served beside the demo app (under /__harness/) by the browser tests' own server,
+ * built outside dist/: never part of the app's build.
  */
 export default defineConfig({
   root: here('./harness'),
@@ -19,6 +21,6 @@ export default defineConfig({
     modules: { localsConvention: 'camelCaseOnly' },
   },
   resolve: { alias: { '@': here('../src') } },
-  build: { outDir: here('../dist/__harness'), emptyOutDir: true, target: 'es2022' },
+  build: { outDir: harnessOutDir, emptyOutDir: true, target: 'es2022' },
   logLevel: 'warn',
 });

@@ -57,7 +57,21 @@ function pluginsInPackageJson() {
   });
 }
 
+/** What `cap sync` writes into the projects (git ignores it): absent on a fresh clone. */
+const SYNCED = [
+  'android/app/src/main/assets/capacitor.plugins.json',
+  'android/app/src/main/assets/capacitor.config.json',
+  'ios/App/App/capacitor.config.json',
+];
+
 function check() {
+  const unsynced = ['dist/index.html', ...SYNCED].filter((f) => !existsSync(f));
+  if (unsynced.length > 0) {
+    fail(
+      `phone projects not built yet (no ${unsynced[0]}): run \`npm run build:phone:demo\` ` +
+        '(or `VITE_API_BASE_URL=… npm run build:phone`) first.',
+    );
+  }
   const problems = [];
   const web = filesUnder('dist').map((f) => relative('dist', f));
   for (const target of ['android/app/src/main/assets/public', 'ios/App/App/public']) {

@@ -5,7 +5,7 @@
  * Their reports open with `?route=flagship_credit_report&arg="1101"` (ids 1101–1105); they
  * answer the six requests of the report (and so the brand detail's too) and are not listed.
  *
- * What the first five show in their reports: 1 an unknown level ("AAA"), every section, one
+ * What the first five show in their reports: 1 the top level ("五", as its certification says), every section, one
  * empty info picture; 2 no "info" (not checked), missing sections and no guarantee rows;
  * 3 an unknown level, a trademark whose "pictures" is "", no credit certificate, an empty
  * subsidy; 4 two trademark pictures; 5 "info" null and no support policy.

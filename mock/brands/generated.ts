@@ -69,14 +69,8 @@ const NAMES: Record<string, string[]> = {
   '61': ['车之美', '洁车坊', '车享养护', '快修侠', '轮胎先生', '镀晶工坊'],
 };
 
-const LOGOS = [
-  '/demo/logo-tea.svg',
-  '/demo/logo-hotpot.svg',
-  '/demo/logo-bakery.svg',
-  '/demo/logo-burger.svg',
-  '/demo/logo-store.svg',
-  '/demo/logo-plain.svg',
-];
+/** The seeded brands' logos carry their names: a generated brand shows the plain one. */
+const LOGOS = ['/demo/logo-plain.svg'];
 
 const BUDGETS = ['5-10万', '10-20万', '20-30万', '30-50万', '50-100万'];
 

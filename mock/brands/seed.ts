@@ -361,7 +361,7 @@ export const teaCreditReport = {
     '/demo/certificate.svg',
   ]),
   credit: creditCertificate(1, '杭州茶语时光餐饮管理有限公司'),
-  info: reportInfo(1, 'AAA', [5, 4, 5, 4, 4, 3, 5], 8.6),
+  info: reportInfo(1, '五', [5, 4, 5, 4, 4, 3, 5], 8.6),
   subsidy_performance: subsidy(
     1,
     '最高补贴2万元开业物料',

@@ -3,12 +3,13 @@ import type { companyRecordSchema } from '@/features/company/records/company';
 
 type CompanyJson = z.input<typeof companyRecordSchema>;
 
+// The first five are the demo brands' own companies, as the brands' pages name them.
 const COMPANIES: [name: string, city: string, province: string, labels: string[]][] = [
   ['杭州茶语时光餐饮管理有限公司', '杭州市', '浙江省', ['连锁经营', '高新技术企业']],
-  ['成都蜀味老灶餐饮有限公司', '成都市', '四川省', ['连锁经营']],
-  ['上海麦香坊食品有限公司', '上海市', '上海市', ['食品生产', '品牌企业', '守合同重信用']],
-  ['广州堡堡乐餐饮管理有限公司', '广州市', '广东省', ['连锁经营', '专精特新']],
-  ['南京邻里优选商贸有限公司', '南京市', '江苏省', ['零售', '社区商业']],
+  ['成都蜀味老灶餐饮管理有限公司', '成都市', '四川省', ['连锁经营']],
+  ['苏州麦香坊食品有限公司', '苏州市', '江苏省', ['食品生产', '品牌企业', '守合同重信用']],
+  ['郑州堡堡乐餐饮连锁管理有限公司', '郑州市', '河南省', ['连锁经营', '专精特新']],
+  ['广州邻里优选商业连锁有限公司', '广州市', '广东省', ['零售', '社区商业']],
   ['武汉鲜果时间农业科技有限公司', '武汉市', '湖北省', []],
   ['长沙湘味小馆餐饮有限公司', '长沙市', '湖南省', ['连锁经营']],
   ['西安秦风面道餐饮管理有限公司', '西安市', '陕西省', ['老字号']],
@@ -18,14 +19,8 @@ const COMPANIES: [name: string, city: string, province: string, labels: string[]
   ['郑州中原优品连锁有限公司', '郑州市', '河南省', ['零售']],
 ];
 
-const LOGOS = [
-  '/demo/logo-tea.svg',
-  '/demo/logo-hotpot.svg',
-  '/demo/logo-bakery.svg',
-  '/demo/logo-burger.svg',
-  '/demo/logo-store.svg',
-  '/demo/logo-plain.svg',
-];
+/** The brands' logos carry the brands' names: these companies show the plain one. */
+const LOGOS = ['/demo/logo-plain.svg'];
 
 function company(i: number): CompanyJson {
   const [name, city, province, label] = COMPANIES[i];

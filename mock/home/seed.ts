@@ -108,7 +108,7 @@ export const demoAds: Record<number, AdJson[]> = {
 };
 
 /** A home card of a demo brand, with its own honours (their ids are integers here). */
-function homeBrand(id: string, honors: string[], score?: number): HomeBrandJson {
+function homeBrand(id: string, honors: string[]): HomeBrandJson {
   const item = demoBrands[id].listItem;
   return {
     id: { id },
@@ -116,7 +116,7 @@ function homeBrand(id: string, honors: string[], score?: number): HomeBrandJson 
     logo: item.logo,
     title: item.title,
     honor: honors.map((typename, i) => ({ id: Number(id) * 10 + i, typename })),
-    score: score ?? item.score,
+    score: item.score,
   };
 }
 
@@ -129,10 +129,10 @@ const TEA = homeBrand('1', [
   '放心消费',
 ]);
 const HOTPOT = homeBrand('2', ['川味传承']);
-// A whole score: the server sends the integer 8.
-const BAKERY = homeBrand('3', ['新锐品牌', '放心消费'], 8);
+// Not scored yet, as on its own page: the server sends the integer 0.
+const BAKERY = homeBrand('3', ['新锐品牌', '放心消费']);
 const BURGER = homeBrand('4', ['快餐百强', '著名商标', '冷链直配']);
-// No honours at all.
+// No honours at all; a whole score (the integer 6).
 const STORE = homeBrand('5', []);
 
 /** Seven categories (the drop-down lays them out 3, 3, 1); the first holds every demo brand. */

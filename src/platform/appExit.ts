@@ -24,6 +24,11 @@ class ExitState {
 
 export const appExitState = new ExitState();
 
+/** Whether the app can end its own process: on phones; a browser tab cannot close itself. */
+export function appCanExit(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
 /** Ends the app process (exit code 0 on phones). */
 export function exitApp(): void {
   if (Capacitor.isNativePlatform()) {

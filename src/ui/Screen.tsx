@@ -60,7 +60,13 @@ export function Screen({
   return (
     <div className={pageClass} style={style} data-testid={testId}>
       {header}
-      <div ref={scroll ? bodyRef : undefined} className={bodyClass} onScroll={onScroll}>
+      <div
+        ref={scroll ? bodyRef : undefined}
+        className={bodyClass}
+        onScroll={onScroll}
+        // A scrolling body is reached by keyboard too, whatever it holds.
+        tabIndex={scroll ? 0 : undefined}
+      >
         {children}
       </div>
       {footer !== undefined && <div className={styles.footer}>{footer}</div>}

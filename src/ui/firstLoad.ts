@@ -1,3 +1,4 @@
+import { whenSplashGone } from '@/platform/splash';
 import { useEffect, useRef } from 'react';
 import type { QueryObserverResult } from '@tanstack/react-query';
 import { isSessionExpired } from '@/lib/api/errors';
@@ -47,11 +48,20 @@ export function combineFirstLoad<R extends readonly QueryObserverResult[], T>(
 }
 
 /** Tells a failed first load once (an expired session stays silent). */
-export function useFirstLoadNotice(load: FirstLoad<unknown>, message?: string): void {
+export function useFirstLoadNotice(
+  load: FirstLoad<unknown>,
+  message?: string,
+  afterSplash = false,
+): void {
   const error = load.phase === 'failed' ? load.error : undefined;
   useEffect(() => {
-    if (error) reportRequestFailure(error, message);
-  }, [error, message]);
+    if (!error) return;
+    if (!afterSplash) {
+      reportRequestFailure(error, message);
+      return;
+    }
+    return whenSplashGone(() => reportRequestFailure(error, message));
+  }, [error, message, afterSplash]);
 }
 
 /**

@@ -25,6 +25,11 @@ export interface FirstLoadOptions {
   enabled?: boolean;
   /** Error notice text for a failed first load (default: the network text). */
   failureMessage?: string;
+  /**
+   * The failure notice waits for the splash to go (the first screen under it, whose notice
+   * would else come and go unseen).
+   */
+  noticeAfterSplash?: boolean;
 }
 
 /**
@@ -39,7 +44,7 @@ export function useFirstLoad<const Q extends readonly ReadOptions[], T>(
   options: FirstLoadOptions = {},
 ): FirstLoad<T> {
   const scope = useQueryScope();
-  const { enabled = true, failureMessage } = options;
+  const { enabled = true, failureMessage, noticeAfterSplash = false } = options;
   const load = useQueries({
     queries: reads.map((read) => ({
       ...inScope(scope, read),
@@ -50,7 +55,7 @@ export function useFirstLoad<const Q extends readonly ReadOptions[], T>(
     combine: (results: UseQueryResult[]) =>
       combineFirstLoad(results, (answers) => build(answers as unknown as AnswersOf<Q>)),
   });
-  useFirstLoadNotice(load, failureMessage);
+  useFirstLoadNotice(load, failureMessage, noticeAfterSplash);
   return load;
 }
 

@@ -125,12 +125,14 @@ describe('privacy consent on a first start', () => {
     expect(within(sheets[0]).getByRole('radio')).not.toBeChecked();
   });
 
-  it('"继续退出" ends the app', () => {
+  it('"继续退出" in a browser, which cannot end the app, leaves no blank page', () => {
     startFirstRun();
     click(inSheet(firstSheet()).getByRole('button', { name: '不同意' }));
     settle();
     click(inSheet(secondSheet()).getByRole('button', { name: '继续退出' }));
-    expect(screen.getByTestId('app-ended')).toBeInTheDocument();
+    settle();
+    expect(screen.queryByTestId('app-ended')).toBeNull();
+    expect(firstSheet()).toBeInTheDocument();
   });
 
   it('back does nothing while a sheet is up', () => {

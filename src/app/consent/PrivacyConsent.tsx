@@ -6,7 +6,7 @@ import { useRoute } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { markPrivacyConsentGiven } from '@/session/keyValueStore';
 import { showErrorNotice } from '@/ui/notices';
-import { exitApp } from '@/platform/appExit';
+import { appCanExit, exitApp } from '@/platform/appExit';
 import { ConsentSheet, UNTICKED_NOTICE } from './ConsentSheet';
 
 /** Which consent sheet is showing: none, the first, or the second one after "不同意". */
@@ -77,7 +77,12 @@ export function PrivacyConsent({ stage, onStageChange, ticked, onTick }: Privacy
       <ConsentSheet
         kind="second"
         visible={stage === 'second'}
-        onRefuse={() => exitApp()}
+        onRefuse={() => {
+          if (appCanExit()) exitApp();
+          // A browser cannot end the app: back to the first sheet, where consent can still be
+          // given, rather than a blank page.
+          else onStageChange('first');
+        }}
         {...sheetProps}
       />
       <Dialog

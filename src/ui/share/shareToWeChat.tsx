@@ -39,7 +39,9 @@ async function copyLink(url: string): Promise<void> {
     return;
   }
   showToast({
-    content: <span className={styles.copiedToast}>{COPIED_TEXT}</span>,
+    content: COPIED_TEXT,
+    // The toast's own box takes the copy notice's padding, text size and corners.
+    maskClassName: styles.copiedToast,
     position: 'center',
     duration: 2000,
   });

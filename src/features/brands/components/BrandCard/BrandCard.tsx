@@ -68,7 +68,11 @@ export function BrandCard({
       <span className={styles.texts}>
         {tappable(name)}
         <span className={styles.title}>{brand.title}</span>
-        <span className={wrapChips ? `${styles.chips} ${styles.wrap}` : styles.chips}>
+        <span
+          className={wrapChips ? `${styles.chips} ${styles.wrap}` : styles.chips}
+          // A sideways-scrolling row is reached by keyboard; a wrapping one does not scroll.
+          tabIndex={wrapChips ? undefined : 0}
+        >
           {brand.honor.map((chip, i) => (
             <span
               key={i}

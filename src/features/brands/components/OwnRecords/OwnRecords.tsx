@@ -7,7 +7,7 @@ import { Screen } from '@/ui/Screen';
 import type { ScreenAppBarProps } from '@/ui/ScreenAppBar';
 import { SkeletonBlock, SKELETON_COLOURS } from '@/ui/SkeletonBlock';
 import type { PagedListController } from '@/ui/usePagedList';
-import emptyArt from '@/assets/empty-records.svg';
+import emptyArt from '@/assets/images/svg/empty.svg';
 import type { FlagshipBrief } from '../../records';
 import styles from './OwnRecords.module.css';
 

@@ -6,6 +6,11 @@ export interface RadarLook {
   center?: [string, string];
   axisNameColor: string;
   axisNameFontSize: number;
+  /**
+   * Characters per line of an axis name, longer names wrap: at a 390-pixel width the page's
+   * 78 % radius leaves the side names less room than four characters need.
+   */
+  axisNameLineChars?: number;
   seriesName: string;
 }
 
@@ -21,10 +26,19 @@ export const SCORE_PAGE_RADAR_LOOK: RadarLook = {
   center: ['50%', '58%'],
   axisNameColor: '#3D3D3D',
   axisNameFontSize: 12,
+  axisNameLineChars: 2,
   seriesName: 'Velmora评分',
 };
 
 const RADAR_GREEN = '#34D399';
+
+/** The name in lines of `chars` characters (code points), for the chart to draw one under another. */
+function wrapped(name: string, chars: number): string {
+  const points = Array.from(name);
+  const lines: string[] = [];
+  for (let i = 0; i < points.length; i += chars) lines.push(points.slice(i, i + chars).join(''));
+  return lines.join('\n');
+}
 
 /**
  * The chart option of a brand's score radar: one axis per indicator (labelled with
@@ -38,10 +52,19 @@ export function buildRadarOption(
   return {
     color: [RADAR_GREEN],
     radar: {
-      indicator: score.score_indicator.map(scoreIndicatorToJson),
+      indicator: score.score_indicator.map((axis) => {
+        const json = scoreIndicatorToJson(axis);
+        return look.axisNameLineChars
+          ? { ...json, name: wrapped(json.name, look.axisNameLineChars) }
+          : json;
+      }),
       radius: look.radius,
       ...(look.center ? { center: look.center } : {}),
-      axisName: { color: look.axisNameColor, fontSize: look.axisNameFontSize, lineHeight: 20 },
+      axisName: {
+        color: look.axisNameColor,
+        fontSize: look.axisNameFontSize,
+        lineHeight: 20,
+      },
     },
     series: [
       {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import emptyPicture from '@/assets/images/svg/empty.svg';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderRoute } from '@test/renderRoute';
@@ -76,6 +77,8 @@ describe('the loaded page', () => {
       1,
     );
     expect(screen.getByTestId('section-development')).toHaveTextContent('- 暂无记录 -');
+    const pictures = screen.getByTestId('section-development').querySelectorAll('img');
+    expect([...pictures].map((img) => img.getAttribute('src'))).toContain(emptyPicture);
     const rows = within(screen.getByTestId('support-rows')).getAllByRole('row');
     // Flags cycle 1, 2, 0, -1 on the left and 2, 1 on the right: only a 1 is ticked.
     const ticks = rows.slice(0, 4).map((row) =>

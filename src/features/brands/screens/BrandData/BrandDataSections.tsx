@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import emptyPicture from '@/assets/empty-records.svg';
+import emptyPicture from '@/assets/images/svg/empty.svg';
 import { Icon } from '@/ui/Icon';
 import { discoveryIcons } from '../../discoveryIcons';
 import { InvestmentCostTable } from '../../components/InvestmentCostTable/InvestmentCostTable';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import emptyPicture from '@/assets/empty.svg';
+import emptyPicture from '@/assets/images/svg/empty.svg';
 import reviewIcon from '@/assets/review-icon.svg';
 import { dt } from '@/config/screenScale';
 import { LOGIN_REQUIRED_A, LOGIN_REQUIRED_B, showLoginRequiredDialog } from '@/features/auth';

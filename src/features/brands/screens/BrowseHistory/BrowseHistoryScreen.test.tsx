@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
@@ -9,7 +9,14 @@ import { errorNotices, recordRequests } from '../discoveryTestKit';
 import { renderRoute } from '@test/renderRoute';
 import { rowsOfThree } from './BrowseHistoryScreen';
 
-const items = () => screen.queryAllByTestId('browse-item');
+/** The page in view: the other one stays mounted (its scroll kept) but inert. */
+const shownPage = () => {
+  const page = ['browse-page-popular', 'browse-page-history']
+    .map((id) => screen.queryByTestId(id))
+    .find((p) => p && !p.hasAttribute('inert'));
+  return page ? within(page) : screen;
+};
+const items = () => shownPage().queryAllByTestId('browse-item');
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 describe('browse history', () => {
@@ -45,19 +52,19 @@ describe('browse history', () => {
     await renderRoute('browse_history', undefined);
     await waitFor(() => expect(items()).toHaveLength(15));
     const seen = recordRequests();
-    fireEvent.scroll(screen.getByTestId('browse-grid'));
-    expect(await screen.findByText('加载中...')).toBeInTheDocument();
+    fireEvent.scroll(shownPage().getByTestId('browse-grid'));
+    expect(await shownPage().findByText('加载中...')).toBeInTheDocument();
     await waitFor(() => expect(items()).toHaveLength(20), { timeout: 2500 });
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatch(/^flagship\/flagship_browse_history\?page=2&device_id=[^&]+$/);
-    expect(screen.getByText('没有更多了')).toBeInTheDocument();
+    expect(shownPage().getByText('没有更多了')).toBeInTheDocument();
   });
 
   it('an argument opens "人气访问" with the 45 most visited', async () => {
     await renderRoute('browse_history', 0);
     await waitFor(() => expect(items()).toHaveLength(45));
     expect(selectedTab()).toHaveTextContent('人气访问');
-    expect(screen.getByText('下拉加载更多')).toBeInTheDocument();
+    expect(shownPage().getByText('下拉加载更多')).toBeInTheDocument();
   });
 
   it('one request that fails leaves the placeholder, says so once and offers a retry', async () => {
@@ -84,6 +91,6 @@ describe('browse history', () => {
     );
     await renderRoute('browse_history', undefined);
     await waitFor(() => expect(items()).toHaveLength(5));
-    expect(screen.queryByTestId('load-more-footer')).not.toBeInTheDocument();
+    expect(shownPage().queryByTestId('load-more-footer')).not.toBeInTheDocument();
   });
 });

@@ -110,20 +110,26 @@ export default function BrowseHistoryScreen() {
       },
     });
 
-  const page = () =>
-    tab === 0 ? (
+  // Both pages stay mounted side by side, each with its own scroll position; the strip
+  // eases to the chosen one.
+  const pages = () => (
+    <div className={styles.track} style={{ transform: `translateX(${-50 * tab}%)` }}>
       <GridPage
         items={popular.items.map(fromBrand)}
         list={popular}
+        shown={tab === 0}
+        testId="browse-page-popular"
         onRefresh={() => void popular.reload()}
       />
-    ) : (
       <GridPage
         items={[...listed.map(fromBrand), ...records.items.map(fromRecord)]}
         list={records}
+        shown={tab === 1}
+        testId="browse-page-history"
         onRefresh={refreshHistory}
       />
-    );
+    </div>
+  );
 
   return (
     <Screen title="浏览历史" appBar={discoveryAppBar({ weight: 700 })} tone="grey" scroll={false}>
@@ -165,7 +171,7 @@ export default function BrowseHistoryScreen() {
           skeletonAtOnce
           failedTestId="browse-failed"
         >
-          {page}
+          {pages}
         </FirstLoadView>
       </div>
     </Screen>
@@ -175,40 +181,50 @@ export default function BrowseHistoryScreen() {
 function GridPage<T>({
   items,
   list,
+  shown,
+  testId,
   onRefresh,
 }: {
   items: readonly GridItem[];
   /** The paged part of the page; its footer shows only while it holds items. */
   list: PagedListController<T>;
+  /** The page in view; the other one is out of reach of taps, keys and screen readers. */
+  shown: boolean;
+  testId: string;
   onRefresh: () => void;
 }) {
   const footerRow = useNextPageWhenInView(list);
-  if (items.length === 0) return <EmptyBlock />;
   return (
-    <div className={styles.scroll} onScroll={list.onScroll} data-testid="browse-grid">
-      <PullRefresh onRefresh={onRefresh}>
-        <div className={styles.panel}>
-          {rowsOfThree(items).map((row) => (
-            <div key={row[0].key} className={styles.row}>
-              {row.map((item) => (
-                <button
-                  key={item.key}
-                  type="button"
-                  className={styles.item}
-                  onClick={() => pushRoute('flagship_detail', item.brandId)}
-                  data-testid="browse-item"
-                >
-                  <img className={styles.logo} src={item.logo} alt="" />
-                  <span className={styles.name}>{item.name}</span>
-                </button>
+    <div className={styles.page} inert={!shown} data-testid={testId}>
+      {items.length === 0 ? (
+        <EmptyBlock />
+      ) : (
+        <div className={styles.scroll} onScroll={list.onScroll} data-testid="browse-grid">
+          <PullRefresh onRefresh={onRefresh}>
+            <div className={styles.panel}>
+              {rowsOfThree(items).map((row) => (
+                <div key={row[0].key} className={styles.row}>
+                  {row.map((item) => (
+                    <button
+                      key={item.key}
+                      type="button"
+                      className={styles.item}
+                      onClick={() => pushRoute('flagship_detail', item.brandId)}
+                      data-testid="browse-item"
+                    >
+                      <img className={styles.logo} src={item.logo} alt="" />
+                      <span className={styles.name}>{item.name}</span>
+                    </button>
+                  ))}
+                </div>
               ))}
             </div>
-          ))}
+            <div ref={footerRow}>
+              <LoadMoreFooter {...list.footer} endText="没有更多了" />
+            </div>
+          </PullRefresh>
         </div>
-        <div ref={footerRow}>
-          <LoadMoreFooter {...list.footer} endText="没有更多了" />
-        </div>
-      </PullRefresh>
+      )}
     </div>
   );
 }
@@ -220,8 +236,8 @@ function Placeholder() {
         <div key={r} className={styles.row} aria-hidden>
           {[0, 1, 2].map((i) => (
             <div key={i} className={styles.item}>
-              <SkeletonBlock width={69} height={69} radius={8} />
-              <SkeletonBlock width={135} height={35} />
+              <SkeletonBlock width={36} height={36} radius={8} />
+              <SkeletonBlock width={140} height={36} />
             </div>
           ))}
         </div>

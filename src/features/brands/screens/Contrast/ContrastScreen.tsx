@@ -18,7 +18,7 @@ import {
 import { discoveryIcons } from '../../discoveryIcons';
 import { contrastQuery } from '../../queries/contrast';
 import type { FlagshipContrastRecord } from '../../records';
-import { CONTRAST_ROWS, type ContrastCell } from './contrastCells';
+import { CONTRAST_ROWS, type CellTone, type ContrastCell } from './contrastCells';
 import { useReadFailureNotice, useWheelChain } from './useWheelChain';
 import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './ContrastScreen.module.css';
@@ -97,7 +97,13 @@ export default function ContrastScreen() {
         </div>
       </div>
       {failed && <LoadFailed onRetry={() => void comparison.refetch()} testId="contrast-failed" />}
-      <div className={styles.table} data-testid="contrast-table">
+      <div
+        className={styles.table}
+        role="table"
+        aria-label="品牌对比"
+        tabIndex={0}
+        data-testid="contrast-table"
+      >
         {CONTRAST_ROWS.map((row) => (
           <div key={row.label} className={styles.row} role="row">
             <div className={styles.label} role="rowheader">
@@ -155,10 +161,18 @@ export default function ContrastScreen() {
   );
 }
 
+/** CSS module names come out in camelCase only: one class per tone, looked up by the compiler. */
+const toneClass: Record<CellTone, string | undefined> = {
+  normal: styles.toneNormal,
+  orange: styles.toneOrange,
+  red: styles.toneRed,
+  pink: styles.tonePink,
+};
+
 function Cell({ cell }: { cell: ContrastCell }) {
   switch (cell.kind) {
     case 'text':
-      return <span className={styles[`tone-${cell.tone}`]}>{cell.text}</span>;
+      return <span className={toneClass[cell.tone]}>{cell.text}</span>;
     case 'score':
       return (
         <span className={styles.badge}>

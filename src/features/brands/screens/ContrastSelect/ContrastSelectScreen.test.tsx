@@ -81,6 +81,19 @@ describe('comparison choice', () => {
     expect(screen.queryByTestId('brand-card-placeholder')).not.toBeInTheDocument();
   });
 
+  it('an empty footprint shows nothing under the tabs, not even a footer', async () => {
+    server.use(
+      http.get(api('flagship/flagship_my_footprint'), () =>
+        HttpResponse.json({ status: 'success', data: [], count: 0, pages: 1 }),
+      ),
+    );
+    await renderRoute('contrast_select', undefined);
+    await screen.findByTestId('choice-list');
+    await userEvent.click(screen.getByRole('tab', { name: '我的足迹' }));
+    await waitFor(() => expect(screen.queryByTestId('choice-list')).not.toBeInTheDocument());
+    expect(screen.getByTestId('choice-page-footprint')).toBeEmptyDOMElement();
+  });
+
   it('"品牌搜索" opens the search with an empty keyword', async () => {
     await renderRoute('contrast_select', undefined);
     await userEvent.click(screen.getByRole('button', { name: '品牌搜索' }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dialog, SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { pushRoute } from '@/navigation/navigator';
 import { EmptyBlock } from '@/ui/EmptyBlock';
@@ -35,19 +35,31 @@ export default function ContrastSelectScreen() {
   }, []);
   const footprint = usePagedList({ ...footprintPages(), enabled: started });
 
-  const shown = tab === 0 ? recommended : footprint;
   let body;
   if (recommended.items.length === 0 && recommended.firstPageFailed) {
     body = <LoadFailed onRetry={() => void recommended.reload()} testId="recommended-failed" />;
   } else if (!recommended.loaded) {
     body = <BrandCardPlaceholders count={8} logoSize={180} />;
   } else {
+    // Both lists stay in place, each with its own scroll position; only the chosen one shows.
     body = (
-      <BrandList
-        list={shown}
-        score={tab === 0 ? 'two' : 'shortest'}
-        onRefresh={() => void shown.reload()}
-      />
+      <>
+        <BrandList
+          list={recommended}
+          score="two"
+          shown={tab === 0}
+          empty={<EmptyBlock />}
+          testId="choice-page-recommended"
+          onRefresh={() => void recommended.reload()}
+        />
+        <BrandList
+          list={footprint}
+          score="shortest"
+          shown={tab === 1}
+          testId="choice-page-footprint"
+          onRefresh={() => void footprint.reload()}
+        />
+      </>
     );
   }
 
@@ -67,19 +79,21 @@ export default function ContrastSelectScreen() {
           )}
         </div>
       </div>
-      <div className={styles.tabs} role="tablist">
-        {(['推荐对比', '我的足迹'] as const).map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={tab === i ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => setTab(i as 0 | 1)}
-          >
-            {label}
-          </button>
-        ))}
+      <div className={styles.tabs}>
+        <div className={styles.tabList} role="tablist">
+          {(['推荐对比', '我的足迹'] as const).map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              className={tab === i ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+              onClick={() => setTab(i as 0 | 1)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
         <button type="button" className={styles.tab} onClick={() => pushRoute('search', '')}>
           品牌搜索
         </button>
@@ -95,37 +109,56 @@ export default function ContrastSelectScreen() {
 function BrandList({
   list,
   score,
+  shown,
+  empty,
+  testId,
   onRefresh,
 }: {
   list: PagedListController<FlagshipRecord>;
   score: 'two' | 'shortest';
+  shown: boolean;
+  /** What an empty list shows; the footprint shows nothing, not even a footer. */
+  empty?: ReactNode;
+  testId: string;
   onRefresh: () => void;
 }) {
   const footerRow = useNextPageWhenInView(list);
+  let content = list.loaded ? empty : null;
   if (list.items.length === 0 && list.firstPageFailed) {
-    return <LoadFailed onRetry={() => void list.reload()} />;
-  }
-  if (list.items.length === 0) {
-    return list.loaded ? <EmptyBlock /> : null;
+    content = <LoadFailed onRetry={() => void list.reload()} />;
+  } else if (list.items.length > 0) {
+    content = (
+      <div
+        className={styles.scroll}
+        onScroll={list.onScroll}
+        data-testid={shown ? 'choice-list' : undefined}
+      >
+        <PullRefresh onRefresh={onRefresh}>
+          {list.items.map((brand) => (
+            <BrandCard
+              key={brand.id.id}
+              brand={brand}
+              score={score}
+              logoSize={180}
+              opens="nothing"
+              withCompare
+              wrapChips
+            />
+          ))}
+          <div ref={footerRow}>
+            <LoadMoreFooter {...list.footer} endText="没有更多了" />
+          </div>
+        </PullRefresh>
+      </div>
+    );
   }
   return (
-    <div className={styles.scroll} onScroll={list.onScroll} data-testid="choice-list">
-      <PullRefresh onRefresh={onRefresh}>
-        {list.items.map((brand) => (
-          <BrandCard
-            key={brand.id.id}
-            brand={brand}
-            score={score}
-            logoSize={180}
-            opens="nothing"
-            withCompare
-            wrapChips
-          />
-        ))}
-        <div ref={footerRow}>
-          <LoadMoreFooter {...list.footer} endText="没有更多了" />
-        </div>
-      </PullRefresh>
+    <div
+      className={shown ? styles.page : `${styles.page} ${styles.pageHidden}`}
+      hidden={!shown}
+      data-testid={testId}
+    >
+      {content}
     </div>
   );
 }

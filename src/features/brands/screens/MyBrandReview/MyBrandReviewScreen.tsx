@@ -5,7 +5,7 @@ import { useFirstLoad } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
 import { SkeletonBlock, SKELETON_COLOURS, SkeletonShadeStyle } from '@/ui/SkeletonBlock';
 import { Tappable } from '@/ui/Tappable';
-import emptyArt from '@/assets/empty-records.svg';
+import emptyArt from '@/assets/images/svg/empty.svg';
 import type { FlagshipCommentRecord, FlagshipDetailRecord } from '../../records';
 import { FlagshipCommentCard } from '../../components/CommentCard/FlagshipCommentCard';
 import { ownRecordsAppBar } from '../../components/OwnRecords/OwnRecords';

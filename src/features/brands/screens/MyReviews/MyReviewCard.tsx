@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import { scoreShortest } from '../../scoreText';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
@@ -27,6 +28,20 @@ export interface MyReviewCardProps {
 export function MyReviewCard({ review, onFold }: MyReviewCardProps) {
   const filled = filledStars(review.star);
   const unfolded = review.isMoreContent;
+  const content = useRef<HTMLParagraphElement>(null);
+  // A text its two lines cut off always gets the link too (on a narrow phone far fewer than
+  // 106 units fill them): nothing is hidden without a way to read it.
+  const [cut, setCut] = useState(false);
+  useLayoutEffect(() => {
+    const el = content.current;
+    if (!el || unfolded) return;
+    const measure = () => setCut(el.scrollHeight > el.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [unfolded, review.content]);
   return (
     <article className={styles.card} data-testid="my-review-card">
       <OwnRecordBrandBlock brand={review.flagship_id} />
@@ -42,10 +57,11 @@ export function MyReviewCard({ review, onFold }: MyReviewCardProps) {
       <p
         className={unfolded ? `${styles.content} ${styles.contentOpen}` : styles.content}
         data-testid="my-review-content"
+        ref={content}
       >
         {review.content}
       </p>
-      {hasFoldLink(review.content) && (
+      {(hasFoldLink(review.content) || cut) && (
         <Tappable className={styles.fold} onClick={() => onFold(!unfolded)}>
           <span>{unfolded ? '收起' : '查看更多'}</span>
           <Icon

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import emptyPicture from '@/assets/empty-records.svg';
 import { du } from '@/config/screenScale';
 import type { PagedList } from '@/lib/api/envelope';
 import { pushRoute } from '@/navigation/navigator';
+import { EmptyBlock } from '@/ui/EmptyBlock';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
@@ -55,12 +55,7 @@ export function BoardPage({ board, cateid, firstPage, active }: BoardPageProps) 
   } else if (list.firstPageFailed) {
     body = <LoadFailed onRetry={() => void list.reload()} />;
   } else if (list.loaded) {
-    body = (
-      <div className={styles.empty} data-testid="board-empty">
-        <img className={styles.emptyPicture} src={emptyPicture} alt="" />
-        <span>- 什么都没有哦 -</span>
-      </div>
-    );
+    body = <EmptyBlock pictureSize={240} className={styles.empty} />;
   } else {
     body = <PlaceholderRows />;
   }

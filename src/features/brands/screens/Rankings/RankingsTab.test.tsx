@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import emptyPicture from '@/assets/images/svg/empty.svg';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -169,6 +170,10 @@ describe('chips and pages', () => {
     await userEvent.click(screen.getByRole('tab', { name: '热度榜' }));
     await userEvent.click(screen.getByRole('button', { name: '教育' }));
     expect(await within(board(1)).findByText('- 什么都没有哦 -')).toBeInTheDocument();
+    // The app's one empty picture.
+    expect(
+      within(board(1)).getByTestId('empty-block').querySelector('img')?.getAttribute('src'),
+    ).toBe(emptyPicture);
     expect(rowNames(0)).toHaveLength(10);
     expect(rowNames(2)).toHaveLength(10);
     await userEvent.click(screen.getByRole('tab', { name: '综合榜' }));

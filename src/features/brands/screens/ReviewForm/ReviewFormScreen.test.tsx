@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { logInDemoAccount } from '@test/demoSession';
 import { postedReviews } from '@mock/brands/reviews';
@@ -134,11 +134,17 @@ describe('ReviewFormScreen', () => {
       ['score', ''],
       ['content', '好'],
     ]);
-    // The brand opens over the form, which keeps its values beneath.
+    // The brand opens over the form, which stays beneath emptied: back and "提交" again send
+    // nothing, so the review is not posted twice.
     expect(routeNames()).toEqual(['tabs', 'flagship_comment', 'flagship_detail']);
     expect(appNavigator.top?.arg).toBe('1');
-    expect(comment()).toHaveValue('好');
     expect(postedReviews.get()[0]).toMatchObject({ content: '好', star: 4, uid: { uid: 10001 } });
+    act(() => void appNavigator.pop());
+    expect(comment()).toHaveValue('');
+    fireEvent.click(submit());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requests.to('flagship/flagship_comment')).toHaveLength(1);
+    expect(postedReviews.get()).toHaveLength(1);
   });
 
   it('sends a comment of spaces as typed', async () => {

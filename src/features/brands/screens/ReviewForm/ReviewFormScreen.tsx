@@ -39,7 +39,9 @@ export default function ReviewFormScreen() {
       {
         onSuccess: () => {
           showSuccessNotice(REVIEW_DONE_TEXT);
-          // The form stays beneath with its values.
+          // The form stays beneath the detail, emptied: back shows no sent review to send again.
+          setStar(0);
+          setContent('');
           pushRoute('flagship_detail', arg.flagship_id);
         },
       },

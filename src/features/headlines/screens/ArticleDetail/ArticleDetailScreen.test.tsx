@@ -64,8 +64,8 @@ describe('first load', () => {
         ],
       ],
     ]);
-    // Both answers arrive in the same update: the body and the six recommended together.
-    expect(recommended()).toHaveLength(6);
+    // Both answers arrive together; the six recommended, below the article, a frame later.
+    await waitFor(() => expect(recommended()).toHaveLength(6));
     const brand = screen.getByTestId('article-brand');
     expect(brand).toHaveTextContent('茶语时光');
     expect(brand).toHaveTextContent('10-20万');
@@ -160,6 +160,7 @@ describe('recommended articles', () => {
   it('an entry opens another article detail on top', async () => {
     await renderRoute('article_detail', 'A0001');
     await loaded();
+    await waitFor(() => expect(recommended().length).toBeGreaterThan(1));
     fireEvent.click(recommended()[1]);
     expect(appNavigator.stack.map((e) => e.name)).toEqual([
       'tabs',

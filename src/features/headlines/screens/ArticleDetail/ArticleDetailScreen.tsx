@@ -8,6 +8,7 @@ import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { useFirstLoad } from '@/ui/queries';
 import { SafeHtml } from '@/ui/SafeHtml';
 import { Screen } from '@/ui/Screen';
+import { useAfterFirstPaint } from '@/ui/deferred';
 import { shareToWeChat } from '@/ui/share/shareToWeChat';
 import { Tappable } from '@/ui/Tappable';
 import { usePagedList } from '@/ui/usePagedList';
@@ -33,6 +34,8 @@ export default function ArticleDetailScreen() {
     ([detail, recommended]) => ({ article: detail.data, recommendedPage: recommended }),
   );
   const article = load.data?.article;
+  // The recommended rows lie below the article: they come one frame after it.
+  const below = useAfterFirstPaint(load.data !== undefined);
 
   const recommended = usePagedList<ArticleRecord>({
     ...recommendedPages(),
@@ -87,7 +90,7 @@ export default function ArticleDetailScreen() {
           <div className={styles.scroll} onScroll={onScroll} data-testid="article-scroll">
             <ArticleContent
               article={data.article}
-              recommended={recommended.items}
+              recommended={below ? recommended.items : []}
               footer={<LoadMoreFooter {...recommended.footer} endText="没有更多了" />}
             />
           </div>

@@ -101,6 +101,7 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
     <div
       className={swipePageClass}
       onScroll={list.onScroll}
+      tabIndex={0}
       data-testid={`headline-tab-${cateid || 'newest'}`}
     >
       <PullRefresh onRefresh={refresh}>{content}</PullRefresh>

@@ -72,7 +72,8 @@ function BrandCard({ brand }: { brand: HomeCategoryBrand }) {
           {brand.name}
         </button>
         <div className={styles.cardTitle}>{brand.title}</div>
-        <div className={styles.chips}>
+        {/* Scrolls sideways: reached by keyboard too. */}
+        <div className={styles.chips} tabIndex={0}>
           {brand.honor.map((h, i) => (
             <span
               key={`${String(h.id)}-${String(i)}`}
@@ -172,7 +173,7 @@ export function CategorySection({
         data-testid="category-section"
         headerBackground={headerAtTop ? 'var(--color-bg)' : 'var(--color-home-header-bg)'}
         header={
-          <div className={styles.categoryHeader} data-testid="category-header">
+          <div className={styles.categoryHeader} data-testid="category-header" data-keep-clear>
             <span className={styles.categoryTitle}>品牌分类</span>
             <span
               className={`${styles.categoryName} ${styles.categoryNameSelected}`}

@@ -15,6 +15,7 @@ import { readModel, setModelValue } from '@/session/appModels';
 import { addToCompareBasket, compareBasket } from '@/features/brands';
 import { readStoredString, writeStoredString } from '@/session/keyValueStore';
 import { NoticeHost } from '@/ui/notices';
+import { releaseSplash } from '@/platform/splash';
 import { renderRoute } from '@test/renderRoute';
 import HomeTab from './HomeTab';
 import { fetchRefresh } from '../../queries';
@@ -125,11 +126,14 @@ describe('home tab first load', () => {
     expect(screen.getByTestId('message-badge')).toHaveTextContent('31');
   });
 
-  it('an answer that does not decode shows one notice and a retry in place of the skeleton', async () => {
+  it('an answer that does not decode shows one notice, once the splash is gone, and a retry in place of the skeleton', async () => {
     homeDemo.change((s) => (s.brokenSections = true));
     await renderHome();
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    // Under the splash nobody would see it: it waits.
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    act(() => releaseSplash());
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     homeDemo.change((s) => (s.brokenSections = false));
     await userEvent.click(retry);
@@ -280,7 +284,9 @@ describe('home tab actions', () => {
     // A brand put in elsewhere shows as soon as the basket changes.
     act(() => addToCompareBasket({ id: { id: '5' } }));
     expect(toggle(4)).toHaveTextContent('删除对比');
-    expect(within(cards()[2]).getByText('8.00')).toBeInTheDocument();
+    // Scores as the brands' own pages give them; whole ones keep two decimals.
+    expect(within(cards()[2]).getByText('0.00')).toBeInTheDocument();
+    expect(within(cards()[4]).getByText('6.00')).toBeInTheDocument();
   });
 
   it('banners and ads follow the link rule; brands open their detail', async () => {
@@ -311,7 +317,7 @@ describe('home tab actions', () => {
 
   it('a guest gets the login dialog from the message icon and a publish entry; "确认" opens login over it', async () => {
     await renderHome();
-    await userEvent.click(screen.getByRole('button', { name: '消息' }));
+    await userEvent.click(screen.getByRole('button', { name: /^消息/ }));
     expect(await screen.findByText('当前操作需要登陆，是否登陆？')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
 
@@ -331,7 +337,7 @@ describe('home tab actions', () => {
   it('a login made while the home lives opens messages and publishing at once', async () => {
     await renderHome();
     logIn();
-    await userEvent.click(screen.getByRole('button', { name: '消息' }));
+    await userEvent.click(screen.getByRole('button', { name: /^消息/ }));
     expect(appNavigator.top?.name).toBe('message');
     await userEvent.click(screen.getByRole('button', { name: '发布' }));
     await userEvent.click(screen.getByRole('button', { name: /发布商机/ }));

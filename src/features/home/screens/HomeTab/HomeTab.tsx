@@ -16,6 +16,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { useFirstLoad } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
+import { statusBarInset } from '@/ui/statusBarInset';
 import { usePagedList } from '@/ui/usePagedList';
 import {
   firstLoadContent,
@@ -43,9 +44,6 @@ const HEADER_LIMIT_UNITS = 201;
 function overlayHost(routeLayer: HTMLElement): HTMLElement {
   return routeLayer === document.body ? document.body : (routeLayer.parentElement ?? document.body);
 }
-
-/** Height of the status bar above the app; a browser has none. */
-const statusBarInset = (): number => 0;
 
 /** Scrolls `el` to `top` over `ms`, easing out; the returned function stops it. */
 function animateScroll(el: HTMLElement, top: number, ms: number): () => void {
@@ -83,8 +81,10 @@ export default function HomeTab() {
 
   // Read once: being logged in when the home was created adds the user record to its first load.
   const loggedInAtCreation = useLoggedIn();
-  const load = useFirstLoad(homeFirstReads(loggedInAtCreation), (answers) =>
-    firstLoadContent(answers),
+  const load = useFirstLoad(
+    homeFirstReads(loggedInAtCreation),
+    (answers) => firstLoadContent(answers),
+    { noticeAfterSplash: true },
   );
 
   const firstLoad = load.data;

@@ -42,7 +42,8 @@ export function HomeTopBar({ homeUser, onMessage, onPublish, publishIconRef }: H
         <button
           type="button"
           className={`${styles.iconButton} ${styles.messageButton}`}
-          aria-label="消息"
+          // The name holds the count it shows.
+          aria-label={`消息 ${badgeText(homeUser, modelUser)}`}
           onClick={onMessage}
         >
           <Icon glyph={homeIcons.messages} size={46} />
