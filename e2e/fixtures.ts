@@ -27,7 +27,10 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (msg) => {
-        if (msg.type() === 'error') errors.push(msg.text());
+        // The page's policy refusing a handler or script that seeded hostile server HTML
+        // carries is the defence at work, not a fault of the screen.
+        const refused = /Executing inline (event handler|script) violates .*Content Security Policy/;
+        if (msg.type() === 'error' && !refused.test(msg.text())) errors.push(msg.text());
       });
       page.on('pageerror', (err) => errors.push(String(err)));
       await use(errors);
