@@ -18,6 +18,7 @@ import { customerListHandlers } from './brands/customerList';
 import { mediationHandlers } from './mediation/handlers';
 import { courseHandlers } from './courses/handlers';
 import { circleHandlers } from './circles/handlers';
+import { cooperationHandlers } from './circles/cooperation';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -42,4 +43,5 @@ export const handlers = [
   ...customerListHandlers,
   ...mediationHandlers,
   ...circleHandlers,
+  ...cooperationHandlers,
 ];

@@ -20,6 +20,7 @@ import {
   type CommentJson,
   type PostJson,
 } from './seed';
+import { BROKEN_OPPORTUNITY_ID, opportunityPosts } from './opportunities';
 
 /** What the demo remembers per user: joins, likes, collects and the comments it took. */
 const stateSchema = z.object({
@@ -46,6 +47,15 @@ const circleState = defineDemoState<CircleState>('circles', stateSchema, () => (
 }));
 
 const REPLY_PAGE_SIZE = 2;
+
+/** Every post the demo serves: the circles' and the business circle's opportunities. */
+const allPosts = [...demoPosts, ...opportunityPosts];
+
+/** Ids whose detail does not decode, with the post each is built from. */
+const BROKEN_POSTS: Record<string, string> = {
+  [BROKEN_POST_ID]: 't1',
+  [BROKEN_OPPORTUNITY_ID]: 'b1',
+};
 
 type Who = { id: number } | undefined;
 const listOf = (map: Record<string, string[]>, who: Who) =>
@@ -143,7 +153,7 @@ const visible = (q: URLSearchParams) => {
     match('city_code', (p) => p.city_code),
   ];
   const byReply = (q.get('order') ?? '').startsWith('comment_time');
-  return demoPosts
+  return allPosts
     .filter((s) => checks.every((ok) => ok(s.post)))
     .sort((a, b) => (byReply ? b.commentTime - a.commentTime : 0) || b.seq - a.seq)
     .map((s) => s.post);
@@ -234,7 +244,8 @@ export const circleHandlers = [
   http.get(api('trends'), ({ request }) => {
     const id = query(request).get('id') ?? '';
     const who = userOf(request);
-    const seedPost = demoPosts.find((s) => s.post.id === (id === BROKEN_POST_ID ? 't1' : id));
+    const broken = BROKEN_POSTS[id] !== undefined;
+    const seedPost = allPosts.find((s) => s.post.id === (BROKEN_POSTS[id] ?? id));
     if (!seedPost) return fail('动态不存在');
     const { group, ...p } = postFor(seedPost.post, who);
     const c = demoCircles.find((x) => x.id === group.id) as CircleJson;
@@ -249,7 +260,7 @@ export const circleHandlers = [
       },
       is_follow: who ? db.follows.has(`${String(who.id)}:${p.user.uid}`) : false,
     };
-    if (id === BROKEN_POST_ID) {
+    if (broken) {
       delete detail.is_follow;
       detail.id = id;
     }

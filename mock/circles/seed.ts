@@ -100,7 +100,18 @@ export const demoCircles: CircleJson[] = [
   circle('c10', '汽车服务圈', '洗车、美容与快修', '汽车后市场门店的经营心得。', 4),
   circle('c11', '宠物门店圈', '宠物店、宠物医院与寄养', '宠物行业门店的加盟与运营。', 5),
   circle('c12', '生鲜果蔬圈', '社区生鲜与水果店', '损耗控制、采购与社区团购。', 6),
-  circle(OPPORTUNITY_ID, '商机圈', '合作、招商与投资信息', '发布与寻找合作商机的地方。', 'biz'),
+  circle(OPPORTUNITY_ID, '商机圈', '合作、招商与投资信息', '发布与寻找合作商机的地方。', 'biz', {
+    topic_id: 'tp9',
+    column: [
+      { id: 'col91', group_id: 900, typename: '项目招商' },
+      { id: 'col92', group_id: 900, typename: '店铺转让' },
+      { id: 'col93', group_id: 900, typename: '寻找合伙人' },
+    ],
+    topic: [
+      { id: 'tp9', typename: '招商合作' },
+      { id: 'tp10', typename: '投资融资' },
+    ],
+  }),
 ];
 
 export interface Author {
@@ -130,7 +141,7 @@ export const AUTHORS: Author[] = [
     avatar: '',
   },
 ];
-const [wang, jie, li, novice, me] = AUTHORS as [Author, Author, Author, Author, Author];
+export const [wang, jie, li, novice, me] = AUTHORS as [Author, Author, Author, Author, Author];
 
 const TEXTS = [
   '加盟第一年的真实账本：房租、人工、原料三大块占了七成，前三个月一定要留足流动资金。',
@@ -152,7 +163,7 @@ const EMOJI_TEXT =
 
 let seq = 1000;
 
-function post(
+export function post(
   id: string,
   author: Author,
   circleId: string,

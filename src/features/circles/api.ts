@@ -10,11 +10,13 @@ import {
   parseCommentPage,
   parsePostDetailAnswer,
   parsePostPage,
+  parseCooperationIntentPage,
   type CircleColumnRecord,
   type CircleListItem,
   type CircleMembershipRecord,
   type CircleRecord,
   type CommentRecord,
+  type CooperationIntentRecord,
   type PostDetailRecord,
   type PostRecord,
 } from './records';
@@ -213,4 +215,54 @@ export async function followAuthor(params: { fuid: string; follow: boolean }): P
   return answerOfAction(
     await postFollowAdd({ fuid: params.fuid, action: params.follow ? 'follow' : 'unfollow' }),
   );
+}
+
+// ---------------------------------------------------------------------------
+// Business opportunities: cooperation intents and financing
+
+/** The whole map "发送" sends, in the order the server reads it. */
+export interface CooperationForm {
+  trendsId: string;
+  trendsUid: number;
+  content: string;
+  /** 1: follow the author as well. */
+  isFollow: 0 | 1;
+}
+
+/** POST "cooperate": an intent about an opportunity. */
+export function postCooperate(form: CooperationForm): Promise<AnswerMap> {
+  return requestAction('POST', 'cooperate', {
+    trends_id: form.trendsId,
+    trends_uid: form.trendsUid,
+    content: form.content,
+    is_follow: form.isFollow,
+  });
+}
+
+/** GET "cooperate_list": the intents the logged-in user received; page 1 goes without "page". */
+export async function fetchCooperateList(
+  params: { page?: number } = {},
+): Promise<PagedList<CooperationIntentRecord>> {
+  return parseCooperationIntentPage(
+    await requestAnswer('GET', 'cooperate_list', { page: params.page }),
+  );
+}
+
+/** The financing application: exactly these three texts. */
+export interface FinancingForm {
+  cateid: string;
+  name: string;
+  mobile: string;
+}
+
+/**
+ * POST "financing". The screen tells success and failure by "status" itself,
+ * with fixed texts, so any answer is handed back as it came.
+ */
+export function postFinancing(form: FinancingForm): Promise<AnswerMap> {
+  return requestAnswer('POST', 'financing', {
+    cateid: form.cateid,
+    name: form.name,
+    mobile: form.mobile,
+  });
 }

@@ -3,6 +3,7 @@ import { pagedListOptions, type LoadReason } from '@/ui/usePagedList';
 import {
   FLAG_YES,
   REVIEWED,
+  fetchCooperateList,
   fetchGroupList,
   fetchGroupRandList,
   fetchGroupUserList,
@@ -11,7 +12,13 @@ import {
   fetchTrendsList,
   type TrendsListParams,
 } from './api';
-import type { CircleListItem, CircleMembershipRecord, CommentRecord, PostRecord } from './records';
+import type {
+  CircleListItem,
+  CircleMembershipRecord,
+  CommentRecord,
+  CooperationIntentRecord,
+  PostRecord,
+} from './records';
 
 /** Page size of every post list and of the circle list. */
 export const PAGE_LIMIT = 10;
@@ -157,3 +164,14 @@ export const loadRandomCircles = () => fetchGroupRandList({ limit: RANDOM_CIRCLE
 
 /** The post asked again with the refresh of its comments. */
 export const loadPostDetail = (id: string) => fetchTrends({ id });
+
+// ---------------------------------------------------------------------------
+// Cooperation intents
+
+/** The received intents: first load and refresh send nothing, next pages only "page". */
+export const cooperationIntentPages = () =>
+  pagedListOptions<CooperationIntentRecord>({
+    key: ['cooperate_list'],
+    load: (page, reason) => fetchCooperateList(reason === 'next' ? { page } : {}),
+    refresh: 'keep',
+  });

@@ -7,6 +7,12 @@ export const circleRoutes = {
   group: () => import('./screens/HotCircles/HotCirclesScreen'),
   topic: () => import('./screens/Topic/TopicScreen'),
   trends_detail: () => import('./screens/PostDetail/PostDetailScreen'),
+  business_detail: () => import('./screens/BusinessDetail/BusinessDetailScreen'),
+  trends_user_info: () => import('./screens/TrendsUserInfo/TrendsUserInfoScreen'),
+  add_cooperate: () => import('./screens/Cooperate/CooperateScreen'),
+  cooperate: () => import('./screens/CooperationIntents/CooperationIntentsScreen'),
+  financing: () => import('./screens/Financing/FinancingIntroScreen'),
+  add_financing: () => import('./screens/Financing/FinancingApplyScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /** The discover tab has no route of its own in the shell: it is the shell's third tab. */
