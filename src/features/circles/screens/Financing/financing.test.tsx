@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '@mock/node';
+import { api } from '@mock/http';
 import { recordTraffic, queryPairs } from '@test/traffic';
 import { renderRoute } from '@test/renderRoute';
 import { appNavigator } from '@/navigation/navigator';
@@ -82,6 +85,26 @@ describe('the financing application', () => {
     await waitFor(() => expect(notices()).toEqual([['error', '融资申请提交失败']]));
     expect(appNavigator.top?.name).toBe('add_financing');
     expect(screen.getByPlaceholderText<HTMLInputElement>('请输入您的姓名').value).toBe('李四');
+  });
+
+  it('tells a request without an answer the same way, and logs neither name nor mobile', async () => {
+    const logged = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
+      vi.spyOn(console, level),
+    );
+    server.use(http.post(api('financing'), () => HttpResponse.error()));
+    await renderRoute('add_financing', undefined);
+    await userEvent.click(await screen.findByRole('radio', { name: /股权融资/ }));
+    await userEvent.type(screen.getByPlaceholderText('请输入您的姓名'), '王五');
+    await userEvent.type(screen.getByPlaceholderText('请输入您的姓手机号'), '13912345678');
+    await userEvent.click(screen.getByRole('button', { name: '立即申请' }));
+    await waitFor(() => expect(notices()).toEqual([['error', '融资申请提交失败']]));
+    const text = logged
+      .flatMap((spy) => spy.mock.calls.flat())
+      .map((arg) => `${String(arg)} ${JSON.stringify(arg) ?? ''}`)
+      .join('\n');
+    expect(text).not.toContain('王五');
+    expect(text).not.toContain('13912345678');
+    for (const spy of logged) spy.mockRestore();
   });
 
   it('holds the three slides with their texts, and opens the form', async () => {
