@@ -99,7 +99,7 @@ describe('the financing application', () => {
     await userEvent.click(screen.getByRole('button', { name: '立即申请' }));
     await waitFor(() => expect(notices()).toEqual([['error', '融资申请提交失败']]));
     const text = logged
-      .flatMap((spy) => spy.mock.calls.flat())
+      .flatMap((spy): unknown[] => spy.mock.calls.flat())
       .map((arg) => `${String(arg)} ${JSON.stringify(arg) ?? ''}`)
       .join('\n');
     expect(text).not.toContain('王五');
