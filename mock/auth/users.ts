@@ -87,6 +87,26 @@ export function demoCertification(uid: number): CertificationRecord {
 /** The account that exists before anyone logs in. */
 export const SEED_USER = { id: 10001, tel: '13800138000', nickname: '加盟达人' } as const;
 
+/**
+ * A certified account allowed to advertise ("is_ad" 2): its posts may carry a link and a width.
+ * (13900139000 stays a number that registers anew on the login road.)
+ */
+export const AD_USER = { id: 20010, tel: '13900139001', nickname: '品牌推广官' } as const;
+
+/** The advertiser's certification. */
+export function adCertification(): CertificationRecord {
+  return {
+    ...demoCertification(AD_USER.id),
+    id: 'auth20010',
+    name: '周明',
+    company: '明远品牌管理有限公司',
+    position: '市场总监',
+    trade_id: 1,
+    is_ad: 2,
+    review: 2,
+  };
+}
+
 /** The id the first newly registered number gets. */
 export const FIRST_NEW_USER_ID = 10002;
 

@@ -28,7 +28,6 @@ const unbuilt = {
   expo_enroll: placeholder,
   user_cancel: placeholder,
   add_trends: placeholder,
-  add_business: placeholder,
   group_detail: placeholder,
   user_trends: placeholder,
   edit_user_info: placeholder,

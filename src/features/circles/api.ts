@@ -217,6 +217,59 @@ export async function followAuthor(params: { fuid: string; follow: boolean }): P
   );
 }
 
+/** The editor's whole form, in the order its keys go on the wire. */
+export interface TrendsForm {
+  group_id: string;
+  column_id: string;
+  topic_id: string;
+  province_code: number;
+  province_name: string;
+  city_code: number;
+  city_name: string;
+  trade_id: string;
+  content: string;
+  images: string;
+  video: string;
+  image_width: number;
+  link_type: string;
+  link: string;
+}
+
+/**
+ * The opportunity editor's form: the eleven keys, then the advertiser's keys
+ * in the order they were first set (a key never set is not sent).
+ */
+export interface OpportunityForm {
+  group_id: string;
+  column_id: string;
+  topic_id: string;
+  province_code: number;
+  province_name: string;
+  city_code: number;
+  city_name: string;
+  trade_id: string;
+  content: string;
+  images: string;
+  video: string;
+  /** 0 none chosen, 1 for 50%, 2 for 100%. */
+  image_width?: number;
+  link_type?: string;
+  link?: string;
+}
+
+/**
+ * POST "trends": publish a post or an opportunity. Every key the form holds
+ * goes as query, in the form's own order (an object keeps its text keys in
+ * the order they were added), so a form is sent exactly as it stands.
+ */
+export function postTrends(form: TrendsForm | OpportunityForm): Promise<AnswerMap> {
+  const params: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(form)) {
+    if (value !== undefined) params[key] = value as string | number;
+  }
+  return requestAction('POST', 'trends', params);
+}
+
 // ---------------------------------------------------------------------------
 // Business opportunities: cooperation intents and financing
 

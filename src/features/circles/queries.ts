@@ -1,9 +1,12 @@
 import { queryOptions, type QueryKey } from '@tanstack/react-query';
+import { fetchUploadToken } from '@/lib/api/uploadToken';
 import { pagedListOptions, type LoadReason } from '@/ui/usePagedList';
 import {
   FLAG_YES,
   REVIEWED,
   fetchCooperateList,
+  fetchGroup,
+  fetchGroupColumnList,
   fetchGroupList,
   fetchGroupRandList,
   fetchGroupUserList,
@@ -164,6 +167,30 @@ export const loadRandomCircles = () => fetchGroupRandList({ limit: RANDOM_CIRCLE
 
 /** The post asked again with the refresh of its comments. */
 export const loadPostDetail = (id: string) => fetchTrends({ id });
+
+// ---------------------------------------------------------------------------
+// The editors' first reads
+
+export const circleQuery = (id: string) =>
+  queryOptions({
+    queryKey: ['group', { id }] as QueryKey,
+    queryFn: () => fetchGroup({ id }),
+  });
+
+export const uploadTokenQuery = () =>
+  queryOptions({
+    queryKey: ['qiniu_uptoken'] as QueryKey,
+    queryFn: async () => {
+      const answer = await fetchUploadToken();
+      return typeof answer.data === 'string' ? answer.data : '';
+    },
+  });
+
+export const circleColumnsQuery = (groupId: string) =>
+  queryOptions({
+    queryKey: ['group_column_list', { groupId }] as QueryKey,
+    queryFn: () => fetchGroupColumnList({ groupId }),
+  });
 
 // ---------------------------------------------------------------------------
 // Cooperation intents

@@ -7,6 +7,7 @@ export const circleRoutes = {
   group: () => import('./screens/HotCircles/HotCirclesScreen'),
   topic: () => import('./screens/Topic/TopicScreen'),
   trends_detail: () => import('./screens/PostDetail/PostDetailScreen'),
+  add_business: () => import('./screens/BusinessEditor/BusinessEditorScreen'),
   business_detail: () => import('./screens/BusinessDetail/BusinessDetailScreen'),
   trends_user_info: () => import('./screens/TrendsUserInfo/TrendsUserInfoScreen'),
   add_cooperate: () => import('./screens/Cooperate/CooperateScreen'),

@@ -1,28 +1,11 @@
-import { OPPORTUNITY_CIRCLE_ID } from '../../api';
+import { OPPORTUNITY_CIRCLE_ID, type OpportunityForm } from '../../api';
 
 /**
- * What "发布到商机圈" sends, as the server reads it: the eleven keys in this
- * order, then the advertiser's keys in the order they were first set. An
- * object keeps its text keys in the order they were added, so spreading a
- * change over it leaves the keys already there in place and appends a new one.
+ * What "发布到商机圈" sends, as the server reads it. An object keeps its text
+ * keys in the order they were added, so spreading a change over the form
+ * leaves the keys already there in place and appends a new one.
  */
-export interface BusinessForm {
-  group_id: string;
-  column_id: string;
-  topic_id: string;
-  province_code: number;
-  province_name: string;
-  city_code: number;
-  city_name: string;
-  trade_id: string;
-  content: string;
-  images: string;
-  video: string;
-  /** 0 none chosen, 1 for 50%, 2 for 100%. */
-  image_width?: number;
-  link_type?: string;
-  link?: string;
-}
+export type BusinessForm = OpportunityForm;
 
 export function initialBusinessForm(): BusinessForm {
   return {

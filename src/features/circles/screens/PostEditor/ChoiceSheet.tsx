@@ -1,0 +1,59 @@
+import { Popup } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import { Icon } from '@/ui/Icon';
+import styles from './PostEditor.module.css';
+
+export interface SheetRow {
+  key: string;
+  title: string;
+  sub?: string;
+  cover?: string;
+}
+
+/** A chooser from the bottom: bold title, a close mark, one row per entry. */
+export function ChoiceSheet({
+  title,
+  rows,
+  visible,
+  onClose,
+  onChoose,
+}: {
+  title: string;
+  rows: readonly SheetRow[];
+  visible: boolean;
+  onClose: () => void;
+  onChoose: (index: number) => void;
+}) {
+  return (
+    <Popup visible={visible} onMaskClick={onClose} bodyClassName={styles.sheet}>
+      <div className={styles.sheetHead}>
+        <span className={styles.sheetTitle}>{title}</span>
+        <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={onClose}>
+          <Icon glyph={CloseOutline} size={36} />
+        </button>
+      </div>
+      <div className={styles.sheetRows} role="list" aria-label={title}>
+        {rows.map((row, i) => (
+          <button
+            key={row.key}
+            type="button"
+            role="listitem"
+            className={styles.sheetRow}
+            onClick={() => {
+              onClose();
+              onChoose(i);
+            }}
+          >
+            {row.cover !== undefined && (
+              <img className={styles.sheetCover} src={row.cover} alt="" />
+            )}
+            <span className={styles.sheetText}>
+              <span>{row.title}</span>
+              {row.sub !== undefined && <span className={styles.sheetSub}>{row.sub}</span>}
+            </span>
+          </button>
+        ))}
+      </div>
+    </Popup>
+  );
+}
