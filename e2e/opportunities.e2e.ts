@@ -186,3 +186,41 @@ test('financing: the slides follow a swipe, and the application runs its checks 
   await expect(form).toHaveCount(0);
   await expect(intro).toBeVisible();
 });
+
+test('"发布商机" with every row, media and "发布到商机圈"', async ({ page }) => {
+  await logIn(page);
+  await openRoute(page, 'add_business');
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  const editor = page.locator('[data-route="add_business"]');
+  await expect(editor.getByText('商机圈', { exact: true })).toBeVisible();
+  for (const label of ['内容分类', '参与话题', '选择地区', '行业领域']) {
+    await expect(editor.getByTestId(`editor-row-${label}`)).toBeVisible();
+  }
+  await tap(
+    page,
+    editor.getByTestId('editor-row-内容分类').getByRole('button', { name: '项目招商' }),
+  );
+  await expect(editor.getByTestId('editor-row-内容分类')).toContainText('项目招商');
+  await tap(
+    page,
+    editor.getByTestId('editor-row-行业领域').getByRole('button', { name: /^行业领域/ }),
+  );
+  await tap(page, page.getByRole('listitem', { name: '餐饮' }));
+  await expect(editor.getByTestId('editor-row-行业领域')).toContainText('餐饮');
+  await editor.getByPlaceholder(/请勿发布违法违规/).fill('招募杭州区域代理');
+  const add = editor.getByRole('button', { name: '添加图片/视频' });
+  const box = await add.boundingBox();
+  expect(box && Math.round(box.width)).toBe(Math.round((203 * 390) / 750));
+  const publish = editor.getByTestId('publish');
+  await expect(publish).toHaveCSS('background-color', 'rgb(255, 85, 46)');
+  await screenshot(page, 'opportunity-editor');
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/trends'));
+  await tap(page, publish);
+  const url = new URL((await sent).url());
+  expect(url.searchParams.get('group_id')).toBe('KErovwSifIsW');
+  expect(url.searchParams.get('column_id')).toBe('col91');
+  await expect(
+    page.getByTestId('notice-success').filter({ hasText: '商机发布成功' }),
+  ).toBeVisible();
+  await expect(editor).toBeVisible();
+});
