@@ -8,7 +8,9 @@ import { settings } from '@/config/settings';
 import {
   FIRST_NEW_USER_ID,
   SEED_USER,
+  AD_USER,
   STAGED_USERS,
+  adCertification,
   demoCertification,
   demoUser,
   stagedCertification,
@@ -29,11 +31,13 @@ export interface DemoDb {
 function seed(): DemoDb {
   const first = demoUser(SEED_USER.id, SEED_USER.tel, SEED_USER.nickname);
   const staged = STAGED_USERS.map((a) => demoUser(a.id, a.tel, a.nickname));
+  const advertiser = demoUser(AD_USER.id, AD_USER.tel, AD_USER.nickname);
   return {
-    usersByTel: new Map([first, ...staged].map((u) => [u.tel, u])),
+    usersByTel: new Map([first, ...staged, advertiser].map((u) => [u.tel, u])),
     certifications: new Map([
       [first.id, demoCertification(first.id)],
       ...STAGED_USERS.map((a) => [a.id, stagedCertification(a, settings.fileHost)] as const),
+      [AD_USER.id, adCertification()],
     ]),
     tokens: new Map(),
     nextUserId: FIRST_NEW_USER_ID,

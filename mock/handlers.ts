@@ -19,7 +19,6 @@ import { mediationHandlers } from './mediation/handlers';
 import { courseHandlers } from './courses/handlers';
 import { circleHandlers } from './circles/handlers';
 import { cooperationHandlers } from './circles/cooperation';
-import { publishHandlers } from './circles/publish';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -45,5 +44,4 @@ export const handlers = [
   ...mediationHandlers,
   ...circleHandlers,
   ...cooperationHandlers,
-  ...publishHandlers,
 ];

@@ -19,8 +19,10 @@ import {
   type CircleJson,
   type CommentJson,
   type PostJson,
+  type SeedPost,
 } from './seed';
 import { BROKEN_OPPORTUNITY_ID, opportunityPosts } from './opportunities';
+import { publishedPost, writingPosts } from './writingSeed';
 
 /** What the demo remembers per user: joins, likes, collects and the comments it took. */
 const stateSchema = z.object({
@@ -33,6 +35,8 @@ const stateSchema = z.object({
   next: z.int(),
   /** How often the random circles were asked: each answer starts further on. */
   randTurn: z.int(),
+  /** Posts published in the demo, newest first. */
+  published: z.array(z.unknown()),
 });
 type CircleState = z.infer<typeof stateSchema>;
 
@@ -44,12 +48,11 @@ const circleState = defineDemoState<CircleState>('circles', stateSchema, () => (
   written: [],
   next: 1,
   randTurn: 0,
+  published: [],
 }));
 
 const REPLY_PAGE_SIZE = 2;
 
-/** Every post the demo serves: the circles' and the business circle's opportunities. */
-const allPosts = [...demoPosts, ...opportunityPosts];
 
 /** Ids whose detail does not decode, with the post each is built from. */
 const BROKEN_POSTS: Record<string, string> = {
@@ -135,6 +138,17 @@ function commentFor(c: CommentJson, who: Who): CommentJson {
   };
 }
 
+/** Every post the demo knows: those published here first, then the seeded ones. */
+const allPosts = (): SeedPost[] => [
+  ...circleState
+    .get()
+    .published.map((json, i) => ({ post: json as PostJson, seq: 5000 - i, commentTime: NOW })),
+  ...demoPosts,
+  ...opportunityPosts,
+  // The detail's own opportunities take the place of the feed's of the same id.
+  ...writingPosts.filter((s) => !opportunityPosts.some((o) => o.post.id === s.post.id)),
+];
+
 const visible = (q: URLSearchParams) => {
   const match = (key: string, value: (p: PostJson) => string | number) => {
     const wanted = q.get(key);
@@ -153,7 +167,7 @@ const visible = (q: URLSearchParams) => {
     match('city_code', (p) => p.city_code),
   ];
   const byReply = (q.get('order') ?? '').startsWith('comment_time');
-  return allPosts
+  return allPosts()
     .filter((s) => checks.every((ok) => ok(s.post)))
     .sort((a, b) => (byReply ? b.commentTime - a.commentTime : 0) || b.seq - a.seq)
     .map((s) => s.post);
@@ -241,11 +255,27 @@ export const circleHandlers = [
     );
   }),
 
+  // A published post is stored with its author and circle, reviewed at once, so the feeds show it.
+  http.post(api('trends'), ({ request }) => {
+    const who = actor(request);
+    if (who instanceof Response) return who;
+    const q = query(request);
+    const c = demoCircles.find((x) => x.id === (q.get('group_id') ?? ''));
+    if (!c) return fail('请选择圈子');
+    if ((q.get('content') ?? '') === '') return fail('请输入内容');
+    const id = circleState.change((st) => {
+      const made = publishedPost(q, c, who.id, st.published.length + 1);
+      st.published.unshift(made);
+      return made.id;
+    });
+    return success({ msg: '发布成功', data: id });
+  }),
+
   http.get(api('trends'), ({ request }) => {
     const id = query(request).get('id') ?? '';
     const who = userOf(request);
     const broken = BROKEN_POSTS[id] !== undefined;
-    const seedPost = allPosts.find((s) => s.post.id === (BROKEN_POSTS[id] ?? id));
+    const seedPost = allPosts().find((s) => s.post.id === (BROKEN_POSTS[id] ?? id));
     if (!seedPost) return fail('动态不存在');
     const { group, ...p } = postFor(seedPost.post, who);
     const c = demoCircles.find((x) => x.id === group.id) as CircleJson;

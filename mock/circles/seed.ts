@@ -77,6 +77,8 @@ export const demoCircles: CircleJson[] = [
     '茶饮品牌、配方与门店运营',
     '茶饮老板的日常：新品、排队、外卖平台的那些事。',
     2,
+    // A column nobody has posted in yet.
+    { column: [{ id: 'col3', group_id: 2, typename: '新品讨论' }] },
   ),
   circle('c3', '便利店创业圈', '社区便利店的选品与管理', '24小时便利店、社区小超市的经营心得。', 3),
   circle(

@@ -235,6 +235,24 @@ export interface TrendsForm {
   link: string;
 }
 
+/** The form's keys in their wire order. */
+export const TRENDS_FORM_KEYS = [
+  'group_id',
+  'column_id',
+  'topic_id',
+  'province_code',
+  'province_name',
+  'city_code',
+  'city_name',
+  'trade_id',
+  'content',
+  'images',
+  'video',
+  'image_width',
+  'link_type',
+  'link',
+] as const satisfies readonly (keyof TrendsForm)[];
+
 /**
  * The opportunity editor's form: the eleven keys, then the advertiser's keys
  * in the order they were first set (a key never set is not sent).
@@ -258,14 +276,16 @@ export interface OpportunityForm {
 }
 
 /**
- * POST "trends": publish a post or an opportunity. Every key the form holds
- * goes as query, in the form's own order (an object keeps its text keys in
- * the order they were added), so a form is sent exactly as it stands.
+ * POST "trends": publish a post or an opportunity. The keys the form holds go
+ * as query in the wire order; an opportunity's form lacks the keys its author
+ * never set (they are not sent), and it adds the others in this same order.
  */
 export function postTrends(form: TrendsForm | OpportunityForm): Promise<AnswerMap> {
+  const held: Partial<TrendsForm> = form;
   const params: Record<string, string | number> = {};
-  for (const [key, value] of Object.entries(form)) {
-    if (value !== undefined) params[key] = value as string | number;
+  for (const key of TRENDS_FORM_KEYS) {
+    const value = held[key];
+    if (value !== undefined) params[key] = value;
   }
   return requestAction('POST', 'trends', params);
 }

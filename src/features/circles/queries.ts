@@ -1,8 +1,10 @@
 import { queryOptions, type QueryKey } from '@tanstack/react-query';
+import { categoryKeys, fetchCategory } from '@/features/categories';
 import { fetchUploadToken } from '@/lib/api/uploadToken';
 import { pagedListOptions, type LoadReason } from '@/ui/usePagedList';
 import {
   FLAG_YES,
+  OPPORTUNITY_CIRCLE_ID,
   REVIEWED,
   fetchCooperateList,
   fetchGroup,
@@ -169,7 +171,17 @@ export const loadRandomCircles = () => fetchGroupRandList({ limit: RANDOM_CIRCLE
 export const loadPostDetail = (id: string) => fetchTrends({ id });
 
 // ---------------------------------------------------------------------------
-// The editors' first reads
+// The circle detail
+
+/** The first tab's two orders. */
+export type CircleSort = 'id' | 'comment_time';
+
+/** The order text of a sort key: "id desc", else the key then " desc,id desc". */
+export const orderOf = (sort: CircleSort): string =>
+  sort === 'id' ? NEWEST_ORDER : `${sort} desc,id desc`;
+
+/** The pseudo-column of every circle: all its posts. */
+export const ALL_COLUMN = { id: '', group_id: 0, typename: '全部' } as const;
 
 export const circleQuery = (id: string) =>
   queryOptions({
@@ -177,6 +189,92 @@ export const circleQuery = (id: string) =>
     queryFn: () => fetchGroup({ id }),
   });
 
+/** What the first tab sends to open: no page, no limit, the newest first. */
+const openingFilter = (groupId: string): TrendsListParams => ({
+  groupId,
+  review: REVIEWED,
+  order: NEWEST_ORDER,
+});
+
+export const circleOpeningPostsQuery = (groupId: string) =>
+  queryOptions({
+    queryKey: circleKeys.posts(openingFilter(groupId)),
+    queryFn: () => fetchTrendsList(openingFilter(groupId)),
+  });
+
+/**
+ * The parameters of one column's requests. The first tab opens and sorts
+ * with its order only; its refresh sends the column and the current order too,
+ * so a refreshed list pages on in the order it shows. Other columns open with
+ * their id and the page size and refresh without it.
+ */
+export function circleColumnParams(
+  groupId: string,
+  columnIndex: number,
+  columnId: string,
+  sort: CircleSort,
+  page: number,
+  reason: LoadReason,
+): TrendsListParams {
+  const first = columnIndex === 0;
+  const order = first ? orderOf(sort) : NEWEST_ORDER;
+  if (reason === 'next') {
+    return { groupId, review: REVIEWED, columnId, limit: PAGE_LIMIT, page, order };
+  }
+  if (first) {
+    return reason === 'first'
+      ? { groupId, review: REVIEWED, order }
+      : { groupId, review: REVIEWED, columnId, order };
+  }
+  return reason === 'first'
+    ? { groupId, review: REVIEWED, columnId, limit: PAGE_LIMIT }
+    : { groupId, review: REVIEWED, columnId };
+}
+
+/**
+ * One column's posts. `turn` counts the first tab's sorts: each sort is a
+ * list of its own, so an answer of an earlier sort never lands in a later one.
+ */
+export const circleColumnPages = (
+  groupId: string,
+  columnIndex: number,
+  columnId: string,
+  sort: CircleSort,
+  turn: number,
+) =>
+  pagedListOptions<PostRecord>({
+    key: ['trends_list', { groupId, columnId, sort: columnIndex === 0 ? sort : 'id', turn }],
+    load: (page, reason) =>
+      fetchTrendsList(circleColumnParams(groupId, columnIndex, columnId, sort, page, reason)),
+    refresh: 'keep',
+  });
+
+/** The circle asked again with a column's refresh. */
+export const loadCircle = (id: string) => fetchGroup({ id });
+
+// ---------------------------------------------------------------------------
+// A user's posts
+
+/** First load {uid, review, limit}; next pages lead with "page". */
+export const userPostPages = (uid: number) =>
+  pagedListOptions<PostRecord>({
+    key: circleKeys.posts({ uid, review: REVIEWED, limit: PAGE_LIMIT }),
+    load: (page, reason) =>
+      fetchTrendsList(
+        reason === 'next'
+          ? { page, uid, review: REVIEWED, limit: PAGE_LIMIT }
+          : { uid, review: REVIEWED, limit: PAGE_LIMIT },
+      ),
+  });
+
+// ---------------------------------------------------------------------------
+// The post editor
+
+/** Every circle to post in: "group_list" without parameters. */
+export const editorCirclesQuery = () =>
+  queryOptions({ queryKey: ['group_list', {}] as QueryKey, queryFn: () => fetchGroupList() });
+
+/** The cloud store's upload token ("" when the answer holds none). */
 export const uploadTokenQuery = () =>
   queryOptions({
     queryKey: ['qiniu_uptoken'] as QueryKey,
@@ -186,11 +284,93 @@ export const uploadTokenQuery = () =>
     },
   });
 
+/** A chosen circle's columns. */
 export const circleColumnsQuery = (groupId: string) =>
   queryOptions({
     queryKey: ['group_column_list', { groupId }] as QueryKey,
     queryFn: () => fetchGroupColumnList({ groupId }),
   });
+
+// ---------------------------------------------------------------------------
+// The opportunity feed
+
+/** The filter values "全部" is loaded with: texts, "" while unset. */
+export interface OpportunityFilter {
+  tradeId: string;
+  provinceCode: string;
+  cityCode: string;
+}
+
+export const NO_FILTER: OpportunityFilter = { tradeId: '', provinceCode: '', cityCode: '' };
+
+export type OpportunityList = 'all' | 'prime';
+
+const opportunityFirstFilter = (list: OpportunityList): TrendsListParams =>
+  list === 'all'
+    ? { review: REVIEWED, groupId: OPPORTUNITY_CIRCLE_ID, limit: PAGE_LIMIT }
+    : { review: REVIEWED, groupId: OPPORTUNITY_CIRCLE_ID, isPrime: FLAG_YES, limit: PAGE_LIMIT };
+
+export const opportunityFirstPageQuery = (list: OpportunityList) =>
+  queryOptions({
+    queryKey: circleKeys.posts(opportunityFirstFilter(list)),
+    queryFn: () => fetchTrendsList(opportunityFirstFilter(list)),
+  });
+
+/** What a filter reload sends: exactly these six keys, no page. */
+export const filterReloadParams = (filter: OpportunityFilter): TrendsListParams => ({
+  review: REVIEWED,
+  groupId: OPPORTUNITY_CIRCLE_ID,
+  tradeId: filter.tradeId,
+  provinceCode: filter.provinceCode,
+  cityCode: filter.cityCode,
+  limit: PAGE_LIMIT,
+});
+
+/** The parameters of one request of the opportunity lists; "精华" never carries a filter. */
+export function opportunityParams(
+  list: OpportunityList,
+  filter: OpportunityFilter,
+  page: number,
+  reason: LoadReason,
+): TrendsListParams {
+  if (list === 'prime') {
+    return reason === 'next'
+      ? { page, ...opportunityFirstFilter('prime') }
+      : opportunityFirstFilter('prime');
+  }
+  if (reason === 'next') {
+    return {
+      page,
+      review: REVIEWED,
+      groupId: OPPORTUNITY_CIRCLE_ID,
+      tradeId: filter.tradeId,
+      provinceCode: filter.provinceCode,
+      cityCode: filter.cityCode,
+      limit: PAGE_LIMIT,
+    };
+  }
+  return filterReloadParams(filter);
+}
+
+/**
+ * One opportunity list. Each filter reload is a list of its own (`turn`), so
+ * only the reload started last can fill "全部", and its later pages carry the
+ * filter its first page was asked with.
+ */
+export const opportunityPages = (list: OpportunityList, filter: OpportunityFilter, turn: number) =>
+  pagedListOptions<PostRecord>({
+    key: ['trends_list', { opportunity: list, ...filter, turn }],
+    load: (page, reason) => fetchTrendsList(opportunityParams(list, filter, page, reason)),
+  });
+
+/** Parent of the opportunity circle's industries. */
+export const INDUSTRY_PID = 192;
+
+/** The industries the filter offers, read with the feed's other first requests. */
+export const opportunityIndustriesQuery = () => {
+  const queryKey: QueryKey = categoryKeys.children({ pid: INDUSTRY_PID });
+  return queryOptions({ queryKey, queryFn: () => fetchCategory({ pid: INDUSTRY_PID }) });
+};
 
 // ---------------------------------------------------------------------------
 // Cooperation intents

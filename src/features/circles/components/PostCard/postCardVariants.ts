@@ -129,3 +129,36 @@ export const topicCard: PostCardVariant = {
   viewer: 'stored-user-info',
   sizes: DETAIL_SIZES,
 };
+
+/** A user's posts: no "pause"; like and collect bring a guest back to the same user's posts. */
+export const userTrendsCard = (uid: number): PostCardVariant => ({
+  border: false,
+  authorHeader: 'opportunity',
+  circleHeaderTap: 'group_detail',
+  authorHeaderTap: 'user_detail',
+  cardTap: 'by-circle',
+  rightControl: 'by-circle',
+  boxTap: false,
+  pause: 'none',
+  guard: { type: 'user_trends', id: String(uid), mode: 'replace' },
+  viewer: 'stored-user-info',
+  sizes: DETAIL_SIZES,
+});
+
+/** The opportunity feed's copies: "全部" with round 80-unit avatars, "精华" with square 60-unit ones. */
+export const opportunityCard = (list: 'all' | 'prime'): PostCardVariant => ({
+  border: false,
+  authorHeader: 'named',
+  circleHeaderTap: 'group_detail',
+  authorHeaderTap: 'user_detail',
+  cardTap: 'business',
+  rightControl: 'cooperate',
+  boxTap: false,
+  pause: 'leaving-not-link',
+  guard: { type: 'business', mode: 'replace' },
+  viewer: 'first-load',
+  sizes:
+    list === 'all'
+      ? { ...DETAIL_SIZES, cover: 80, avatarRadius: 40 }
+      : { ...DETAIL_SIZES, cover: 60, avatarRadius: 18 },
+});

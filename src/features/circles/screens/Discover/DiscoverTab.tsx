@@ -5,6 +5,7 @@ import { Icon } from '@/ui/Icon';
 import { circleIcons } from '../../circleIcons';
 import palette from '../../palette.module.css';
 import { MyCirclesPage } from '../MyCircles/MyCirclesPage';
+import { OpportunityFeedPage } from '../Opportunity/OpportunityFeedPage';
 import { SquarePage } from '../Square/SquarePage';
 import { DiscoverPlaceholder } from './DiscoverPlaceholder';
 import styles from './DiscoverTab.module.css';
@@ -21,7 +22,7 @@ export interface DiscoverPage {
 export const DISCOVER_PAGES: readonly DiscoverPage[] = [
   { label: '圈子', Page: MyCirclesPage },
   { label: '广场', Page: SquarePage },
-  { label: '商机', Page: () => <DiscoverPlaceholder label="商机" /> },
+  { label: '商机', Page: OpportunityFeedPage },
   { label: '人脉', Page: () => <DiscoverPlaceholder label="人脉" /> },
 ];
 

@@ -1,0 +1,233 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, presetConsent, screenshot, touchDrag as drag } from './fixtures';
+
+/** A thumb's tap at the middle of the control as it is drawn. */
+async function tap(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+}
+
+async function openDiscover(page: Page) {
+  await presetConsent(page);
+  await page.goto('/');
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  await tap(page, page.locator('[data-route="tabs"]').getByRole('tab', { name: '发现' }));
+  await expect(page.getByTestId('hot-circles-box')).toBeVisible();
+}
+
+async function logIn(page: Page, tel = '13800138000') {
+  const login = page.locator('[data-route="login"]');
+  // The login-required dialog fades out over the login screen first.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await login.getByPlaceholder('请输入手机号').fill(tel);
+  await tap(page, login.getByRole('button', { name: '获取验证码' }));
+  await expect(page.getByTestId('notice-success')).toContainText('123456');
+  await login.getByPlaceholder('请输入验证码').fill('123456');
+  await tap(page, login.getByRole('checkbox'));
+  const agreement = page.getByRole('dialog').filter({ hasText: '同意' });
+  if (await agreement.isVisible()) await tap(page, agreement.getByRole('button', { name: '同意' }));
+  await tap(page, login.getByRole('button', { name: '立即登陆' }));
+  await expect(login).toHaveCount(0);
+  // The notice cards at the top take the taps there until they go.
+  await expect(page.getByTestId('notice-success')).toHaveCount(0);
+}
+
+const trendsList = async (page: Page, match: (q: URLSearchParams) => boolean) =>
+  new URL(
+    (
+      await page.waitForRequest((r) => {
+        const url = new URL(r.url());
+        return url.pathname.endsWith('/trends_list') && match(url.searchParams);
+      })
+    ).url(),
+  );
+
+test('广场 → a circle: header, sorts, tabs and the strip turning white', async ({ page }) => {
+  await openDiscover(page);
+  const square = page.getByTestId('square-feed-recommended');
+  await tap(page, square.getByTestId('post-card').first().getByText('餐饮加盟交流圈'));
+  const detail = page.locator('[data-route="group_detail"]');
+  await expect(detail.getByTestId('circle-hero')).toContainText('开店经验、选址、供应链');
+  const first = detail.getByTestId('circle-column-0');
+  await expect(first.getByTestId('post-card').first()).toBeVisible();
+  const newest = first.getByRole('button', { name: '最新发布' });
+  await expect(newest).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await screenshot(page, 'circle-detail');
+
+  const replied = trendsList(page, (q) => q.get('order') === 'comment_time desc,id desc');
+  await tap(page, first.getByRole('button', { name: '最新回复' }));
+  expect((await replied).searchParams.has('page')).toBe(false);
+  await expect(first.getByRole('button', { name: '最新回复' })).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+  await expect(first.getByTestId('post-card').first()).toBeVisible();
+
+  // Scrolling the list folds the header away and turns the strip white.
+  const strip = detail.getByTestId('circle-strip');
+  await expect(strip).toHaveCSS('background-color', 'rgb(243, 243, 243)');
+  await drag(page, 200, 760, 250);
+  await expect(strip).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+
+  const column = trendsList(page, (q) => q.get('column_id') === 'col1');
+  await tap(page, detail.getByRole('tab', { name: '经验分享' }));
+  expect((await column).searchParams.get('limit')).toBe('10');
+  await expect(
+    detail.getByTestId('circle-column-1').getByTestId('post-card').first(),
+  ).toBeVisible();
+  await screenshot(page, 'circle-detail-column');
+});
+
+test('a guest joins a circle: login, then leave and join again', async ({ page }) => {
+  await openDiscover(page);
+  await tap(page, page.getByTestId('hot-circles-box').getByText('奶茶饮品圈'));
+  const detail = page.locator('[data-route="group_detail"]');
+  await tap(page, detail.getByTestId('circle-hero').getByRole('button', { name: '加入' }));
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('当前操作需要登陆，是否登陆？')).toBeVisible();
+  await tap(page, dialog.getByRole('button', { name: '确认' }));
+  await logIn(page);
+  const again = page.locator('[data-route="group_detail"]').last();
+  const hero = again.getByTestId('circle-hero');
+  await expect(again.getByTestId('circle-column-0').getByTestId('post-card').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await tap(page, hero.getByRole('button', { name: '加入' }));
+  await expect(hero.getByRole('button', { name: '取消加入' })).toBeVisible();
+  await expect(page.getByText('已成功加入圈子')).toBeVisible();
+  await expect(hero.getByRole('button', { name: '取消加入' })).toHaveCSS(
+    'background-color',
+    'rgb(216, 216, 216)',
+  );
+  await tap(page, hero.getByRole('button', { name: '取消加入' }));
+  await expect(page.getByText('已成功退出圈子')).toBeVisible();
+  await expect(hero.getByRole('button', { name: '加入' })).toHaveCSS(
+    'background-color',
+    'rgb(30, 127, 254)',
+  );
+});
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('广场 FAB → 发布动态: choose a circle, pick, preview, remove and publish', async ({
+  page,
+}) => {
+  await openDiscover(page);
+  await tap(page, page.getByRole('button', { name: '发布动态' }));
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: '确认' }));
+  await logIn(page);
+  await tap(page, page.getByTestId('square').getByRole('button', { name: '发布动态' }));
+  const editor = page.locator('[data-route="add_trends"]');
+  await expect(editor.getByText('动态圈子')).toBeVisible();
+
+  await tap(page, editor.getByTestId('publish'));
+  await expect(page.getByTestId('notice-error')).toContainText('请选择圈子');
+  await tap(
+    page,
+    editor.getByTestId('editor-row-动态圈子').getByRole('button', { name: '餐饮加盟交流圈' }),
+  );
+  await expect(editor.getByTestId('editor-row-参与话题')).toContainText('加盟经验');
+  await editor.getByPlaceholder(/请勿发布违法违规/).fill('新店开业，欢迎同行交流');
+
+  await tap(page, editor.getByRole('button', { name: '添加图片/视频' }));
+  // The sheet slides up before its lines sit where they are drawn.
+  await page.waitForTimeout(500);
+  const chooser = page.waitForEvent('filechooser');
+  // A touch tap grants no activation for a file chooser in headless Chromium: a click on the line.
+  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '选择照片' }).click();
+  await (
+    await chooser
+  ).setFiles(['a.png', 'b.png'].map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  const cells = editor.getByTestId('media-cell');
+  await expect(cells).toHaveCount(2);
+  const cellBox = await cells.first().boundingBox();
+  expect(cellBox && cellBox.x + cellBox.width <= 390).toBe(true);
+  await screenshot(page, 'post-editor');
+  // After a file chooser headless Chromium turns no touch into a click: the rest are clicks.
+  await cells.last().getByRole('button', { name: '移除' }).click();
+  await expect(cells).toHaveCount(1);
+
+  const uploads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/demo-upload/')) uploads.push(r.url());
+  });
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && /\/trends\?/.test(r.url()));
+  await editor.getByTestId('publish').click();
+  await expect(page.getByText('正在上传')).toBeVisible();
+  const post = new URL((await sent).url());
+  expect([...post.searchParams.keys()]).toEqual([
+    'group_id',
+    'column_id',
+    'topic_id',
+    'province_code',
+    'province_name',
+    'city_code',
+    'city_name',
+    'trade_id',
+    'content',
+    'images',
+    'video',
+    'image_width',
+    'link_type',
+    'link',
+  ]);
+  expect(post.searchParams.get('images')).toMatch(/^\d{8}\/\d{6}\/[0-9a-f]{32}\.png$/);
+  expect(uploads).toHaveLength(1);
+  await expect(page.getByTestId('notice-success')).toContainText('商机发布成功');
+  await expect(page.getByText('正在上传')).toHaveCount(0);
+  await expect(editor.getByPlaceholder(/请勿发布违法违规/)).toHaveValue('新店开业，欢迎同行交流');
+});
+
+test('商机: the circle, both lists and the industry and region filters', async ({ page }) => {
+  await openDiscover(page);
+  await tap(page, page.getByRole('tab', { name: '商机' }));
+  const feed = page.getByTestId('opportunity-feed');
+  await expect(feed.getByText('合作、招商与投资信息')).toBeVisible();
+  await expect(feed.getByTestId('opportunity-all').getByTestId('post-card').first()).toBeVisible();
+  const fab = feed.getByRole('button', { name: '发布商机' });
+  await expect(fab).toHaveCSS('background-color', 'rgb(30, 127, 254)');
+  await screenshot(page, 'opportunity-feed');
+
+  const bar = feed.getByTestId('filter-bar');
+  await tap(page, bar.getByText('行业'));
+  const industry = feed.getByTestId('industry-sheet');
+  await tap(page, industry.getByRole('button', { name: '餐饮' }));
+  await expect(industry.getByRole('button', { name: '餐饮' })).toHaveCSS(
+    'background-color',
+    'rgb(30, 127, 254)',
+  );
+  await screenshot(page, 'opportunity-industry');
+  const filtered = trendsList(page, (q) => q.get('trade_id') === '1');
+  await tap(page, industry.getByRole('button', { name: '筛选' }));
+  const reload = (await filtered).searchParams;
+  expect([...reload.keys()]).toEqual([
+    'review',
+    'limit',
+    'group_id',
+    'trade_id',
+    'province_code',
+    'city_code',
+  ]);
+  await expect(bar).toContainText('行业');
+
+  await tap(page, bar.getByText('地区'));
+  const region = feed.getByTestId('region-sheet');
+  await tap(page, region.getByRole('button', { name: '浙江省' }));
+  await tap(page, region.getByRole('button', { name: '杭州市' }));
+  await screenshot(page, 'opportunity-region');
+  const byCity = trendsList(page, (q) => q.get('city_code') === '330100');
+  await tap(page, region.getByRole('button', { name: '筛选' }));
+  const regionQuery = (await byCity).searchParams;
+  expect(regionQuery.get('province_code')).toBe('330000');
+  expect(regionQuery.get('trade_id')).toBe('1');
+  await expect(feed.getByTestId('opportunity-all').getByTestId('post-card').first()).toBeVisible();
+
+  await tap(page, feed.getByRole('tab', { name: '精华' }));
+  await expect(
+    feed.getByTestId('opportunity-prime').getByTestId('post-card').first(),
+  ).toBeVisible();
+});
