@@ -49,13 +49,22 @@ async function logIn(page: Page) {
     .toBeTruthy();
 }
 
-/** The opportunity "b1" opened from its card on the discover tab. */
-async function openOpportunityFromDiscover(page: Page) {
+/** The business-opportunity page of the discover tab. */
+async function openOpportunityFeed(page: Page) {
   await page.goto('/');
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
   await tap(page, page.locator('[data-route="tabs"]').getByRole('tab', { name: '发现' }));
-  const card = page.locator('[data-post-id="b1"]').first();
-  await expect(card).toBeVisible();
+  await tap(page, page.getByRole('tab', { name: '商机' }));
+  const feed = page.getByTestId('opportunity-feed');
+  await expect(feed.getByTestId('opportunity-all').getByTestId('post-card').first()).toBeVisible();
+  return feed;
+}
+
+/** The opportunity "b1", the newest, opened from its card in "全部". */
+async function openOpportunityFromDiscover(page: Page) {
+  const feed = await openOpportunityFeed(page);
+  const card = feed.getByTestId('opportunity-all').getByTestId('post-card').first();
+  await expect(card).toHaveAttribute('data-post-id', 'b1');
   await tap(page, card.getByText('【招商】'));
   const detail = page.locator('[data-route="business_detail"]');
   await expect(detail.getByText('商机详情')).toBeVisible();
@@ -153,6 +162,8 @@ test('financing: the slides follow a swipe, and the application runs its checks 
   await expect.poll(() => picture.getAttribute('src')).not.toBe(first);
   const marks = intro.getByTestId('financing-marks').locator('span');
   await expect(marks.nth(1)).toHaveCSS('background-color', 'rgb(30, 127, 254)');
+  // The slide settles before the next swipe.
+  await page.waitForTimeout(600);
   await swipeSideways(page, y, 330, 60);
   await expect(marks.nth(2)).toHaveCSS('background-color', 'rgb(30, 127, 254)');
   await expect(marks.nth(1)).toHaveCSS('background-color', 'rgb(216, 216, 216)');
@@ -187,10 +198,12 @@ test('financing: the slides follow a swipe, and the application runs its checks 
   await expect(intro).toBeVisible();
 });
 
-test('"发布商机" with every row, media and "发布到商机圈"', async ({ page }) => {
+test('the feed’s publish button opens "发布商机" with every row, media and "发布到商机圈"', async ({
+  page,
+}) => {
   await logIn(page);
-  await openRoute(page, 'add_business');
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  const feed = await openOpportunityFeed(page);
+  await tap(page, feed.getByRole('button', { name: '发布商机' }));
   const editor = page.locator('[data-route="add_business"]');
   await expect(editor.getByText('商机圈', { exact: true })).toBeVisible();
   for (const label of ['内容分类', '参与话题', '选择地区', '行业领域']) {
@@ -205,7 +218,7 @@ test('"发布商机" with every row, media and "发布到商机圈"', async ({ p
     page,
     editor.getByTestId('editor-row-行业领域').getByRole('button', { name: /^行业领域/ }),
   );
-  await tap(page, page.getByRole('listitem', { name: '餐饮' }));
+  await tap(page, page.getByRole('list', { name: '选择行业领域' }).getByText('餐饮'));
   await expect(editor.getByTestId('editor-row-行业领域')).toContainText('餐饮');
   await editor.getByPlaceholder(/请勿发布违法违规/).fill('招募杭州区域代理');
   const add = editor.getByRole('button', { name: '添加图片/视频' });
