@@ -220,6 +220,9 @@ test('the feed’s publish button opens "发布商机" with every row, media and
   );
   await tap(page, page.getByRole('list', { name: '选择行业领域' }).getByText('餐饮'));
   await expect(editor.getByTestId('editor-row-行业领域')).toContainText('餐饮');
+  // The sheet's mask fades out before the next tap lands on the form.
+  await expect(page.getByRole('list', { name: '选择行业领域' })).toBeHidden();
+  await page.waitForTimeout(400);
   await editor.getByPlaceholder(/请勿发布违法违规/).fill('招募杭州区域代理');
   const add = editor.getByRole('button', { name: '添加图片/视频' });
   const box = await add.boundingBox();
