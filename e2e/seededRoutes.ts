@@ -8,6 +8,8 @@ export interface Row {
   signedIn?: boolean;
   /** A text the screen shows once its content is in. */
   shows: string | RegExp;
+  /** The screen is a back arrow and nothing of its own, by design. */
+  blank?: boolean;
 }
 
 const TEA_REVIEWS = {
@@ -84,6 +86,13 @@ export const ROWS: Record<string, Row> = {
   contact: { shows: '立即咨询' },
   equity: { shows: '权益中心' },
   vip: { shows: '会员权益' },
+  business_detail: { arg: 'b1', shows: '商机详情' },
+  trends_user_info: { arg: 'u20003', shows: '', blank: true },
+  add_cooperate: { arg: { id: 'b1', uid: 20003 }, signedIn: true, shows: '问商友' },
+  cooperate: { signedIn: true, shows: '意向合作' },
+  financing: { shows: '立即申请' },
+  add_financing: { shows: '立即对接投资人' },
+  add_business: { signedIn: true, shows: '发布到商机圈' },
 };
 
 /** Logs in with the demo account on the login screen. */

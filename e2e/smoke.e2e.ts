@@ -96,11 +96,11 @@ for (const [name, row] of Object.entries(ROWS)) {
     const screen = page.locator(`[data-route="${name}"]`).last();
     await expect(screen).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-    await expect(screen.getByText(row.shows).first()).toBeVisible();
+    if (!row.blank) await expect(screen.getByText(row.shows).first()).toBeVisible();
     // Let notices, sheets and slides settle.
     await page.waitForTimeout(600);
     const seen = await page.evaluate(inspectTopScreen, Object.keys(ROWS));
-    expect(seen.length, 'text on the screen').toBeGreaterThan(4);
+    if (!row.blank) expect(seen.length, 'text on the screen').toBeGreaterThan(4);
     expect(seen.rawNames, 'raw route names on the screen').toEqual([]);
     expect(seen.placeholders, 'English placeholders on the screen').toBeNull();
     expect(seen.sideways, 'vertical lists that scroll sideways').toEqual([]);

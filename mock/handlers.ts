@@ -23,6 +23,7 @@ import { masterPageHandlers } from './courses/masters';
 import { expoHandlers } from './expos/handlers';
 import { accountEndHandlers } from './user/accountEnds';
 import { profileTagHandlers } from './user/profileTags';
+import { cooperationHandlers } from './circles/cooperation';
 
 /** Every demo endpoint, area by area; a new area adds its handler list here. */
 export const handlers = [
@@ -55,4 +56,5 @@ export const handlers = [
   ...customerListHandlers,
   ...mediationHandlers,
   ...circleHandlers,
+  ...cooperationHandlers,
 ];

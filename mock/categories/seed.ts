@@ -93,6 +93,21 @@ export const DISPUTE_CATEGORIES: CategoryJson[] = [
   { ...category(519, '5193', 5193, '退费纠纷', 3), icon: '/demo/dispute-category.svg' },
 ];
 
+/** Quick phrases of the cooperation intent (parent 1147). */
+export const COOPERATION_PHRASES: CategoryJson[] = [
+  category(1147, '1148', 1148, '对您的项目很感兴趣', 1),
+  category(1147, '1149', 1149, '请问加盟费用是多少？', 2),
+  category(1147, '1150', 1150, '可以实地考察吗？', 3),
+  category(1147, '1151', 1151, '想了解区域代理政策', 4),
+];
+
+/** Financing types (parent 1154), each with its subtitle. */
+export const FINANCING_TYPES: CategoryJson[] = [
+  { ...category(1154, '1155', 1155, '股权融资', 1), title: '出让部分股权，引入战略投资人' },
+  { ...category(1154, '1156', 1156, '债权融资', 2), title: '银行及机构贷款，不稀释股权' },
+  { ...category(1154, '1157', 1157, '供应链融资', 3), title: '以订单与应收账款盘活资金' },
+];
+
 /** Every parent the demo knows, by the "pid" a request sends. */
 export const CATEGORY_CHILDREN: Record<number, CategoryJson[]> = {
   192: INDUSTRIES,
@@ -100,6 +115,8 @@ export const CATEGORY_CHILDREN: Record<number, CategoryJson[]> = {
   18: HEADLINE_CATEGORIES,
   576: BRAND_LABELS,
   519: DISPUTE_CATEGORIES,
+  1147: COOPERATION_PHRASES,
+  1154: FINANCING_TYPES,
   ...SUB_INDUSTRIES,
 };
 

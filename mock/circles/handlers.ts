@@ -21,6 +21,7 @@ import {
   type PostJson,
   type SeedPost,
 } from './seed';
+import { BROKEN_OPPORTUNITY_ID, opportunityPosts } from './opportunities';
 import { publishedPost, writingPosts } from './writingSeed';
 
 /** What the demo remembers per user: joins, likes, collects and the comments it took. */
@@ -51,6 +52,13 @@ const circleState = defineDemoState<CircleState>('circles', stateSchema, () => (
 }));
 
 const REPLY_PAGE_SIZE = 2;
+
+
+/** Ids whose detail does not decode, with the post each is built from. */
+const BROKEN_POSTS: Record<string, string> = {
+  [BROKEN_POST_ID]: 't1',
+  [BROKEN_OPPORTUNITY_ID]: 'b1',
+};
 
 type Who = { id: number } | undefined;
 const listOf = (map: Record<string, string[]>, who: Who) =>
@@ -137,7 +145,9 @@ const allPosts = (): SeedPost[] => [
     .get()
     .published.map((json, i) => ({ post: json as PostJson, seq: 5000 - i, commentTime: NOW })),
   ...demoPosts,
-  ...writingPosts,
+  ...opportunityPosts,
+  // The detail's own opportunities take the place of the feed's of the same id.
+  ...writingPosts.filter((s) => !opportunityPosts.some((o) => o.post.id === s.post.id)),
 ];
 
 const visible = (q: URLSearchParams) => {
@@ -265,7 +275,8 @@ export const circleHandlers = [
   http.get(api('trends'), ({ request }) => {
     const id = query(request).get('id') ?? '';
     const who = userOf(request);
-    const seedPost = allPosts().find((s) => s.post.id === (id === BROKEN_POST_ID ? 't1' : id));
+    const broken = BROKEN_POSTS[id] !== undefined;
+    const seedPost = allPosts().find((s) => s.post.id === (BROKEN_POSTS[id] ?? id));
     if (!seedPost) return fail('动态不存在');
     const { group, ...p } = postFor(seedPost.post, who);
     const c = demoCircles.find((x) => x.id === group.id) as CircleJson;
@@ -280,7 +291,7 @@ export const circleHandlers = [
       },
       is_follow: who ? db.follows.has(`${String(who.id)}:${p.user.uid}`) : false,
     };
-    if (id === BROKEN_POST_ID) {
+    if (broken) {
       delete detail.is_follow;
       detail.id = id;
     }

@@ -102,7 +102,18 @@ export const demoCircles: CircleJson[] = [
   circle('c10', '汽车服务圈', '洗车、美容与快修', '汽车后市场门店的经营心得。', 4),
   circle('c11', '宠物门店圈', '宠物店、宠物医院与寄养', '宠物行业门店的加盟与运营。', 5),
   circle('c12', '生鲜果蔬圈', '社区生鲜与水果店', '损耗控制、采购与社区团购。', 6),
-  circle(OPPORTUNITY_ID, '商机圈', '合作、招商与投资信息', '发布与寻找合作商机的地方。', 'biz'),
+  circle(OPPORTUNITY_ID, '商机圈', '合作、招商与投资信息', '发布与寻找合作商机的地方。', 'biz', {
+    topic_id: 'tp9',
+    column: [
+      { id: 'col91', group_id: 900, typename: '项目招商' },
+      { id: 'col92', group_id: 900, typename: '店铺转让' },
+      { id: 'col93', group_id: 900, typename: '寻找合伙人' },
+    ],
+    topic: [
+      { id: 'tp9', typename: '招商合作' },
+      { id: 'tp10', typename: '投资融资' },
+    ],
+  }),
 ];
 
 export interface Author {

@@ -16,17 +16,9 @@ import { userRoutes } from '@/features/user/routes';
 import { expoRoutes } from '@/features/expos/routes';
 import TabShell from './shell/TabShell';
 
-const placeholder: ScreenLoader = () => import('./placeholder/PlaceholderScreen');
 
-/** Routes whose screens are not built yet share the placeholder chunk. */
+/** Routes whose screens are not built yet (none now); each would take the placeholder chunk. */
 const unbuilt = {
-  add_business: placeholder,
-  business_detail: placeholder,
-  trends_user_info: placeholder,
-  add_cooperate: placeholder,
-  financing: placeholder,
-  add_financing: placeholder,
-  cooperate: placeholder,
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /**

@@ -1,6 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { RootApp } from '@/app/RootApp';
 import { loaders } from '@/app/routeTable';
 import { Navigator } from './navigator';
@@ -161,20 +160,5 @@ describe('route view', () => {
     await vi.waitFor(() => expect(appNavigator.stack).toHaveLength(1));
     expect(window.history.length).toBeGreaterThanOrEqual(depth);
     stop();
-  });
-});
-
-describe('placeholder screens', () => {
-  it('name their route and close with their back arrow', async () => {
-    appNavigator.reset('cooperate');
-    appNavigator.push('financing');
-    render(<RootApp />);
-    await vi.waitFor(() =>
-      expect(screen.getAllByTestId('placeholder')[1]).toHaveTextContent('financing'),
-    );
-    const back = document.querySelector('[data-route="financing"] button[aria-label="返回"]');
-    expect(back).not.toBeNull();
-    if (back) await userEvent.click(back);
-    expect(appNavigator.stack.map((e) => e.name)).toEqual(['cooperate']);
   });
 });

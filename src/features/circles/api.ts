@@ -10,11 +10,13 @@ import {
   parseCommentPage,
   parsePostDetailAnswer,
   parsePostPage,
+  parseCooperationIntentPage,
   type CircleColumnRecord,
   type CircleListItem,
   type CircleMembershipRecord,
   type CircleRecord,
   type CommentRecord,
+  type CooperationIntentRecord,
   type PostDetailRecord,
   type PostRecord,
 } from './records';
@@ -251,9 +253,89 @@ export const TRENDS_FORM_KEYS = [
   'link',
 ] as const satisfies readonly (keyof TrendsForm)[];
 
-/** POST "trends": publish a post; every form key goes as query, in the form's order. */
-export function postTrends(form: TrendsForm): Promise<AnswerMap> {
+/**
+ * The opportunity editor's form: the eleven keys, then the advertiser's keys
+ * in the order they were first set (a key never set is not sent).
+ */
+export interface OpportunityForm {
+  group_id: string;
+  column_id: string;
+  topic_id: string;
+  province_code: number;
+  province_name: string;
+  city_code: number;
+  city_name: string;
+  trade_id: string;
+  content: string;
+  images: string;
+  video: string;
+  /** 0 none chosen, 1 for 50%, 2 for 100%. */
+  image_width?: number;
+  link_type?: string;
+  link?: string;
+}
+
+/**
+ * POST "trends": publish a post or an opportunity. The keys the form holds go
+ * as query in the wire order; an opportunity's form lacks the keys its author
+ * never set (they are not sent), and it adds the others in this same order.
+ */
+export function postTrends(form: TrendsForm | OpportunityForm): Promise<AnswerMap> {
+  const held: Partial<TrendsForm> = form;
   const params: Record<string, string | number> = {};
-  for (const key of TRENDS_FORM_KEYS) params[key] = form[key];
+  for (const key of TRENDS_FORM_KEYS) {
+    const value = held[key];
+    if (value !== undefined) params[key] = value;
+  }
   return requestAction('POST', 'trends', params);
+}
+
+// ---------------------------------------------------------------------------
+// Business opportunities: cooperation intents and financing
+
+/** The whole map "发送" sends, in the order the server reads it. */
+export interface CooperationForm {
+  trendsId: string;
+  trendsUid: number;
+  content: string;
+  /** 1: follow the author as well. */
+  isFollow: 0 | 1;
+}
+
+/** POST "cooperate": an intent about an opportunity. */
+export function postCooperate(form: CooperationForm): Promise<AnswerMap> {
+  return requestAction('POST', 'cooperate', {
+    trends_id: form.trendsId,
+    trends_uid: form.trendsUid,
+    content: form.content,
+    is_follow: form.isFollow,
+  });
+}
+
+/** GET "cooperate_list": the intents the logged-in user received; page 1 goes without "page". */
+export async function fetchCooperateList(
+  params: { page?: number } = {},
+): Promise<PagedList<CooperationIntentRecord>> {
+  return parseCooperationIntentPage(
+    await requestAnswer('GET', 'cooperate_list', { page: params.page }),
+  );
+}
+
+/** The financing application: exactly these three texts. */
+export interface FinancingForm {
+  cateid: string;
+  name: string;
+  mobile: string;
+}
+
+/**
+ * POST "financing". The screen tells success and failure by "status" itself,
+ * with fixed texts, so any answer is handed back as it came.
+ */
+export function postFinancing(form: FinancingForm): Promise<AnswerMap> {
+  return requestAnswer('POST', 'financing', {
+    cateid: form.cateid,
+    name: form.name,
+    mobile: form.mobile,
+  });
 }

@@ -1,5 +1,13 @@
 import type { CSSProperties } from 'react';
-import { AddOutline, CheckShieldFill, LikeOutline, StarFill, TagOutline } from 'antd-mobile-icons';
+import {
+  AddOutline,
+  ChatAddOutline,
+  CheckCircleFill,
+  CheckShieldFill,
+  LikeOutline,
+  StarFill,
+  TagOutline,
+} from 'antd-mobile-icons';
 import type { Glyph } from '@/ui/Icon';
 
 /** The brush stroke under the current label of the discover tab. */
@@ -32,4 +40,8 @@ export const circleIcons = {
   plus: AddOutline,
   certified: CheckShieldFill,
   labelStroke: LabelStroke,
+  /** After a quick phrase of the cooperation intent. */
+  phrase: ChatAddOutline,
+  /** The tick box "同时关注他". */
+  tick: CheckCircleFill,
 } satisfies Record<string, Glyph>;

@@ -6,6 +6,7 @@ import {
   FLAG_YES,
   OPPORTUNITY_CIRCLE_ID,
   REVIEWED,
+  fetchCooperateList,
   fetchGroup,
   fetchGroupColumnList,
   fetchGroupList,
@@ -16,7 +17,13 @@ import {
   fetchTrendsList,
   type TrendsListParams,
 } from './api';
-import type { CircleListItem, CircleMembershipRecord, CommentRecord, PostRecord } from './records';
+import type {
+  CircleListItem,
+  CircleMembershipRecord,
+  CommentRecord,
+  CooperationIntentRecord,
+  PostRecord,
+} from './records';
 
 /** Page size of every post list and of the circle list. */
 export const PAGE_LIMIT = 10;
@@ -364,3 +371,14 @@ export const opportunityIndustriesQuery = () => {
   const queryKey: QueryKey = categoryKeys.children({ pid: INDUSTRY_PID });
   return queryOptions({ queryKey, queryFn: () => fetchCategory({ pid: INDUSTRY_PID }) });
 };
+
+// ---------------------------------------------------------------------------
+// Cooperation intents
+
+/** The received intents: first load and refresh send nothing, next pages only "page". */
+export const cooperationIntentPages = () =>
+  pagedListOptions<CooperationIntentRecord>({
+    key: ['cooperate_list'],
+    load: (page, reason) => fetchCooperateList(reason === 'next' ? { page } : {}),
+    refresh: 'keep',
+  });

@@ -9,4 +9,11 @@ export const circleRoutes = {
   group_detail: () => import('./screens/CircleDetail/CircleDetailScreen'),
   user_trends: () => import('./screens/UserTrends/UserTrendsScreen'),
   add_trends: () => import('./screens/PostEditor/PostEditorScreen'),
+  add_business: () => import('./screens/BusinessEditor/BusinessEditorScreen'),
+  business_detail: () => import('./screens/BusinessDetail/BusinessDetailScreen'),
+  trends_user_info: () => import('./screens/TrendsUserInfo/TrendsUserInfoScreen'),
+  add_cooperate: () => import('./screens/Cooperate/CooperateScreen'),
+  cooperate: () => import('./screens/CooperationIntents/CooperationIntentsScreen'),
+  financing: () => import('./screens/Financing/FinancingIntroScreen'),
+  add_financing: () => import('./screens/Financing/FinancingApplyScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;

@@ -1,21 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { ActionSheet, TextArea } from 'antd-mobile';
-import { ActionFailedError } from '@/lib/api/errors';
-import { pickImages, pickVideo, takePhoto, type PickedMedia } from '@/platform/mediaPicker';
-import { pickRegion } from '@/platform/regionPicker';
+import { TextArea } from 'antd-mobile';
 import { readModel } from '@/session/appModels';
 import { FirstLoadView } from '@/ui/FirstLoadView';
-import {
-  hideLoading,
-  showCenterToast,
-  showErrorNotice,
-  showLoading,
-  showSuccessNotice,
-} from '@/ui/notices';
+import { showCenterToast } from '@/ui/notices';
 import { useFirstLoad, useScreenQuery } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
-import { uploadToCloudStore } from '@/ui/upload';
-import { useAction } from '@/ui/useAction';
 import { postTrends, type TrendsForm } from '../../api';
 import {
   circleColumnsQuery,
@@ -27,31 +16,20 @@ import type { CircleListItem } from '../../records';
 import palette from '../../palette.module.css';
 import { ChoiceRow } from './ChoiceRow';
 import { ChoiceSheet } from './ChoiceSheet';
-import { MediaGrid } from './MediaGrid';
+import { chooseRegion, useEditorMedia, usePublish } from './editorRoad';
 import {
   CONTENT_MAX_LENGTH,
   CONTENT_MAX_LINES,
   LINK_TYPES,
-  NO_MEDIA,
-  VIDEO_MAX_SECONDS,
-  afterPicker,
-  beforePicker,
   chooseCircle,
   clearCircle,
   clearRegion,
   formProblem,
   initialForm,
-  photosLeft,
-  withUploadedMedia,
-  withoutItem,
-  type Media,
-  type SheetLine,
 } from './editorState';
 import styles from './PostEditor.module.css';
 
 const TITLE = '发布动态';
-/** The overlay stays this long after the server took the post. */
-const SUCCESS_HOLD_MS = 1000;
 
 /** Route `add_trends`: write a post for a circle, with pictures or a video. */
 export default function PostEditorScreen() {
@@ -103,16 +81,13 @@ function EmptyEditor({ children }: { children?: ReactNode }) {
   );
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-class UploadFailed extends ActionFailedError {}
-
 function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; token: string }) {
   // The certification is read once, with the opening answers; none means no advertising rows.
   const [advertiser] = useState(() => readModel('certification').value?.is_ad === 2);
   const [form, setForm] = useState<TrendsForm>(initialForm);
-  const [media, setMedia] = useState<Media>(NO_MEDIA);
-  const [sheet, setSheet] = useState<'circle' | 'column' | 'topic' | 'media' | undefined>();
+  const { media, grid, sourceSheet } = useEditorMedia();
+  const publish = usePublish<TrendsForm>({ token, send: postTrends });
+  const [sheet, setSheet] = useState<'circle' | 'column' | 'topic' | undefined>();
   const circleId = form.group_id;
   const columnsRead = useScreenQuery({ ...circleColumnsQuery(circleId), enabled: circleId !== '' });
   const circleRead = useScreenQuery({ ...circleQuery(circleId), enabled: circleId !== '' });
@@ -129,63 +104,9 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
     else open();
   };
 
-  const pick = (line: SheetLine) => {
-    const ready = beforePicker(media, line);
-    setMedia(ready);
-    setSheet(undefined);
-    // The picker opens inside the tap, so a browser still lets it show its file chooser.
-    const picked: Promise<PickedMedia[]> =
-      line === 'camera'
-        ? takePhoto().then((one) => (one ? [one] : []))
-        : line === 'photos'
-          ? pickImages({ limit: photosLeft(ready), gif: true })
-          : pickVideo({ maxSeconds: VIDEO_MAX_SECONDS });
-    void picked.then((items) => setMedia((held) => afterPicker(held, line, items)));
-  };
-
-  const chooseRegion = async () => {
-    const choice = await pickRegion();
-    if (!choice) return;
-    set({
-      province_code: choice.provinceCode,
-      province_name: choice.provinceName,
-      city_code: choice.cityCode,
-      city_name: choice.cityName,
-    });
-  };
-
-  const publish = useAction(
-    'publish',
-    async (snapshot: { form: TrendsForm; media: Media }) => {
-      showLoading('正在上传');
-      try {
-        const ready = await withUploadedMedia(snapshot.form, snapshot.media, async (item) => {
-          try {
-            return await uploadToCloudStore(token, item);
-          } catch {
-            throw new UploadFailed('上传失败', {});
-          }
-        });
-        const answer = await postTrends(ready);
-        if (answer.status !== 'success') {
-          throw new ActionFailedError(typeof answer.msg === 'string' ? answer.msg : '', answer);
-        }
-        await wait(SUCCESS_HOLD_MS);
-      } finally {
-        hideLoading();
-      }
-    },
-    { failureMessage: '发布失败', refusedMessage: '发布失败' },
-  );
-
   const submit = () => {
     const ready = { ...form, images: '', video: '' };
-    const problem = formProblem(ready);
-    if (problem) {
-      showErrorNotice(problem);
-      return;
-    }
-    publish.run({ form: ready, media }, { onSuccess: () => showSuccessNotice('商机发布成功') });
+    publish(ready, media, formProblem(ready));
   };
 
   const chosenColumn = columns.find((c) => c.id === form.column_id);
@@ -216,11 +137,7 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
           onChange={(content) => set({ content })}
         />
       </div>
-      <MediaGrid
-        media={media}
-        onAdd={() => setSheet('media')}
-        onRemove={(i) => setMedia((held) => withoutItem(held, i))}
-      />
+      {grid}
       {advertiser && (
         <>
           <ChoiceRow
@@ -292,7 +209,7 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
       />
       <ChoiceRow
         label="选择地区"
-        onLabel={() => void chooseRegion()}
+        onLabel={() => void chooseRegion(set)}
         chosen={
           form.city_name === ''
             ? undefined
@@ -320,17 +237,7 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
         rows={topics.map((t) => ({ key: t.id, title: t.typename }))}
         onChoose={(i) => set({ topic_id: topics[i].id })}
       />
-      <ActionSheet
-        visible={sheet === 'media'}
-        actions={[
-          { key: 'camera', text: '拍照' },
-          { key: 'photos', text: '选择照片' },
-          { key: 'video', text: '选择视频' },
-        ]}
-        cancelText="取消"
-        onAction={(action) => pick(action.key as SheetLine)}
-        onClose={() => setSheet(undefined)}
-      />
+      {sourceSheet}
     </Screen>
   );
 }

@@ -64,6 +64,9 @@ export function formProblem(form: Pick<TrendsForm, 'group_id' | 'content'>): str
   return undefined;
 }
 
+/** What the uploads fill in: any editor's form with its two media keys. */
+export type MediaForm = Pick<TrendsForm, 'images' | 'video'>;
+
 export interface Media {
   items: readonly PickedMedia[];
   imageMode: boolean;
@@ -102,11 +105,11 @@ export const withoutItem = (media: Media, index: number): Media => ({
  * puts the keys joined by "," into "images" or "video". A failed upload stops
  * the run: nothing goes on to be published.
  */
-export async function withUploadedMedia(
-  form: TrendsForm,
+export async function withUploadedMedia<F extends MediaForm>(
+  form: F,
   media: Media,
   upload: (item: PickedMedia) => Promise<string>,
-): Promise<TrendsForm> {
+): Promise<F> {
   const keys: string[] = [];
   for (const item of media.items) keys.push(await upload(item));
   const joined = keys.join(',');
