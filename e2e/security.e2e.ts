@@ -29,8 +29,6 @@ test('the page refuses a script that slipped into it, and the demo back-end stil
   expect(refused.inline).toBeUndefined();
   expect(refused.handler).toBeUndefined();
   expect(refused.violations.length).toBeGreaterThanOrEqual(2);
-  // The browser reports each refusal in the console: those are the ones this test caused.
-  const refusal = (e: string) => /Content Security Policy/.test(e);
-  await expect.poll(() => consoleErrors.filter(refusal).length).toBeGreaterThanOrEqual(2);
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !refusal(e)));
+  // The console reports of these refusals are left out of the console check by the fixture.
+  expect(consoleErrors).toEqual([]);
 });
