@@ -42,6 +42,11 @@ export const circleKeys = {
   posts: (filter: TrendsListParams): QueryKey => ['trends_list', filter],
   post: (id: string): QueryKey => ['trends', { id }],
   comments: (trendsId: string): QueryKey => ['trends_comment_list', { trendsId }],
+  commentsFirstPage: (trendsId: string): QueryKey => ['trends_comment_list', { trendsId }, 1],
+  circle: (id: string): QueryKey => ['group', { id }],
+  allCircles: (): QueryKey => ['group_list', {}],
+  uploadToken: (): QueryKey => ['qiniu_uptoken'],
+  columns: (groupId: string): QueryKey => ['group_column_list', { groupId }],
 };
 
 // ---------------------------------------------------------------------------
@@ -146,7 +151,7 @@ export const postDetailQuery = (id: string) =>
 /** The comments' page 1 of the first load. */
 export const firstCommentsQuery = (trendsId: string) =>
   queryOptions({
-    queryKey: [...circleKeys.comments(trendsId), 1] as QueryKey,
+    queryKey: circleKeys.commentsFirstPage(trendsId),
     queryFn: () => fetchTrendsCommentList({ trendsId, review: REVIEWED }),
   });
 
@@ -185,7 +190,7 @@ export const ALL_COLUMN = { id: '', group_id: 0, typename: '全部' } as const;
 
 export const circleQuery = (id: string) =>
   queryOptions({
-    queryKey: ['group', { id }] as QueryKey,
+    queryKey: circleKeys.circle(id),
     queryFn: () => fetchGroup({ id }),
   });
 
@@ -272,12 +277,12 @@ export const userPostPages = (uid: number) =>
 
 /** Every circle to post in: "group_list" without parameters. */
 export const editorCirclesQuery = () =>
-  queryOptions({ queryKey: ['group_list', {}] as QueryKey, queryFn: () => fetchGroupList() });
+  queryOptions({ queryKey: circleKeys.allCircles(), queryFn: () => fetchGroupList() });
 
 /** The cloud store's upload token ("" when the answer holds none). */
 export const uploadTokenQuery = () =>
   queryOptions({
-    queryKey: ['qiniu_uptoken'] as QueryKey,
+    queryKey: circleKeys.uploadToken(),
     queryFn: async () => {
       const answer = await fetchUploadToken();
       return typeof answer.data === 'string' ? answer.data : '';
@@ -287,7 +292,7 @@ export const uploadTokenQuery = () =>
 /** A chosen circle's columns. */
 export const circleColumnsQuery = (groupId: string) =>
   queryOptions({
-    queryKey: ['group_column_list', { groupId }] as QueryKey,
+    queryKey: circleKeys.columns(groupId),
     queryFn: () => fetchGroupColumnList({ groupId }),
   });
 
