@@ -86,9 +86,7 @@ test.beforeEach(async ({ page }) => {
   await presetConsent(page);
 });
 
-// The saved avatar from the demo file host is not drawn on the my tab since the page policy came
-// in; the save road itself is covered by the screen tests. Open until the image road is mended.
-test.fixme('编辑资料: an avatar, a birthday and a hometown with 全部; one upload, one save, the my tab shows it', async ({
+test('编辑资料: an avatar, a birthday and a hometown with 全部; one upload, one save, the my tab shows it', async ({
   page,
 }) => {
   const my = await logIn(page, '13800138000');
@@ -154,7 +152,13 @@ test.fixme('编辑资料: an avatar, a birthday and a hometown with 全部; one 
   await expect(page.locator('[data-route="edit_user_info"]')).toHaveCount(0);
   await tap(page, route(page, 'user_detail').getByRole('button', { name: '返回' }));
   await expect(page.locator('[data-route="user_detail"]')).toHaveCount(0);
-  await expect(my.locator('img[src*="/demo-files/"]').first()).toBeVisible();
+  // The card's avatar, not the top bar's (hidden until the page scrolls): drawn from the file
+  // host under the page's policy, so the picture decoded.
+  const avatar = my.locator('section img[src*="/demo-files/"]').first();
+  await expect(avatar).toBeVisible();
+  await expect
+    .poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
 });
 
 test('13800138009: the save is refused with 保存失败 and the screen keeps the form', async ({
