@@ -36,10 +36,18 @@ export const SCREENS = [
     card: { selector: '[data-route="flagship_detail"] button', text: '更多信息' },
     content: '[data-route="flagship_credit_report"] [data-testid="report-page"]',
   },
+  {
+    name: 'post detail',
+    route: 'trends_detail',
+    // The discover tab's square, then a post's card.
+    tab: '发现',
+    card: { selector: '[data-testid="post-card"]', text: '加盟三年' },
+    content: '[data-route="trends_detail"] [data-testid="comments"]',
+  },
 ];
 
 /** An answer's key: the path and query, less the device id (each browser context has its own). */
-function answerKey(path, search) {
+export function answerKey(path, search) {
   const params = new URLSearchParams(search);
   params.delete('device_id');
   return `${path}?${params.toString()}`;

@@ -4,6 +4,8 @@
 //   median navigation → tab shell first render at 4x CPU throttling, runs alternating with a bare
 //   React page built the same way; opening a screen from its list with every answer served at
 //   once, cold and warm, against inserting that screen's finished DOM (bench/openScreen.mjs);
+//   the discover tab's square scrolled through 50 pages: its longest task, and the heap a second
+//   pass keeps beyond the first (bench/scrollSquare.mjs);
 //   timers, listeners and heap after 50 route pushes and pops.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -12,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
 import { openScreenTimes } from './openScreen.mjs';
+import { SQUARE_PAGES, squareScroll } from './scrollSquare.mjs';
 
 /** Start-up runs of each page; the first of each is dropped (disk and code caches warming up). */
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
@@ -304,10 +307,12 @@ try {
     apiBase: API_BASE,
     demoUrl,
   });
+  const square = await squareScroll(browser, { appUrl, apiBase: API_BASE, demoUrl });
   const { before, after } = await churn(browser, demoUrl);
   await browser.close();
 
   const heapGrowth = after.heap - before.heap;
+  const squareGrowth = square.second - square.first;
   const lines = [
     ['entry JS+CSS (gzip)', kb(entry), entry <= 170 * 1024 ? 'ok (≤ 170 kB)' : 'OVER 170 kB'],
     ['largest route chunk (gzip)', `${kb(chunk.size)} ${chunk.name}`, ''],
@@ -333,6 +338,16 @@ try {
         warm <= 2 * floor ? 'ok (≤ 2x floor)' : 'OVER 2x floor',
       ],
     ]),
+    [
+      `square through ${SQUARE_PAGES} pages: longest task (4x CPU)`,
+      `${square.longest.toFixed(0)} ms`,
+      square.longest <= 50 ? 'ok (≤ 50 ms)' : 'OVER 50 ms',
+    ],
+    [
+      'square paged through again: heap kept',
+      kb(squareGrowth),
+      squareGrowth <= 2 * 1024 * 1024 ? 'ok (≤ 2 MB)' : 'OVER 2 MB',
+    ],
     [
       'timers after 50 push/pop',
       `${before.timeouts + before.intervals} → ${after.timeouts + after.intervals}`,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type UIEvent } from 'react';
 import {
   hashKey,
   useInfiniteQuery,
@@ -246,6 +246,20 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetching]);
 
+  const updateItemsNow = (change: (item: T) => T) => {
+    // A page on its way was asked for with the pages as they were: apply again when it lands.
+    if (client.getQueryState(queryKey)?.fetchStatus === 'fetching') {
+      changesInFlight.current.push(change);
+    }
+    applyChanges([change]);
+  };
+  // One function for the list's life: rows that take it as a prop are not drawn again for it.
+  const latestUpdate = useRef(updateItemsNow);
+  useLayoutEffect(() => {
+    latestUpdate.current = updateItemsNow;
+  });
+  const updateItems = useCallback((change: (item: T) => T) => latestUpdate.current(change), []);
+
   const data = query.data;
   const items = data ? data.pages.flatMap((p) => p.data) : [];
   const loading = query.isFetchingNextPage;
@@ -315,13 +329,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
       if (isAtScrollEnd(event.currentTarget)) loadNextPage();
     },
     reload,
-    updateItems: (change) => {
-      // A page on its way was asked for with the pages as they were: apply again when it lands.
-      if (client.getQueryState(queryKey)?.fetchStatus === 'fetching') {
-        changesInFlight.current.push(change);
-      }
-      applyChanges([change]);
-    },
+    updateItems,
   };
 }
 

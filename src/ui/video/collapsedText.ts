@@ -39,6 +39,32 @@ function probe(width: number, fontSize: number): HTMLDivElement {
   return el;
 }
 
+let sharedHost: HTMLElement | undefined;
+
+/**
+ * The box the probes are laid out in: kept in the page, sized and contained, so that laying a
+ * probe out never lays out the page around it (a feed measures ten texts as it adds a page).
+ */
+function measuringHost(): HTMLElement {
+  if (sharedHost?.isConnected) return sharedHost;
+  const el = document.createElement('div');
+  el.setAttribute('aria-hidden', 'true');
+  el.dataset.measure = 'collapsed-text';
+  Object.assign(el.style, {
+    position: 'absolute',
+    left: '-10000px',
+    top: '0',
+    width: '0',
+    height: '0',
+    overflow: 'hidden',
+    visibility: 'hidden',
+    contain: 'strict',
+  });
+  document.body.appendChild(el);
+  sharedHost = el;
+  return el;
+}
+
 /**
  * Lays the post text out in the page at scaleText(24) within `width` design
  * units and reports whether it needs more than three lines and where the
@@ -47,7 +73,7 @@ function probe(width: number, fontSize: number): HTMLDivElement {
 export function measureCollapsedText(
   text: string,
   width: number = COLLAPSED_WIDTH,
-  host: HTMLElement = document.body,
+  host: HTMLElement = measuringHost(),
 ): CollapsedTextLayout {
   const fontSize = scaleText(COLLAPSED_FONT);
   const el = probe(scaleWidth(width), fontSize);

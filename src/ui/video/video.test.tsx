@@ -234,6 +234,10 @@ describe('measureCollapsedText', () => {
     tenPerLine();
     const text = 'abcdefghij'.repeat(4);
     expect(cutCollapsedText(text, measureCollapsedText(text)).text).toHaveLength(27);
-    expect(document.body.children).toHaveLength(0);
+    // Only the measuring box stays in the page, with no probe left in it.
+    expect([...document.body.children].map((el) => (el as HTMLElement).dataset.measure)).toEqual([
+      'collapsed-text',
+    ]);
+    expect(document.body.firstElementChild?.children).toHaveLength(0);
   });
 });

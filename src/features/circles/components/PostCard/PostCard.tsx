@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { memo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { du } from '@/config/screenScale';
 import { appNavigator, pushRoute } from '@/navigation/navigator';
@@ -80,7 +80,7 @@ const stop = (run: () => void) => (event: MouseEvent) => {
 };
 
 /** One post in a feed; every feed builds it with its own variant. */
-export function PostCard<P extends CardPost = PostRecord>({
+function PostCardView<P extends CardPost = PostRecord>({
   post,
   variant,
   viewerAvatar = '',
@@ -350,3 +350,9 @@ function HalfImage({ src }: { src: string }) {
     />
   );
 }
+
+/**
+ * A feed adds its next page with every card held above it: a card whose post, variant and
+ * callbacks are the same does not draw again, so a long feed pages as fast as a short one.
+ */
+export const PostCard = memo(PostCardView) as typeof PostCardView;

@@ -1,4 +1,4 @@
-import { useState, type UIEvent } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type UIEvent } from 'react';
 import { scaleWidth } from '@/config/screenScale';
 import { pushRoute } from '@/navigation/navigator';
 import { emitEvent } from '@/session/eventBus';
@@ -110,7 +110,14 @@ function SquareFeedList({
     readViewer ? (readModel('user').value?.avatar ?? '') : '',
   );
   const join = useAction('join', (groupId: string) => postGroupUser({ groupId }));
-  const variant = squareCard(feed, 'replace');
+  // A new page's cards are drawn in slices between frames: the scroll never stalls on them.
+  const posts = useDeferredValue(list.items);
+  const variant = useMemo(() => squareCard(feed, 'replace'), [feed]);
+  const { updateItems } = list;
+  const onChange = useCallback(
+    (changed: PostRecord) => updateItems((p) => (p.id === changed.id ? changed : p)),
+    [updateItems],
+  );
 
   const refresh = () =>
     void list.reload(
@@ -141,13 +148,13 @@ function SquareFeedList({
           {circles !== undefined && circles.length > 0 && (
             <CirclesBox circles={circles} onJoin={onJoin} />
           )}
-          {list.items.map((post) => (
+          {posts.map((post) => (
             <PostCard
               key={post.id}
               post={post}
               variant={variant}
               viewerAvatar={viewerAvatar}
-              onChange={(changed) => list.updateItems((p) => (p.id === changed.id ? changed : p))}
+              onChange={onChange}
             />
           ))}
           <LoadMoreFooter {...list.footer} />

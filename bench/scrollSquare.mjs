@@ -1,0 +1,197 @@
+// Scrolling the discover tab's square through 50 pages of posts at 4x CPU: the longest task
+// while it scrolls and pages, and whether going through the list again keeps more memory.
+// The real build is served the demo's answers; the square's later pages are the demo's first
+// page again under new ids, so the list never ends before the 50th page.
+import { answerKey } from './openScreen.mjs';
+
+export const SQUARE_PAGES = 50;
+
+/** Records every answer the demo gives while the discover tab's square opens. */
+async function recordSquare(browser, demoUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.tips', 'true'));
+  const page = await context.newPage();
+  const answers = new Map();
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    const at = url.pathname.indexOf('/demo-api/');
+    if (at < 0) return;
+    try {
+      answers.set(answerKey(url.pathname.slice(at + '/demo-api/'.length), url.search), {
+        status: response.status(),
+        body: await response.text(),
+      });
+    } catch {
+      // nothing to replay
+    }
+  });
+  await page.goto(demoUrl);
+  await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 30_000 });
+  await page.getByRole('tab', { name: '发现' }).click();
+  await page.locator('[data-testid="square-feed-recommended"] [data-testid="post-card"]').first().waitFor();
+  await page.waitForTimeout(500);
+  await context.close();
+  return answers;
+}
+
+/** In the page: answers the recorded requests at once, and makes up the square's later pages. */
+const SERVE = ([base, table, pages]) => {
+  const known = new Map(table);
+  const pathOf = (url) => new URL(url, location.href).pathname.slice(new URL(base).pathname.length);
+  const keyOf = (url) => {
+    const params = new URL(url, location.href).searchParams;
+    params.delete('device_id');
+    return `${pathOf(url)}?${params.toString()}`;
+  };
+  // A feed's first page says the list runs to `pages` pages; a later page is the first again,
+  // each post under an id of its own page.
+  const feedAnswer = (url) => {
+    const params = new URL(url, location.href).searchParams;
+    params.delete('device_id');
+    const page = Number(params.get('page') ?? '1');
+    params.delete('page');
+    const first = known.get(`${pathOf(url)}?${params.toString()}`);
+    if (!first) return undefined;
+    const answer = JSON.parse(first.body);
+    answer.pages = pages;
+    answer.count = pages * answer.data.length;
+    if (page > 1) answer.data = answer.data.map((post) => ({ ...post, id: `${post.id}${page}00` }));
+    return { status: first.status, body: JSON.stringify(answer) };
+  };
+  const answerFor = (url) =>
+    pathOf(url) === 'trends_list' ? feedAnswer(url) : known.get(keyOf(url));
+  const Real = window.XMLHttpRequest;
+  class Answered extends Real {
+    #url = '';
+    open(method, url, ...rest) {
+      this.#url = String(url);
+      super.open(method, url, ...rest);
+    }
+    send(body) {
+      const answer = this.#url.startsWith(base) ? answerFor(this.#url) : undefined;
+      if (!answer) {
+        super.send(body);
+        return;
+      }
+      const own = (name, value) => Object.defineProperty(this, name, { value });
+      own('readyState', 4);
+      own('status', answer.status);
+      own('statusText', 'OK');
+      own('responseText', answer.body);
+      own('response', answer.body);
+      own('responseURL', this.#url);
+      own('getAllResponseHeaders', () => 'content-type: application/json\r\n');
+      setTimeout(() => {
+        this.onreadystatechange?.(new Event('readystatechange'));
+        this.onload?.(new ProgressEvent('load'));
+        this.onloadend?.(new ProgressEvent('loadend'));
+      }, 0);
+    }
+  }
+  window.XMLHttpRequest = Answered;
+  // Every task over 50 ms from here on.
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+const FEED = '[data-testid="square-feed-recommended"]';
+
+/**
+ * Scrolls the feed a screen at a time, a frame apart, until it holds every page: the scroll
+ * events, the paging and the drawing of a reader going fast.
+ */
+async function scrollThrough(page) {
+  const cards = page.locator(`${FEED} [data-testid="post-card"]`);
+  const want = (await cards.count()) * SQUARE_PAGES;
+  const held = await page.evaluate(
+    ([sel, want]) =>
+      new Promise((resolve) => {
+        const feed = document.querySelector(sel);
+        const count = () => feed.querySelectorAll('[data-testid="post-card"]').length;
+        const started = performance.now();
+        const step = () => {
+          if (count() >= want || performance.now() - started > 240_000) {
+            resolve(count());
+            return;
+          }
+          feed.scrollBy(0, feed.clientHeight);
+          requestAnimationFrame(() => setTimeout(step, 16));
+        };
+        step();
+      }),
+    [FEED, want],
+  );
+  if (held < want) throw new Error(`the square held ${held} posts, not ${want}`);
+}
+
+/** Back to the top and a pull down: the feed starts again from its first page. */
+async function pullToRefresh(page, cdp) {
+  const feed = page.locator(FEED);
+  await feed.evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(300);
+  const box = await feed.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + 25 * i }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForFunction(
+    (sel) => document.querySelectorAll(`${sel} [data-testid="post-card"]`).length <= 10,
+    FEED,
+    { timeout: 20_000 },
+  );
+  await page.waitForTimeout(500);
+}
+
+/** Leaves the discover tab for the home tab and reads the heap once it has settled. */
+async function leaveAndMeasure(page, cdp) {
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.waitForTimeout(1500);
+  for (let i = 0; i < 3; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(200);
+  }
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/**
+ * The longest task while the square pages through 50 pages (twice), and the heap after leaving
+ * it the first and the second time: a list pulled back to its first page and paged again keeps
+ * no more than the first pass did.
+ */
+export async function squareScroll(browser, { appUrl, apiBase, demoUrl }) {
+  const answers = await recordSquare(browser, demoUrl);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.tips', 'true'));
+  await context.addInitScript(SERVE, [apiBase, [...answers.entries()], SQUARE_PAGES]);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  const cdp = await context.newCDPSession(page);
+  await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 30_000 });
+  await page.getByRole('tab', { name: '发现' }).click();
+  await page.locator(`${FEED} [data-testid="post-card"]`).first().waitFor();
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => (window.__longTasks.length = 0));
+
+  await scrollThrough(page);
+  const longest1 = await page.evaluate(() => Math.max(0, ...window.__longTasks));
+  const first = await leaveAndMeasure(page, cdp);
+
+  await page.getByRole('tab', { name: '发现' }).click();
+  await page.waitForTimeout(500);
+  await pullToRefresh(page, cdp);
+  await page.evaluate(() => (window.__longTasks.length = 0));
+  await scrollThrough(page);
+  const longest2 = await page.evaluate(() => Math.max(0, ...window.__longTasks));
+  const second = await leaveAndMeasure(page, cdp);
+  await context.close();
+  return { longest: Math.max(longest1, longest2), first, second };
+}
