@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, presetConsent, tap, touchDrag } from './fixtures';
+import { test, expect, openRoute, presetConsent, screenshot, tap, touchDrag } from './fixtures';
 
 async function logIn(page: Page): Promise<void> {
   await openRoute(page, 'login');
@@ -72,4 +72,5 @@ test('my reviews: the footer row keeps 30 units above and below it', async ({ pa
   const bottom = await scroll.evaluate((el) => el.getBoundingClientRect().bottom);
   expect((row?.y ?? 0) - ((lastCard?.y ?? 0) + (lastCard?.height ?? 0))).toBeCloseTo(30 * unit, 0);
   expect(bottom - ((row?.y ?? 0) + (row?.height ?? 0))).toBeCloseTo(30 * unit, 0);
+  await screenshot(page, 'my-reviews-end');
 });
