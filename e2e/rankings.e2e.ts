@@ -96,5 +96,15 @@ test('a brand whose data does not decode offers to load again', async ({ page })
   const data = page.locator('[data-route="data_detail"]');
   await expect(data.getByText('加载失败')).toBeVisible();
   await expect(page.getByTestId('notice-error')).toBeVisible();
-  await expect(data.getByRole('tab', { name: '品牌扶持' })).toBeVisible();
+  await expect(data.getByTestId('brand-data-placeholder')).toBeVisible();
+  // The tabs and the way to load again are both drawn within the first screenful.
+  for (const part of [
+    data.getByTestId('anchor-tabs'),
+    data.getByRole('button', { name: '重新加载' }),
+  ]) {
+    const box = (await part.boundingBox()) ?? { y: -1, height: 0 };
+    expect(box.y).toBeGreaterThan(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+  }
+  await screenshot(page, 'brand-data-failed');
 });

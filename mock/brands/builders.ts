@@ -341,42 +341,42 @@ export function history(
 
 // --- credit report sections
 
-export function filing(
-  brandId: number,
-  recordNumber: string,
-  website: string,
-  stores: string,
-): CreditReportFilingJson {
+/** Where a company is seated, as a filing writes it ("浙江省杭州市"; a city-province once). */
+const seatOf = (c: Company) => (c.province === c.city ? c.city : `${c.province}${c.city}`);
+
+/** The brand's franchise filing: its company, its site and its store count, as filed. */
+export function filing(s: BrandSeed, recordNumber: string, stores: string): CreditReportFilingJson {
   return {
-    id: 200 + brandId,
-    flagship_id: brandId,
+    id: 200 + s.id,
+    flagship_id: s.id,
     record_number: recordNumber,
     filing_announcement_time: '2023-04-12',
-    residence: '浙江省杭州市',
-    legal_representative: '陈思远',
-    incorporation_date: '2018-06-08',
-    website,
+    residence: seatOf(s.company),
+    legal_representative: s.company.legal,
+    incorporation_date: s.company.issueDate,
+    website: s.website,
     domestic_franchise_stores: stores,
     pictures: ['/demo/certificate.svg'],
     create_time: NOW - 300 * DAY,
   };
 }
 
+/** The brand's trademark, registered by the brand's company at its address. */
 export function trademark(
-  brandId: number,
+  s: BrandSeed,
   name: string,
   goods: string,
   pictures: CreditReportTrademarkJson['pictures'],
 ): CreditReportTrademarkJson {
   return {
-    id: 300 + brandId,
-    flagship_id: brandId,
-    trade_registration_number: `3${brandId}86${brandId}521`,
+    id: 300 + s.id,
+    flagship_id: s.id,
+    trade_registration_number: `3${s.id}86${s.id}521`,
     trade_name: name,
-    registrant: `${name}（集团）有限公司`,
+    registrant: s.company.name,
     registration_time: '2019-09-21',
     goods_name: goods,
-    registered_address: '浙江省杭州市西湖区',
+    registered_address: s.company.address,
     validity_term: '2019-09-21至2029-09-20',
     issuing_authority: '国家知识产权局',
     pictures,
@@ -384,16 +384,14 @@ export function trademark(
   };
 }
 
-export function creditCertificate(
-  brandId: number,
-  enterprise: string,
-): CreditReportCertificateJson {
+/** The credit certificate of the brand's company. */
+export function creditCertificate(s: BrandSeed): CreditReportCertificateJson {
   return {
-    id: 400 + brandId,
-    flagship_id: brandId,
-    enterprise_name: enterprise,
+    id: 400 + s.id,
+    flagship_id: s.id,
+    enterprise_name: s.company.name,
     certificate_name: '企业信用等级证书',
-    certificate_no: `XY2025${String(brandId).padStart(4, '0')}`,
+    certificate_no: `XY2025${String(s.id).padStart(4, '0')}`,
     filing_organization: '中国商业企业信用评价中心',
     is_annual_review: 2,
     issue_date: '2025-01-15',

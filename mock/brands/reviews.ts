@@ -43,8 +43,17 @@ export function textOfLength(units: number, start = 0): string {
   return out.slice(0, units);
 }
 
-/** Two decimals-worth of variety: whole, half and quarter scores, both as JSON ints and reals. */
-const SCORES = [8, 7.5, 9.25, 6, 8.8, 10, 5.5, 9];
+/**
+ * How far under twice its stars a review's score lies, by turn: less than one, so the
+ * score out of 10 always halves to the stars drawn beside it, while whole, one-decimal and
+ * two-decimal scores all show.
+ */
+const SCORE_SHORTFALLS = [0, 0.5, 0.75, 0, 0.2, 0, 0.5, 0];
+
+/** The score out of 10 that a review of `star` stars carries, the `turn`th such review. */
+export function scoreOfStars(star: number, turn: number): number {
+  return Math.max(0, star * 2 - SCORE_SHORTFALLS[turn % SCORE_SHORTFALLS.length]);
+}
 
 /** "2025-06-29 18:00:00" minus `hoursAgo` hours, as the server writes times. */
 function timeText(hoursAgo: number): string {
@@ -94,7 +103,7 @@ function othersOf(brandId: string, count: number, fromHours: number, stepHours =
       PHRASES[i % PHRASES.length],
       // Every star count from 0 to 5 shows on brand 1's first page.
       i % 6,
-      SCORES[i % SCORES.length],
+      scoreOfStars(i % 6, i),
     ),
   );
 }
@@ -116,7 +125,8 @@ const ownReviews: FlagshipCommentJson[] = Array.from({ length: 23 }, (_, i) => {
       : i === 3
         ? textOfLength(LIMIT_REVIEW_UNITS, 4)
         : PHRASES[(i + 3) % PHRASES.length];
-  return review(brandId, DEMO_REVIEWER, 2 + i * 7, content, 5 - (i % 5), SCORES[(i + 2) % 8]);
+  const star = 5 - (i % 5);
+  return review(brandId, DEMO_REVIEWER, 2 + i * 7, content, star, scoreOfStars(star, i + 2));
 });
 
 const seedReviews: FlagshipCommentJson[] = [

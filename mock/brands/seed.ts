@@ -356,11 +356,11 @@ const TEA_PLANS: FeePlan[] = [
 
 /** Brand 1's report, every section present; the unit-test fixtures start from it too. */
 export const teaCreditReport = {
-  filing: filing(1, '0330100511800123', 'https://www.example.com/', '386'),
-  trademark: trademark(1, '茶语时光', '茶饮料；奶茶；果汁饮料（饮料）；咖啡饮料', [
+  filing: filing(seeds[0], '0330100511800123', '386'),
+  trademark: trademark(seeds[0], '茶语时光', '茶饮料；奶茶；果汁饮料（饮料）；咖啡饮料', [
     '/demo/certificate.svg',
   ]),
-  credit: creditCertificate(1, '杭州茶语时光餐饮管理有限公司'),
+  credit: creditCertificate(seeds[0]),
   info: reportInfo(1, '五', [5, 4, 5, 4, 4, 3, 5], 8.6),
   subsidy_performance: subsidy(
     1,
@@ -482,9 +482,9 @@ export const demoBrands: Record<string, DemoBrand> = {
       }),
     ],
     creditReport: {
-      filing: filing(3, '0320500512000456', 'https://www.example.com/', '17'),
+      filing: filing(seeds[2], '0320500512000456', '17'),
       // A present section without pictures: the empty text.
-      trademark: trademark(3, '麦香坊', '面包；糕点；蛋糕；饼干', ''),
+      trademark: trademark(seeds[2], '麦香坊', '面包；糕点；蛋糕；饼干', ''),
       credit: null,
       info: reportInfo(3, 'A', [0, 3, 3, 2, 0, 0, 0], 0),
       subsidy_performance: subsidy(3, '', ''),
@@ -536,14 +536,14 @@ export const demoBrands: Record<string, DemoBrand> = {
       }),
     ],
     creditReport: {
-      filing: filing(4, '0410100511500789', 'https://www.example.com/', '1024'),
+      filing: filing(seeds[3], '0410100511500789', '1024'),
       trademark: trademark(
-        4,
+        seeds[3],
         '堡堡乐',
         '汉堡包；三明治；炸鸡；薯条；比萨饼；面包；饼干；糕点；方便面；冰淇淋；果汁饮料；茶饮料；咖啡饮料；餐馆服务；快餐馆；自助餐馆',
         ['/demo/certificate.svg', '/demo/certificate.svg'],
       ),
-      credit: creditCertificate(4, '郑州堡堡乐餐饮连锁管理有限公司'),
+      credit: creditCertificate(seeds[3]),
       info: reportInfo(4, 'AAA', [5, 5, 5, 5, 4, 4, 5], 9.2),
       subsidy_performance: subsidy(4, '开业补贴3000元', '开业首月营业额不达标免收下季度管理费'),
       category: guarantees([801, 802, 803, 804]),
@@ -592,9 +592,9 @@ export const demoBrands: Record<string, DemoBrand> = {
       }),
     ],
     creditReport: {
-      filing: filing(5, '0440100511700321', 'https://www.example.com/', '0'),
-      trademark: trademark(5, '邻里优选', '便利店服务；零售服务', ['/demo/certificate.svg']),
-      credit: creditCertificate(5, '广州邻里优选商业连锁有限公司'),
+      filing: filing(seeds[4], '0440100511700321', '0'),
+      trademark: trademark(seeds[4], '邻里优选', '便利店服务；零售服务', ['/demo/certificate.svg']),
+      credit: creditCertificate(seeds[4]),
       info: null,
       category: guarantees([]),
     },

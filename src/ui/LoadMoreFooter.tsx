@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dt } from '@/config/screenScale';
+import { du, dt } from '@/config/screenScale';
 import { Icon } from './Icon';
 import { icons } from './icons';
 import styles from './LoadMoreFooter.module.css';
@@ -15,6 +15,8 @@ export interface LoadMoreFooterProps {
   loading: boolean;
   /** The last row once every page is shown; lists differ in their wording. */
   endText?: string;
+  /** Space above and below each row, in design units, for a list whose rows sit otherwise. */
+  lineSpace?: { above: number; below: number };
 }
 
 const FOOTER_GREY = 'var(--color-text-muted)';
@@ -31,19 +33,27 @@ export function LoadMoreFooter({
   pages,
   loading,
   endText = '已加载全部',
+  lineSpace,
 }: LoadMoreFooterProps) {
   if (items.length === 0) return null;
+  const lineStyle: CSSProperties | undefined = lineSpace && {
+    margin: `${du(lineSpace.above)} 0 ${du(lineSpace.below)}`,
+  };
   return (
     <div className={styles.footer} data-testid="load-more-footer">
-      {page === pages && !loading && <div className={styles.line}>{endText}</div>}
+      {page === pages && !loading && (
+        <div className={styles.line} style={lineStyle}>
+          {endText}
+        </div>
+      )}
       {page < pages && !loading && (
-        <div className={styles.line}>
+        <div className={styles.line} style={lineStyle}>
           <span>下拉加载更多</span>
           <Icon glyph={icons.expand} size={45} color={FOOTER_GREY} />
         </div>
       )}
       {loading && (
-        <div className={styles.line} role="status">
+        <div className={styles.line} style={lineStyle} role="status">
           <LoadingSpinner size={dt(45)} color={FOOTER_GREY} />
           <span className={styles.spinnerGap}>加载中...</span>
         </div>

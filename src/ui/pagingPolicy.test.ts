@@ -17,6 +17,30 @@ describe('paging policy', () => {
     ['count: all shown', [p(10, { count: 20 }), p(10)], 'count', false],
     ['count: an empty page ends it', [p(10, { count: 25 }), p(0)], 'count', false],
     ['count: count the server cannot fill', [p(10, { count: 25 }), p(10), p(0)], 'count', false],
+    [
+      'count: later pages do not move it',
+      [p(10, { count: 25 }), p(10, { count: 20 })],
+      'count',
+      true,
+    ],
+    [
+      'latest count: a later page lowers it',
+      [p(10, { count: 25 }), p(10, { count: 20 })],
+      'latestCount',
+      false,
+    ],
+    [
+      'latest count: a later page raises it',
+      [p(10, { count: 20 }), p(10, { count: 30 })],
+      'latestCount',
+      true,
+    ],
+    [
+      'latest count: an empty page ends it',
+      [p(10, { count: 25 }), p(0, { count: 25 })],
+      'latestCount',
+      false,
+    ],
   ] as const)('%s → next page %s', (_name, held, end, more) => {
     expect(hasNextPage(held, end)).toBe(more);
   });
@@ -27,6 +51,13 @@ describe('paging policy', () => {
     ['page 2 on its way', [p(10)], 'pages', true, { page: 2, pages: 3 }],
     ['count with more', [p(10, { count: 25 })], 'count', false, { page: 1, pages: 2 }],
     ['count at the end', [p(10, { count: 10 })], 'count', false, { page: 1, pages: 1 }],
+    [
+      'latest count with more',
+      [p(10, { count: 10 }), p(10, { count: 30 })],
+      'latestCount',
+      false,
+      { page: 2, pages: 3 },
+    ],
   ] as const)('footer %s', (_name, held, end, next, figures) => {
     expect(footerPages(held, end, next)).toEqual(figures);
   });

@@ -8,12 +8,22 @@
 export interface PageAnswer<T> {
   data: readonly T[];
   pages: number;
-  /** The list's length as the server counts it; read from page 1 by lists that end by count. */
+  /** The list's length as the server counts it; read by lists that end by count. */
   count?: number;
 }
 
-/** What ends a list: page 1's "pages", or its "count" (and an empty page). */
-export type ListEnd = 'pages' | 'count';
+/**
+ * What ends a list: page 1's "pages"; page 1's "count" (and an empty page); or
+ * 'latestCount', the "count" of the latest page asked for as a first or next
+ * page (a refresh keeps the count the list had).
+ */
+export type ListEnd = 'pages' | 'count' | 'latestCount';
+
+/** The "count" a list that ends by count goes by. */
+export function listCount<T>(held: readonly PageAnswer<T>[], end: ListEnd): number {
+  const counted = end === 'latestCount' ? held[held.length - 1] : held[0];
+  return counted?.count ?? 0;
+}
 
 /** Why a page is asked for, so the loader can send exactly that request's parameters. */
 export type LoadReason = 'first' | 'refresh' | 'next';
@@ -24,18 +34,18 @@ export const shownCount = <T>(held: readonly PageAnswer<T>[]): number =>
 
 /**
  * Whether a list that ends by count has more: while fewer items are shown
- * than page 1 counted, and the last page was not empty (a count the server
- * cannot fill does not ask forever).
+ * than counted, and the last page was not empty (a count the server cannot
+ * fill does not ask forever).
  */
-export function moreByCount<T>(held: readonly PageAnswer<T>[]): boolean {
+export function moreByCount<T>(held: readonly PageAnswer<T>[], end: ListEnd = 'count'): boolean {
   const last = held[held.length - 1];
-  return last !== undefined && last.data.length > 0 && shownCount(held) < (held[0]?.count ?? 0);
+  return last !== undefined && last.data.length > 0 && shownCount(held) < listCount(held, end);
 }
 
 /** Whether another page may be asked for after the pages held. */
 export function hasNextPage<T>(held: readonly PageAnswer<T>[], end: ListEnd): boolean {
   if (held.length === 0) return false;
-  return end === 'count' ? moreByCount(held) : held.length < (held[0]?.pages ?? 0);
+  return end === 'pages' ? held.length < (held[0]?.pages ?? 0) : moreByCount(held, end);
 }
 
 /**
@@ -51,7 +61,7 @@ export function footerPages<T>(
   const loaded = held ? held.length : 1;
   const page = nextOnItsWay ? loaded + 1 : loaded;
   if (!held) return { page, pages: 1 };
-  const pages = end === 'count' ? loaded + (moreByCount(held) ? 1 : 0) : (held[0]?.pages ?? 0);
+  const pages = end === 'pages' ? (held[0]?.pages ?? 0) : loaded + (moreByCount(held, end) ? 1 : 0);
   return { page, pages };
 }
 

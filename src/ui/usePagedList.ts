@@ -11,6 +11,7 @@ import { reportRequestFailure } from './loadErrors';
 import {
   footerPages,
   hasNextPage,
+  listCount,
   refreshOutcome,
   type ListEnd,
   type LoadReason,
@@ -46,7 +47,8 @@ export interface PagedListOptions<T> {
   /**
    * What ends the list: page 1's "pages" (default), or its "count" ('count': more pages while
    * fewer items are shown than counted, and until a page answers empty, so a count the server
-   * cannot fill does not ask forever).
+   * cannot fill does not ask forever); 'latestCount' goes by the "count" of the latest first
+   * or next page, and a refresh that replaces the list keeps the count it had.
    */
   endBy?: ListEnd;
   /**
@@ -298,7 +300,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     // Replaced: a next page still on its way belonged to the old list.
     await client.cancelQueries({ queryKey });
     if (turn !== reloads.current || !mounted.current) return;
-    client.setQueryData<Pages<T>>(queryKey, { pages: [answer], pageParams: [1] });
+    const before = client.getQueryData<Pages<T>>(queryKey)?.pages;
+    const page1 =
+      endBy === 'latestCount' && reason === 'refresh' && before?.length
+        ? { ...answer, count: listCount(before, endBy) }
+        : answer;
+    client.setQueryData<Pages<T>>(queryKey, { pages: [page1], pageParams: [1] });
   };
 
   const reload = async <A>({ alongside, reason = 'refresh' }: ReloadOptions<A> = {}) => {

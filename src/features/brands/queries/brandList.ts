@@ -39,8 +39,9 @@ export const brandListFirstQueries = (storedCateid: string | undefined) =>
   ] as const;
 
 /**
- * The brands by the tab's filters, each page with its category chip; ends by count. A refresh
- * that brings the same first brand (or nothing) leaves the list as it is.
+ * The brands by the tab's filters, each page with its category chip; ends by the count of the
+ * latest first or next page (a refresh keeps the count it found). A refresh that brings the
+ * same first brand (or nothing) leaves the list as it is.
  */
 export const brandListPages = (filters: BrandListFilters) =>
   pagedListOptions<FlagshipRecord>({
@@ -49,7 +50,7 @@ export const brandListPages = (filters: BrandListFilters) =>
       const answer = await fetchFlagshipList(filteredRequest(filters, page));
       return { ...answer, data: withCategoryTags(answer.data) };
     },
-    endBy: 'count',
+    endBy: 'latestCount',
     delayMs: 0,
     keepWhenSameFirst: (brand) => brand.id.id,
     keepWhenEmpty: true,

@@ -80,6 +80,8 @@ export interface OwnRecordsPageProps<T> {
   skeleton: ReactNode;
   /** The box around the cards (each list has its own spacing). */
   listClassName: string;
+  /** Space above and below the footer's rows, where the list's own differs from every list's. */
+  footerLineSpace?: { above: number; below: number };
   /** Prefix of the test ids of the scroll box ("-scroll") and the failed block ("-load-failed"). */
   testId: string;
 }
@@ -97,6 +99,7 @@ export function OwnRecordsPage<T>({
   emptyText,
   skeleton,
   listClassName,
+  footerLineSpace,
   testId,
 }: OwnRecordsPageProps<T>) {
   let body: ReactNode;
@@ -107,7 +110,7 @@ export function OwnRecordsPage<T>({
         {list.items.length === 0 ? (
           <OwnRecordsEmpty text={emptyText} />
         ) : (
-          <LoadMoreFooter {...list.footer} endText="没有更多了" />
+          <LoadMoreFooter {...list.footer} endText="没有更多了" lineSpace={footerLineSpace} />
         )}
       </div>
     );

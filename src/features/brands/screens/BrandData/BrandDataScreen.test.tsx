@@ -37,7 +37,8 @@ describe('first load', () => {
     await renderPage('99');
     expect(await screen.findByTestId('brand-data-failed')).toHaveTextContent('加载失败');
     expect(noticeStore.notices.filter((n) => n.kind === 'error')).toHaveLength(1);
-    // The anchor bar stays usable over the failed block.
+    // The placeholder stays, and the anchor bar stays usable above the failed block.
+    expect(screen.getByTestId('brand-data-placeholder')).toBeInTheDocument();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
     expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
   });
@@ -162,6 +163,13 @@ describe('anchor tabs', () => {
     scroll.scrollTop = 700;
     fireEvent.scroll(scroll);
     expect(selected()).toBe('基本信息');
+    // The profit section stands at 90 + 1200 on screen: it is read from 140 px above that.
+    scroll.scrollTop = 1149;
+    fireEvent.scroll(scroll);
+    expect(selected()).toBe('基本信息');
+    scroll.scrollTop = 1150;
+    fireEvent.scroll(scroll);
+    expect(selected()).toBe('品牌利润');
 
     await userEvent.click(screen.getByRole('tab', { name: '品牌利润' }));
     expect(scroll.scrollTop).toBe(1145);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRouteArg } from '@/navigation/RouteContext';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { HeaderedContent } from '@/ui/HeaderedContent';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { useFirstLoad } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
 import { SKELETON_COLOURS, SkeletonBlock } from '@/ui/SkeletonBlock';
@@ -43,8 +44,10 @@ export default function BrandDataScreen() {
   const layout = (): AnchorLayout | undefined => {
     const el = scroller.current;
     if (!el) return undefined;
-    const origin = el.getBoundingClientRect().top - el.scrollTop;
+    const viewTop = el.getBoundingClientRect().top;
+    const origin = viewTop - el.scrollTop;
     return {
+      screenTop: viewTop,
       sectionTops: TAB_TITLES.map((_t, i) => {
         const section = sections.current[i];
         return section ? section.getBoundingClientRect().top - origin : undefined;
@@ -104,7 +107,8 @@ export default function BrandDataScreen() {
       load={load}
       skeleton={<HeaderPlaceholder />}
       skeletonAtOnce
-      failedTestId="brand-data-failed"
+      // The placeholder stays over a failed load; the way to load again stands under the tabs.
+      failed={() => <HeaderPlaceholder />}
     >
       {(loaded) => (
         <BrandDataHeader brand={loaded.brand} scoreText={scoreTwoDecimals(loaded.brand.score)} />
@@ -142,6 +146,11 @@ export default function BrandDataScreen() {
   ) : (
     <div ref={sectionRef(0)} className={styles.section}>
       <SectionTitle title="基本信息" />
+      {load.phase === 'failed' && (
+        <div className={styles.failedBox}>
+          <LoadFailed onRetry={load.retry} testId="brand-data-failed" />
+        </div>
+      )}
     </div>
   );
 

@@ -2,13 +2,13 @@
 export const ANCHOR_BAR_HEIGHT = 55;
 
 /**
- * How far above a section's top the scroll may be and still count as reading
- * it: a little more than the bar, so that a section whose title has just
- * slid under the bar is still the one being read. The last section starts
+ * How far above a section's top, on screen, the scroll may be and still count
+ * as reading it: the app bar and the anchor bar together, so a section counts
+ * once its top has slid up to the anchor bar. The last section starts
  * counting a few pixels earlier, as it is often too short to scroll far into.
  */
-const READING_LEAD = ANCHOR_BAR_HEIGHT + 5;
-const LAST_READING_LEAD = ANCHOR_BAR_HEIGHT + 10;
+const READING_LEAD = 140;
+const LAST_READING_LEAD = 145;
 
 export interface AnchorLayout {
   /**
@@ -18,6 +18,12 @@ export interface AnchorLayout {
    * (the loading placeholder shows only the first).
    */
   sectionTops: readonly (number | undefined)[];
+  /**
+   * Where the start of the scrolled content stands below the top of the
+   * screen with the page at its start (status bar and app bar): a section's
+   * top on screen, at the start, is its content top plus this.
+   */
+  screenTop: number;
   /** The greatest scroll position of the page. */
   maxScroll: number;
 }
@@ -41,7 +47,7 @@ export function anchorJumpTarget(tab: number, layout: AnchorLayout): number {
 export function anchorTabForScroll(scrollTop: number, layout: AnchorLayout): number {
   const [, second, third, fourth] = layout.sectionTops;
   const reached = (top: number | undefined, lead: number) =>
-    top !== undefined && scrollTop >= top - lead;
+    top !== undefined && scrollTop >= top + layout.screenTop - lead;
   if (layout.maxScroll > 0 && scrollTop >= layout.maxScroll - 1) return 3;
   if (reached(fourth, LAST_READING_LEAD)) return 3;
   if (reached(third, READING_LEAD)) return 2;

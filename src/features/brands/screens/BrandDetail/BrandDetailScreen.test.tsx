@@ -308,6 +308,41 @@ describe('header tiles', () => {
     await userEvent.click(await screen.findByRole('button', { name: '取消' }));
     await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
   });
+
+  it.each([
+    ['while the record is on its way', '1'],
+    ['when the record does not decode', '99'],
+  ])('leaves the highlight and sends nothing on a bottom tap %s', async (_when, id) => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api('flagship/flagship'), async () => {
+        await gate;
+      }),
+    );
+    const traffic = recordTraffic();
+    await renderScreen(id);
+    if (id === '99') release();
+    const bar = screen.getByTestId('brand-bottom-bar');
+    const pressed = () =>
+      within(bar)
+        .getAllByRole('button', { pressed: true })
+        .map((b) => b.textContent);
+    if (id === '99') await screen.findByRole('button', { name: '重新加载' });
+    for (const name of ['对比', '留言']) {
+      await userEvent.click(within(bar).getByText(name));
+      expect(pressed()).toEqual(['官方网址']);
+    }
+    // No comparison record asked for, no login dialog shown.
+    expect(traffic.starts('flagship/flagship_list')).toHaveLength(0);
+    expect(document.querySelector('.adm-dialog')).toBeNull();
+    release();
+    if (id === '1') {
+      await header();
+      await userEvent.click(within(bar).getByText('对比'));
+      expect(pressed()).toEqual(['对比']);
+    }
+  });
 });
 
 describe('introduction', () => {

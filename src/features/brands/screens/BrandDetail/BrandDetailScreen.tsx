@@ -129,6 +129,8 @@ export default function BrandDetailScreen() {
   };
 
   const onBottomTap = (action: BottomAction) => {
+    // Each button needs the record: before it is in, a tap does nothing, highlight included.
+    if (!brand) return;
     setSelectedAction(action);
     act(BOTTOM_HANDLERS[action]);
   };

@@ -1,14 +1,27 @@
-import { describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
-import { api } from '@mock/http';
+import { api, query } from '@mock/http';
+import { demoBrands, listedBrandIds } from '@mock/brands/seed';
 import { appNavigator } from '@/navigation/navigator';
 import { readStoredString, writeStoredString } from '@/session/keyValueStore';
 import { renderRoute } from '@test/renderRoute';
 import { errorNotices, recordRequests } from '../discoveryTestKit';
 import BrandListTab from './BrandListTab';
+
+vi.mock('@/ui/PullRefresh', () => ({
+  PullRefresh: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
+    <div>
+      <button type="button" onClick={onRefresh}>
+        pull
+      </button>
+      {children}
+    </div>
+  ),
+}));
 
 const renderTab = () => renderRoute('tabs', { index: 1 }, { screen: BrandListTab });
 const cards = () => screen.queryAllByTestId('brand-card');
@@ -59,6 +72,38 @@ describe('brand list tab', () => {
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(listLines(seen).slice(1)).toEqual([
       'flagship/flagship_list?review=2&page=2&limit=10&cateid=&name=&honor=',
+    ]);
+  });
+
+  it("keeps its count over a refresh and takes each next page's count", async () => {
+    const brands = listedBrandIds.map((id) => demoBrands[id]?.listItem);
+    // The count each answer tells: page 1 counts 25 at first and 10 when refreshed; page 2 says 12.
+    const counts: Record<string, number[]> = { '1': [25, 10], '2': [12] };
+    server.use(
+      http.get(api('flagship/flagship_list'), ({ request }) => {
+        const page = query(request).get('page') ?? '1';
+        const count = counts[page]?.shift() ?? 12;
+        // The refreshed page 1 starts with another brand, so it replaces the list.
+        const start = page === '1' && count === 10 ? 1 : (Number(page) - 1) * 10;
+        const data = brands.slice(start, start + 10);
+        return HttpResponse.json({ status: 'success', msg: '', data, count, pages: 3 });
+      }),
+    );
+    const seen = recordRequests();
+    await renderTab();
+    await screen.findAllByTestId('brand-card');
+    fireEvent.click(screen.getByRole('button', { name: 'pull' }));
+    await waitFor(() => expect(cards()[0]).toHaveTextContent(brands[1]?.name ?? '-'));
+    // Still 25 counted: the end of the refreshed ten asks for page 2.
+    fireEvent.scroll(screen.getByTestId('brand-list'));
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    // Page 2 counted 12, fewer than shown: no page 3, and the footer says so.
+    fireEvent.scroll(screen.getByTestId('brand-list'));
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    expect(listLines(seen).map((l) => new URLSearchParams(l.split('?')[1]).get('page'))).toEqual([
+      '1',
+      '1',
+      '2',
     ]);
   });
 

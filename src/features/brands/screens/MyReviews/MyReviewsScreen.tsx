@@ -59,6 +59,7 @@ export default function MyReviewsScreen() {
       emptyText="您还没有评价哦~"
       skeleton={<MyReviewsSkeleton />}
       listClassName={styles.list}
+      footerLineSpace={{ above: 30, below: 30 }}
       testId="my-reviews"
     />
   );

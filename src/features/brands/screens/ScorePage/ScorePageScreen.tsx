@@ -1,14 +1,15 @@
 import { useQueries } from '@tanstack/react-query';
 import { Suspense, lazy, useEffect, useMemo, useRef, useState } from 'react';
-import { DotLoading } from 'antd-mobile';
 import logo1 from '@/assets/logo1.svg';
 import { useRouteArg, useBackHandler } from '@/navigation/RouteContext';
 import { popRoute, pushRoute } from '@/navigation/navigator';
 import { useQueryScope } from '@/navigation/queryScope';
 import type { FirstLoad } from '@/ui/firstLoad';
 import { FirstLoadView } from '@/ui/FirstLoadView';
+import { du } from '@/config/screenScale';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
+import { LoadingSpinner } from '@/ui/LoadMoreFooter';
 import { inScope, useFirstLoad } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
 import { creditReportQuery } from '../../queries/creditReport';
@@ -104,7 +105,12 @@ export default function ScorePageScreen() {
         </div>
       ) : (
         <>
-          <DotLoading color="white" className={styles.spinner} />
+          <LoadingSpinner
+            size={du(240)}
+            color="var(--color-text-on-fill)"
+            periodMs={1200}
+            className={styles.spinner}
+          />
           <div className={styles.loadingText}>{LOADING_TEXT}</div>
         </>
       )}
@@ -196,7 +202,8 @@ function ScoreMainView({
               onClick={() => pushRoute('flagship_credit_report', flagshipId)}
             >
               查看报告
-              <Icon glyph={brandIcons.forward} size={50} />
+              {/* A glyph is a length, on the width scale like the button it sits in. */}
+              <Icon glyph={brandIcons.forward} size={du(50)} color="currentColor" />
             </button>
           </div>
           <p className={styles.explain}>
