@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, presetConsent, screenshot, swipe } from './fixtures';
+import {
+  test,
+  expect,
+  openRoute,
+  presetConsent,
+  screenshot,
+  swipe,
+  tap,
+  touchDrag,
+} from './fixtures';
 
 const headlines = (page: Page) => page.locator('[data-route="article"]');
 const details = (page: Page) => page.locator('[data-route="article_detail"]');
@@ -86,6 +95,50 @@ test('headlines: tabs page and refresh, an article, a recommended one, and back'
   await page.goBack();
   await expect(details(page)).toHaveCount(0);
   await expect(screen.getByTestId('headline-carousel')).toBeVisible();
+});
+
+test('the carousel bars sit centred at its bottom; an empty column is pulled from low on its page', async ({
+  page,
+}) => {
+  await presetConsent(page);
+  await openRoute(page, 'article');
+  const screen = headlines(page);
+  const carousel = screen.getByTestId('headline-carousel');
+  await expect(carousel).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+
+  const frame = await carousel.boundingBox();
+  const bars = await carousel
+    .getByTestId('carousel-bar')
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+  if (!frame || bars.length !== 3) throw new Error('carousel not drawn');
+  const left = bars[0].left;
+  const right = bars[2].right;
+  expect((left + right) / 2).toBeCloseTo(frame.x + frame.width / 2, 0);
+  for (const bar of bars) {
+    expect(bar.width).toBeCloseTo((50 * 390) / 750, 0);
+    expect(bar.bottom).toBeLessThanOrEqual(frame.y + frame.height);
+    expect(bar.bottom).toBeGreaterThan(frame.y + frame.height - 8);
+  }
+
+  // "创业故事" holds no article: a pull that starts low on its page, far below its notice, reloads it.
+  await tap(page, screen.getByRole('tab', { name: '创业故事' }));
+  const stories = screen.getByTestId('headline-tab-Cs5RfV7gTh2JkM0q');
+  await expect(stories.getByText('暂无内容')).toBeVisible();
+  await expect.poll(async () => Math.round((await stories.boundingBox())?.x ?? -1)).toBe(0);
+  const area = await stories.boundingBox();
+  const notice = await stories.getByText('暂无内容').boundingBox();
+  if (!area || !notice) throw new Error('empty column not drawn');
+  const fromY = area.y + area.height * 0.55;
+  expect(fromY).toBeGreaterThan(notice.y + notice.height + 100);
+  const refreshed = page.waitForRequest(
+    (r) => r.url().includes('/article_list?limit=10&cateid=Cs5RfV7gTh2JkM0q'),
+    { timeout: 5000 },
+  );
+  await touchDrag(page, area.x + area.width / 2, fromY, fromY + 250);
+  await refreshed;
+  await expect(stories.getByText('暂无内容')).toBeVisible();
+  await screenshot(page, 'headlines-empty-column');
 });
 
 test('an article with a brand opens the brand; a hostile body runs nothing', async ({

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, presetConsent, screenshot } from './fixtures';
+import {
+  test,
+  expect,
+  openRoute,
+  presetConsent,
+  screenshot,
+  tap,
+  textColour,
+  touchDrag,
+} from './fixtures';
 
 const list = (page: Page) => page.locator('[data-route="video"]');
 const details = (page: Page) => page.locator('[data-route="video_detail"]');
@@ -8,6 +17,89 @@ const playing = (page: Page, index: number) =>
     .nth(index)
     .getByTestId('interview-video')
     .evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
+
+/**
+ * Holds the column requests of the first load until the test lets them go, so the
+ * placeholder can be seen: the demo back-end answers at once otherwise.
+ */
+async function holdVideoList(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    (window as unknown as { releaseVideoList: () => void }).releaseVideoList = () => release();
+    class HeldRequest extends XMLHttpRequest {
+      private target = '';
+      override open(
+        method: string,
+        url: string | URL,
+        async = true,
+        username?: string | null,
+        password?: string | null,
+      ): void {
+        this.target = String(url);
+        super.open(method, url, async, username, password);
+      }
+      override send(body?: Document | XMLHttpRequestBodyInit | null): void {
+        if (this.target.includes('/video_list')) {
+          void gate.then(() => super.send(body));
+          return;
+        }
+        super.send(body);
+      }
+    }
+    window.XMLHttpRequest = HeldRequest;
+  });
+}
+
+test('the column tabs stand over the placeholder; an empty column is pulled from low on its page', async ({
+  page,
+}) => {
+  await presetConsent(page);
+  await holdVideoList(page);
+  await openRoute(page, 'video');
+  const screen = list(page);
+  const placeholder = screen.getByTestId('video-list-skeleton').first();
+  await expect(placeholder).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+
+  // The bar is drawn on the screen above the placeholder, its first label selected.
+  const bar = await screen.getByRole('tablist').boundingBox();
+  const held = await placeholder.boundingBox();
+  if (!bar || !held) throw new Error('bar or placeholder not drawn');
+  expect(bar.y).toBeGreaterThan(0);
+  expect(bar.height).toBeCloseTo((80 * 390) / 750, 0);
+  expect(bar.y + bar.height).toBeLessThanOrEqual(held.y + 1);
+  const first = screen.getByRole('tab', { name: '人物访谈' });
+  await expect(first).toHaveAttribute('aria-selected', 'true');
+  expect(await textColour(first)).toBe('rgb(61, 61, 61)');
+  await screenshot(page, 'video-list-placeholder');
+
+  await page.evaluate(() =>
+    (window as unknown as { releaseVideoList: () => void }).releaseVideoList(),
+  );
+  await expect(
+    screen.getByTestId('video-tab-KRqABC12346AbxfowTMfs').getByTestId('video-card'),
+  ).toHaveCount(10);
+  await expect(screen.getByTestId('video-list-skeleton')).toHaveCount(0);
+
+  // "企业宣传" holds no video: a pull that starts low on its page, far below its notice, reloads it.
+  await tap(page, screen.getByRole('tab', { name: '企业宣传' }));
+  const promo = screen.getByTestId('video-tab-KxziuwPwed8VNfs');
+  await expect(promo.getByText('暂无内容')).toBeVisible();
+  await expect.poll(async () => Math.round((await promo.boundingBox())?.x ?? -1)).toBe(0);
+  const area = await promo.boundingBox();
+  if (!area) throw new Error('empty column not drawn');
+  const notice = await promo.getByText('暂无内容').boundingBox();
+  const fromY = area.y + area.height * 0.55;
+  expect(fromY).toBeGreaterThan((notice?.y ?? 0) + (notice?.height ?? 0) + 100);
+  const refreshed = page.waitForRequest(
+    (r) => r.url().includes('/video_list?review=2&cateid=KxziuwPwed8VNfs&limit=10'),
+    { timeout: 5000 },
+  );
+  await touchDrag(page, area.x + area.width / 2, fromY, fromY + 250);
+  await refreshed;
+  await expect(promo.getByText('暂无内容')).toBeVisible();
+});
 
 test('video interviews: columns page, a video plays looping at a chosen speed, a related one covers it', async ({
   page,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
+import styles from './PullRefresh.module.css';
 
 export interface PullRefreshProps {
   /** Starts the reload; the list applies the answer whenever it arrives. */
@@ -13,6 +14,11 @@ export interface PullRefreshProps {
   children: ReactNode;
   /** Pulling does nothing (a page of tabs where only one tab refreshes). */
   disabled?: boolean;
+  /**
+   * The pull area spans at least the height of its scroll box, so that a short or empty list
+   * is pulled from anywhere on the page, not only on its few rows (the box needs a set height).
+   */
+  fill?: boolean;
 }
 
 /**
@@ -24,8 +30,9 @@ export function PullRefresh({
   holdMs = 0,
   children,
   disabled = false,
+  fill = false,
 }: PullRefreshProps) {
-  return (
+  const area = (
     <PullToRefresh
       completeDelay={0}
       disabled={disabled}
@@ -39,4 +46,5 @@ export function PullRefresh({
       {children}
     </PullToRefresh>
   );
+  return fill ? <div className={styles.fill}>{area}</div> : area;
 }

@@ -104,7 +104,9 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
       tabIndex={0}
       data-testid={`headline-tab-${cateid || 'newest'}`}
     >
-      <PullRefresh onRefresh={refresh}>{content}</PullRefresh>
+      <PullRefresh onRefresh={refresh} fill>
+        {content}
+      </PullRefresh>
     </div>
   );
 }

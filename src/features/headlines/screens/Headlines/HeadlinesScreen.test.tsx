@@ -232,6 +232,30 @@ describe('next page', () => {
   });
 });
 
+describe('carousel', () => {
+  const shownSlide = () =>
+    within(screen.getByTestId('headline-carousel'))
+      .getAllByTestId('carousel-bar')
+      .findIndex((bar) => bar.dataset.current === 'true');
+
+  it('turns every 3 s only while no other screen covers it', async () => {
+    const view = await renderRoute('article', undefined);
+    await screen.findByTestId('headline-carousel');
+    vi.useFakeTimers();
+    expect(shownSlide()).toBe(0);
+
+    view.cover(true);
+    await act(() => vi.advanceTimersByTimeAsync(9000));
+    expect(shownSlide()).toBe(0);
+
+    view.cover(false);
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(shownSlide()).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(shownSlide()).toBe(1);
+  });
+});
+
 describe('carousel links', () => {
   it.each<[string, string, 'browser' | 'article']>([
     ['an https address', 'https://example.com/velmora/special', 'browser'],

@@ -6,6 +6,7 @@ import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { demoVideos, listRecordOf } from '@mock/videos/seed';
 import { appNavigator } from '@/navigation/navigator';
+import { noticeStore } from '@/ui/notices';
 import { renderRoute } from '@test/renderRoute';
 import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
 
@@ -24,6 +25,8 @@ const PEOPLE = 'KRqABC12346AbxfowTMfs';
 const EXPO = 'LhyABC123461H8fdgVNf0';
 const PROMO = 'KxziuwPwed8VNfs';
 
+const TAB_NAMES = ['人物访谈', '展会活动', '企业宣传'];
+
 const tab = (cateid: string) => screen.getByTestId(`video-tab-${cateid}`);
 const cards = (cateid: string) => within(tab(cateid)).queryAllByTestId('video-card');
 
@@ -35,7 +38,9 @@ describe('video interview list', () => {
   it('loads the three columns together, none paged, and shows each column as answered', async () => {
     const traffic = recordTraffic();
     await renderRoute('video', undefined);
-    expect(screen.getByTestId('video-list-skeleton')).toBeInTheDocument();
+    // The tab bar stands over the placeholder pages.
+    expect(screen.getAllByTestId('video-list-skeleton')).toHaveLength(3);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(TAB_NAMES);
     await waitFor(() => expect(cards(PEOPLE)).toHaveLength(10));
 
     const firstAnswer = traffic.log.findIndex((e) => e.kind === 'answer');
@@ -47,11 +52,7 @@ describe('video interview list', () => {
       ]),
     );
     expect(traffic.starts().map(pathOf)).toEqual(['video_list', 'video_list', 'video_list']);
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
-      '人物访谈',
-      '展会活动',
-      '企业宣传',
-    ]);
+    expect(screen.queryByTestId('video-list-skeleton')).not.toBeInTheDocument();
     expect(cards(EXPO)).toHaveLength(3);
     expect(within(tab(EXPO)).getByTestId('load-more-footer')).toHaveTextContent('已加载全部');
     // An empty column says so instead of keeping a placeholder.
@@ -60,6 +61,22 @@ describe('video interview list', () => {
     const first = demoVideos[0].detail;
     fireEvent.click(cards(PEOPLE)[0]);
     expect(appNavigator.top).toMatchObject({ name: 'video_detail', arg: first.id });
+  });
+
+  it('a failed first load keeps the tab bar, tells it once and asks all three again', async () => {
+    server.use(http.get(api('video_list'), () => HttpResponse.error(), { once: true }));
+    await renderRoute('video', undefined);
+    await waitFor(() => expect(screen.getAllByTestId('videos-load-failed')).toHaveLength(3));
+    expect(noticeStore.notices.filter((n) => n.kind === 'error')).toHaveLength(1);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(TAB_NAMES);
+
+    // A tab chosen meanwhile stays chosen once the columns are in.
+    fireEvent.click(screen.getByRole('tab', { name: '展会活动' }));
+    const traffic = recordTraffic();
+    fireEvent.click(screen.getAllByRole('button', { name: '重新加载' })[1]);
+    await waitFor(() => expect(cards(EXPO)).toHaveLength(3));
+    expect(traffic.starts()).toHaveLength(3);
+    expect(screen.getByRole('tab', { name: '展会活动' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('a card shows the title, the author and the creation time, not the review time', async () => {

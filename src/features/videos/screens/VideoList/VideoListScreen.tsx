@@ -4,6 +4,7 @@ import { pushRoute } from '@/navigation/navigator';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
 import { icons } from '@/ui/icons';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { useFirstLoad } from '@/ui/queries';
@@ -28,26 +29,30 @@ export default function VideoListScreen() {
   );
   const [current, setCurrent] = useState(0);
 
+  // The tab bar stands from the start; each page shows the placeholder until the columns are in.
   return (
     <Screen title="视频专访" scroll={false} className={styles.screen} data-testid="video-list">
-      <FirstLoadView
-        load={load}
-        skeleton={<VideoListSkeleton />}
-        skeletonAtOnce
-        failedTestId="videos-load-failed"
+      <SwipeTabs
+        labels={VIDEO_CATEGORIES.map((c) => c.name)}
+        current={current}
+        onSelect={setCurrent}
       >
-        {(pages) => (
-          <SwipeTabs
-            labels={VIDEO_CATEGORIES.map((c) => c.name)}
-            current={current}
-            onSelect={setCurrent}
+        {VIDEO_CATEGORIES.map(({ cateid }, i) => (
+          <FirstLoadView
+            key={cateid}
+            load={load}
+            skeleton={<VideoListSkeleton />}
+            skeletonAtOnce
+            failed={(retry) => (
+              <div className={swipePageClass}>
+                <LoadFailed onRetry={retry} testId="videos-load-failed" />
+              </div>
+            )}
           >
-            {VIDEO_CATEGORIES.map(({ cateid }, i) => (
-              <VideoTabPage key={cateid} cateid={cateid} firstPage={pages[i]} />
-            ))}
-          </SwipeTabs>
-        )}
-      </FirstLoadView>
+            {(pages) => <VideoTabPage cateid={cateid} firstPage={pages[i]} />}
+          </FirstLoadView>
+        ))}
+      </SwipeTabs>
     </Screen>
   );
 }
@@ -67,7 +72,7 @@ function VideoTabPage({
       onScroll={list.onScroll}
       data-testid={`video-tab-${cateid}`}
     >
-      <PullRefresh onRefresh={refresh}>
+      <PullRefresh onRefresh={refresh} fill>
         <div className={styles.panel}>
           {list.items.length === 0 ? (
             <div className={styles.empty}>暂无内容</div>
@@ -110,7 +115,11 @@ function VideoCard({ video }: { video: VideoRecord }) {
 
 function VideoListSkeleton() {
   return (
-    <div className={styles.skeleton} data-testid="video-list-skeleton" aria-hidden>
+    <div
+      className={`${swipePageClass} ${styles.skeleton}`}
+      data-testid="video-list-skeleton"
+      aria-hidden
+    >
       <div className={styles.panel}>
         {Array.from({ length: 10 }, (_, i) => (
           <div key={i} className={styles.card}>
