@@ -7,9 +7,13 @@ import { mkdirSync, readFileSync, existsSync } from 'node:fs';
 const out = 'node_modules/.cache/velmora-tests';
 mkdirSync(out, { recursive: true });
 
+/** The steps that failed, named again at the end: a log's tail then says what to look for. */
+const failedSteps = [];
+
 function step(name, cmd, args, env = {}) {
   console.log(`\n== ${name}`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) failedSteps.push(`${name} (exit ${r.status ?? r.signal})`);
   return r.status === 0;
 }
 
@@ -48,5 +52,9 @@ if (pw?.stats) {
   passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
   failed += pw.stats.unexpected ?? 0;
 }
+if (vitest && (vitest.numFailedTestSuites ?? 0) > 0) {
+  console.log(`\n${vitest.numFailedTestSuites} test file(s) failed outside their tests`);
+}
+if (failedSteps.length > 0) console.log(`\nfailed: ${failedSteps.join('; ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);
