@@ -170,7 +170,7 @@ describe("a user's posts", () => {
   });
 
   it('is 他的动态 for anyone else', async () => {
-    await renderRoute('user_trends', 20001);
+    await renderRoute('user_trends', 40001);
     await screen.findAllByTestId('post-card');
     expect(screen.getByText('他的动态')).toBeTruthy();
   });
