@@ -10,8 +10,9 @@ import { certifiedBrief, people, textUid, type Person } from '@mock/people';
 
 // One story: founders of small franchised shops talk in a dozen circles.
 // Post "t1" is the newest, in 餐饮加盟交流圈 ("c1"), with two pages of
-// comments; topic "tp1" (加盟经验) has two pages of posts; "t99" and "c99"
-// are answers that do not decode.
+// comments; topic "tp1" (加盟经验) has two pages of posts; "t29" in 生鲜果蔬圈
+// ("c12") links to the membership page; "t99" and "c99" are answers that do
+// not decode.
 
 export type CircleJson = z.input<typeof circleRecordSchema>;
 export type PostJson = z.input<typeof postRecordSchema>;
@@ -355,6 +356,14 @@ const built: PostJson[] = [
   post('t25', wang, 'c7', 72, {}),
   post('t26', jie, 'c1', 84, { column_id: 1 }),
   post('t27', li, 'c8', 96, {}),
+  // An app link to a screen that needs no argument: the banner opens the membership page.
+  post('t29', novice, 'c12', 100, {
+    link_type: 'app',
+    link: 'vip',
+    images: ['/demo/post-banner.svg'],
+    image_width: 2,
+    content: '开通会员可以查看更多品牌数据，点图片看看会员权益。',
+  }),
 ];
 
 /** Posts in the server's order (newest first); "review" 1 ones wait for a check. */
