@@ -63,4 +63,25 @@ describe('the demo people', () => {
       }
     }
   });
+
+  it('know one follow wherever it is asked: the post, the home and the follows list', async () => {
+    changeDb((state) => state.tokens.set(TOKEN, SEED_USER.id));
+    const post = async () => ((await call('GET', 'trends?id=b1')).data as Named).user.uid;
+    const author = await post();
+    const followed = async () => ({
+      post: ((await call('GET', 'trends?id=b1')).data as { is_follow: boolean }).is_follow,
+      home: ((await call('POST', `get_user_info?uid=${author}`)).data as { is_follow: boolean })
+        .is_follow,
+      listed: (await rows('follow_list?type=follow&limit=0')).some(
+        (r) => (r.user as Brief).uid === author,
+      ),
+    });
+    expect(await followed()).toEqual({ post: false, home: false, listed: false });
+    expect(await call('POST', `follow_add?fuid=${author}&status=1`)).toMatchObject({
+      status: 'success',
+    });
+    expect(await followed()).toEqual({ post: true, home: true, listed: true });
+    await call('POST', `follow_add?fuid=${author}&status=2`);
+    expect(await followed()).toEqual({ post: false, home: false, listed: false });
+  });
 });
