@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, presetConsent, screenshot, tap, textColour } from './fixtures';
+import { test, expect, presetConsent, screenshot, swipe, tap, textColour } from './fixtures';
 
 type Call = { bridge: string; method: string; args: unknown[] };
 const platformCalls = (page: Page, bridge: string) =>
@@ -10,24 +10,6 @@ const platformCalls = (page: Page, bridge: string) =>
         .map((c) => ({ method: c.method, args: c.args })),
     bridge,
   );
-
-/** A finger drawn sideways across the lists at mid height, by touch events. */
-async function swipeSideways(page: Page, over: Locator, dx: number): Promise<void> {
-  const box = await over.boundingBox();
-  if (!box) throw new Error('no page drawn');
-  const y = box.y + Math.min(200, box.height / 2);
-  const x0 = dx < 0 ? box.x + box.width - 40 : box.x + 60;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', x0);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + (dx * i) / 10);
-  await touch('touchEnd', x0 + dx);
-  await cdp.detach();
-}
 
 /** "发现" → "人脉", from the tab shell, as a thumb gets there. */
 async function openConnections(page: Page, start = '/'): Promise<Locator> {
@@ -99,7 +81,7 @@ test('人脉: a guest is asked to log in, then follows; a swipe to 邀请好友 
   await screenshot(page, 'connections-followed');
 
   // A swipe to the left turns to 邀请好友, which reads the contacts' names only.
-  await swipeSideways(page, recommended, -260);
+  await swipe(page, recommended, -260, 0);
   await expect(connections.getByRole('tab', { name: '邀请好友' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -125,7 +107,7 @@ test('人脉: a guest is asked to log in, then follows; a swipe to 邀请好友 
 
   // Another swipe on goes to 同行, asked in its own order.
   const peers = page.waitForRequest((r) => r.url().includes('/authentication_list?'));
-  await swipeSideways(page, invite, -260);
+  await swipe(page, invite, -260, 0);
   expect(new URL((await peers).url()).searchParams.get('order')).toBe('id desc');
   await expect(connections.getByRole('tab', { name: '同行' })).toHaveAttribute(
     'aria-selected',
