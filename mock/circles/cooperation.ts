@@ -5,7 +5,8 @@ import { SEED_USER } from '@mock/auth/users';
 import { defineDemoState } from '@mock/areaState';
 import { changeDb, hasUnknownToken, userOf } from '@mock/db';
 import { api, fail, paged, query, reLogin, success } from '@mock/http';
-import { AUTHORS } from './seed';
+import { people, textUid } from '@mock/people';
+import { AUTHORS, commenterOf } from './seed';
 
 // Cooperation intents: the seed user has received two pages of them, from
 // writers with and without a certified name; what "cooperate" is sent is
@@ -17,44 +18,9 @@ type IntentJson = z.input<typeof cooperationIntentRecordSchema>;
 const INTENT_PAGE = 10;
 export const REFUSED_FINANCING_MOBILE = '13000000000';
 
-const WRITERS = [
-  {
-    uid: 20003,
-    code: 'u20003',
-    avatar: '/demo/avatar.svg',
-    nickname: '杭州李姐',
-    name: '李慧',
-    company: '杭州慧味餐饮管理有限公司',
-    position: '总经理',
-  },
-  {
-    uid: 20001,
-    code: 'u20001',
-    avatar: '',
-    nickname: '奶茶小王',
-    name: '',
-    company: '',
-    position: '',
-  },
-  {
-    uid: 20005,
-    code: 'u20005',
-    avatar: '/demo/avatar.svg',
-    nickname: '宁波老陈',
-    name: '陈志远',
-    company: '宁波甬味供应链有限公司',
-    position: '采购总监',
-  },
-  {
-    uid: 20004,
-    code: 'u20004',
-    avatar: '/demo/avatar.svg',
-    nickname: '开店新手',
-    name: '',
-    company: '',
-    position: '',
-  },
-];
+const WRITERS = [people.sisterLi, people.milkTea, people.oldChen, people.newcomer].map((p) =>
+  commenterOf(p),
+);
 
 const SAID = [
   '对您的项目很感兴趣',
@@ -131,7 +97,7 @@ export const cooperationHandlers = [
     }
     const author = AUTHORS.find((a) => a.uid === trendsUid);
     if (q.get('is_follow') === '1' && author) {
-      changeDb((state) => state.follows.add(`${String(user.id)}:${author.code}`));
+      changeDb((state) => state.follows.add(`${String(user.id)}:${String(author.uid)}`));
     }
     cooperationState.change((s) => {
       const json: IntentJson = {
@@ -143,7 +109,7 @@ export const cooperationHandlers = [
         create_time: '刚刚',
         is_read: 0,
         user: {
-          uid: `u${String(user.id)}`,
+          uid: textUid(user.id),
           avatar: user.avatar,
           nickname: user.nickname,
           name: '',

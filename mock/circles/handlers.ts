@@ -4,6 +4,7 @@ import { defineDemoState } from '@mock/areaState';
 import { db, hasUnknownToken, userOf } from '@mock/db';
 import { api, envelope, fail, intParam, paged, query, reLogin, success } from '@mock/http';
 import { NOW } from '@mock/clock';
+import { numericUid, textUid } from '@mock/people';
 import {
   BROKEN_CIRCLE_ID,
   BROKEN_POST_ID,
@@ -52,7 +53,6 @@ const circleState = defineDemoState<CircleState>('circles', stateSchema, () => (
 }));
 
 const REPLY_PAGE_SIZE = 2;
-
 
 /** Ids whose detail does not decode, with the post each is built from. */
 const BROKEN_POSTS: Record<string, string> = {
@@ -219,17 +219,20 @@ export const circleHandlers = [
   http.get(api('group_user_list'), ({ request }) => {
     if (hasUnknownToken(request)) return reLogin();
     const who = userOf(request);
-    const joined = listOf(circleState.get().joined, who);
+    // Someone else's circles when the user home names them, the viewer's own otherwise.
+    const given = numericUid(query(request).get('uid') ?? '');
+    const joined = listOf(circleState.get().joined, given === undefined ? who : { id: given });
+    const mine = listOf(circleState.get().joined, who);
     const data = joined
       .map((id) => demoCircles.find((c) => c.id === id))
       .filter((c): c is CircleJson => c !== undefined)
       .map((c, i) => ({
         id: `m${String(i + 1)}`,
-        uid: who?.id ?? 0,
+        uid: given ?? who?.id ?? 0,
         group_id: circleNumber(c.id),
         create_time: '2025-06-01 10:00:00',
         group: { id: c.id, name: c.name, cover: c.cover, title: c.title, describe: c.describe },
-        is_join: true,
+        is_join: mine.includes(c.id),
       }));
     const limit = intParam(query(request), 'limit', 100);
     return envelope(data.slice(0, limit));
@@ -289,7 +292,7 @@ export const circleHandlers = [
         cover: c.cover,
         is_join: listOf(circleState.get().joined, who).includes(c.id),
       },
-      is_follow: who ? db.follows.has(`${String(who.id)}:${p.user.uid}`) : false,
+      is_follow: who ? db.follows.has(`${String(who.id)}:${String(p.uid)}`) : false,
     };
     if (broken) {
       delete detail.is_follow;
@@ -348,7 +351,7 @@ export const circleHandlers = [
       const me = {
         ...COMMENTERS[0],
         uid: who.id,
-        code: `u${String(who.id)}`,
+        code: textUid(who.id),
         avatar: user?.avatar ?? '',
         nickname: user?.nickname ?? '用户',
       };

@@ -6,11 +6,13 @@ import type {
 } from '@/features/circles/records';
 import { SEED_USER } from '@mock/auth/users';
 import { NOW } from '@mock/clock';
+import { certifiedBrief, people, textUid, type Person } from '@mock/people';
 
 // One story: founders of small franchised shops talk in a dozen circles.
 // Post "t1" is the newest, in 餐饮加盟交流圈 ("c1"), with two pages of
-// comments; topic "tp1" (加盟经验) has two pages of posts; "t99" and "c99"
-// are answers that do not decode.
+// comments; topic "tp1" (加盟经验) has two pages of posts; "t29" in 生鲜果蔬圈
+// ("c12") links to the membership page; "t99" and "c99" are answers that do
+// not decode.
 
 export type CircleJson = z.input<typeof circleRecordSchema>;
 export type PostJson = z.input<typeof postRecordSchema>;
@@ -125,23 +127,23 @@ export interface Author {
   auth?: { name: string; company: string; position: string };
 }
 
+/** A person of the demo as the circles name them. */
+export function authorOf(person: Person): Author {
+  return {
+    uid: person.id,
+    code: textUid(person.id),
+    nickname: person.nickname,
+    avatar: person.avatar,
+    ...(person.certified ? { auth: person.certified } : {}),
+  };
+}
+
 export const AUTHORS: Author[] = [
-  { uid: 20001, code: 'u20001', nickname: '奶茶小王', avatar: '/demo/avatar.svg' },
-  { uid: 20002, code: 'u20002', nickname: '创业的阿杰', avatar: '' },
-  {
-    uid: 20003,
-    code: 'u20003',
-    nickname: '杭州李姐',
-    avatar: '/demo/avatar.svg',
-    auth: { name: '李慧', company: '杭州慧味餐饮管理有限公司', position: '总经理' },
-  },
-  { uid: 20004, code: 'u20004', nickname: '开店新手', avatar: '/demo/avatar.svg' },
-  {
-    uid: SEED_USER.id,
-    code: `u${String(SEED_USER.id)}`,
-    nickname: SEED_USER.nickname,
-    avatar: '',
-  },
+  authorOf(people.milkTea),
+  authorOf(people.ajie),
+  authorOf(people.sisterLi),
+  authorOf(people.newcomer),
+  authorOf({ id: SEED_USER.id, nickname: SEED_USER.nickname, avatar: '' }),
 ];
 export const [wang, jie, li, novice, me] = AUTHORS as [Author, Author, Author, Author, Author];
 
@@ -354,6 +356,14 @@ const built: PostJson[] = [
   post('t25', wang, 'c7', 72, {}),
   post('t26', jie, 'c1', 84, { column_id: 1 }),
   post('t27', li, 'c8', 96, {}),
+  // An app link to a screen that needs no argument: the banner opens the membership page.
+  post('t29', novice, 'c12', 100, {
+    link_type: 'app',
+    link: 'vip',
+    images: ['/demo/post-banner.svg'],
+    image_width: 2,
+    content: '开通会员可以查看更多品牌数据，点图片看看会员权益。',
+  }),
 ];
 
 /** Posts in the server's order (newest first); "review" 1 ones wait for a check. */
@@ -376,43 +386,17 @@ export interface Commenter {
   position: string;
 }
 
+/** A person of the demo as a comment's brief names them. */
+export function commenterOf(person: Person): Commenter {
+  const { uid: _text, ...brief } = certifiedBrief(person);
+  return { ...brief, uid: person.id, code: textUid(person.id) };
+}
+
 export const COMMENTERS: Commenter[] = [
-  {
-    uid: 20001,
-    code: 'u20001',
-    avatar: '/demo/avatar.svg',
-    nickname: '奶茶小王',
-    name: '',
-    company: '',
-    position: '',
-  },
-  {
-    uid: 20005,
-    code: 'u20005',
-    avatar: '/demo/avatar.svg',
-    nickname: '老餐饮人',
-    name: '王建国',
-    company: '建国餐饮管理有限公司',
-    position: '董事长',
-  },
-  {
-    uid: 20004,
-    code: 'u20004',
-    avatar: '',
-    nickname: '开店新手',
-    name: '',
-    company: '',
-    position: '',
-  },
-  {
-    uid: 20002,
-    code: 'u20002',
-    avatar: '/demo/avatar.svg',
-    nickname: '创业的阿杰',
-    name: '',
-    company: '',
-    position: '',
-  },
+  commenterOf(people.milkTea),
+  commenterOf(people.oldHand),
+  commenterOf(people.newcomer),
+  commenterOf(people.ajie),
 ];
 
 const COMMENT_TEXTS = [
@@ -437,7 +421,7 @@ export function comment(
     id,
     uid: who.uid,
     trends_id: Number(trendsId.replace(/\D/g, '')),
-    trends_uid: 20003,
+    trends_uid: li.uid,
     pid: 0,
     content,
     praise_num: 0,
@@ -494,5 +478,11 @@ export const demoReplies: CommentJson[] = [
 /** Which comment each reply answers (the server's text ids). */
 export const REPLY_PARENT: Record<string, string> = { rp1: 'cm1', rp2: 'cm1', rp3: 'cm1' };
 
-/** The circles each demo user has joined at the start. */
-export const SEED_MEMBERSHIPS: Record<string, string[]> = { [String(SEED_USER.id)]: ['c1'] };
+/** The circles each demo user has joined at the start: the authors, where they write most. */
+export const SEED_MEMBERSHIPS: Record<string, string[]> = {
+  [String(SEED_USER.id)]: ['c1'],
+  [String(wang.uid)]: ['c2', 'c1'],
+  [String(jie.uid)]: ['c1', 'c6', OPPORTUNITY_ID],
+  [String(li.uid)]: ['c1', OPPORTUNITY_ID],
+  [String(novice.uid)]: ['c3'],
+};

@@ -1,4 +1,5 @@
 import { NOW } from '@mock/clock';
+import { textUid } from '@mock/people';
 import {
   AUTHORS,
   DEMO_VIDEO,
@@ -80,7 +81,7 @@ export const writingPosts: SeedPost[] = [...opportunities, ...circleOne, ...mine
 export function publishedPost(q: URLSearchParams, c: CircleJson, uid: number, n: number): PostJson {
   const author = AUTHORS.find((a) => a.uid === uid) ?? {
     uid,
-    code: `u${String(uid)}`,
+    code: textUid(uid),
     nickname: `用户${String(uid).slice(-4)}`,
     avatar: '',
   };

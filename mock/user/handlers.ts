@@ -14,6 +14,7 @@ import {
   demoPosts,
   mineAds,
   numericUid,
+  regularPeople,
   seedMemberships,
   seedNotices,
   textUid,
@@ -37,6 +38,9 @@ export const userDemo = defineDemoState(
   }),
 );
 
+/** The certified people with a home: the connections' and the circles' regulars. */
+const knownPeople = [...demoPeople, ...regularPeople];
+
 function accountById(id: number): UserRecord | undefined {
   for (const u of db.usersByTel.values()) if (u.id === id) return u;
   return undefined;
@@ -46,14 +50,14 @@ function personById(id: number): UserRecord | undefined {
   if (id === UNCERTIFIED_PERSON.id) return UNCERTIFIED_PERSON;
   return (
     accountById(id) ??
-    demoPeople.find((p) => p.user.id === id)?.user ??
+    knownPeople.find((p) => p.user.id === id)?.user ??
     socialPeople.find((p) => p.id === id)
   );
 }
 
 function certificationOf(id: number): CertificationRecord | undefined {
   if (id === UNCERTIFIED_PERSON.id) return undefined;
-  return db.certifications.get(id) ?? demoPeople.find((p) => p.user.id === id)?.certification;
+  return db.certifications.get(id) ?? knownPeople.find((p) => p.user.id === id)?.certification;
 }
 
 const follows = (viewer: number | undefined, id: number) =>

@@ -4,6 +4,7 @@ import type { CertificationRecord } from '@/session/records/certification';
 import type { UserRecord } from '@/session/records/user';
 import type { circleSummarySchema, courseRecordSchema } from '@/features/user/records';
 import { demoCertification, demoUser } from '@mock/auth/users';
+import { circleRegulars, connectionPeople, type Certified, type Person } from '@mock/people';
 
 /** The seed account's unread counters: the badges show "268", "3", "99+" and "99". */
 export const SEED_USER_COUNTERS = {
@@ -15,45 +16,24 @@ export const SEED_USER_COUNTERS = {
   trends_comment_praise_count: 19,
 } satisfies Partial<UserRecord>;
 
-/** Text ids as the server hands them out in briefs: "vm" + the number. */
-export const textUid = (id: number): string => `vm${id}`;
-export function numericUid(text: string): number | undefined {
-  const match = /^(?:vm)?(\d+)$/.exec(text);
-  return match ? Number(match[1]) : undefined;
-}
-
-const NAMES = [
-  ['李建国', '杭州味道餐饮管理有限公司', '董事长'],
-  ['陈思远', '上海茶语连锁有限公司', '总经理'],
-  ['张海燕', '南京邻里便利店有限公司', '运营总监'],
-  ['刘志强', '成都蜀味老灶餐饮有限公司', '创始人'],
-  ['赵晓婷', '苏州麦香坊食品有限公司', '市场总监'],
-  ['孙立伟', '宁波堡堡乐餐饮有限公司', '加盟经理'],
-  ['周美玲', '武汉鲜果时光有限公司', '总经理'],
-  ['吴国栋', '广州粤品餐饮集团', '副总裁'],
-  ['郑丽华', '深圳优选生活超市有限公司', '区域经理'],
-  ['王大鹏', '重庆火锅先生餐饮有限公司', '董事长'],
-  ['冯雪梅', '西安面面俱到餐饮有限公司', '品牌总监'],
-  ['陈国华', '长沙茶颜小铺有限公司', '创始人'],
-  ['褚志明', '合肥好邻居便利连锁', '总经理'],
-  ['卫晓光', '厦门海之味餐饮有限公司', '运营经理'],
-  ['蒋文静', '青岛啤酒屋餐饮有限公司', '财务总监'],
-  ['沈浩然', '天津早点铺连锁有限公司', '加盟总监'],
-  ['韩冬梅', '郑州烘焙工坊有限公司', '店长'],
-  ['杨振宇', '福州鱼丸世家有限公司', '总经理'],
-] as const;
+export { numericUid, textUid } from '@mock/people';
 
 export interface DemoPerson {
   user: UserRecord;
   certification: CertificationRecord;
 }
 
-/** Certified people of the connections lists (ids 30001…30018); the first 16 recommended. */
-export const demoPeople: DemoPerson[] = NAMES.map(([name, company, position], i) => {
-  const id = 30001 + i;
+/** A certified person's account and certification as the user area's endpoints answer them. */
+function certifiedPerson(person: Person, certified: Certified, i: number): DemoPerson {
+  const { id } = person;
+  const { name, company, position } = certified;
   const user: UserRecord = {
-    ...demoUser(id, `1390000${String(id).slice(-4)}`, `${name.slice(0, 1)}老板`),
-    avatar: '/demo/avatar.svg',
+    ...demoUser(
+      id,
+      `${id < 50000 ? '1390000' : '1395000'}${String(id).slice(-4)}`,
+      person.nickname,
+    ),
+    avatar: person.avatar,
     blurb: `${company}${position}，欢迎交流合作。`,
     fans_num: 20 + i * 3,
     follow_num: 5 + i,
@@ -75,7 +55,22 @@ export const demoPeople: DemoPerson[] = NAMES.map(([name, company, position], i)
     create_time: '2026-11-01 09:00:00',
   };
   return { user, certification };
-});
+}
+
+const certifiedOf = (people: Person[]): DemoPerson[] =>
+  people.flatMap((p, i) => (p.certified ? [certifiedPerson(p, p.certified, i)] : []));
+
+/** Certified people of the connections lists (ids 30001…30018); the first 16 recommended. */
+export const demoPeople = certifiedOf(connectionPeople);
+
+/**
+ * The circles' certified regulars: they have a home and a certification, but the connections
+ * lists (the server's recommended set) do not show them.
+ */
+export const regularPeople: DemoPerson[] = certifiedOf(circleRegulars).map((p) => ({
+  ...p,
+  certification: { ...p.certification, is_recommend: 1 },
+}));
 
 /** A user with no certification at all: "authentication" answers "data" null for them. */
 export const UNCERTIFIED_PERSON: UserRecord = {

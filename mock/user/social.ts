@@ -6,59 +6,23 @@ import { SEED_USER, demoUser } from '@mock/auth/users';
 import { defineDemoState } from '@mock/areaState';
 import { changeDb, userOf } from '@mock/db';
 import { api, paged, query, reLogin, success } from '@mock/http';
-import { demoPeople, numericUid, textUid } from './seed';
+import { certifiedBrief, personById, uncertifiedPeople } from '@mock/people';
+import { demoPeople, numericUid } from './seed';
 
 type Brief = z.input<typeof certifiedUserBriefSchema>;
 type FollowJson = z.input<typeof followRecordSchema>;
 type PraiseCommentJson = z.input<typeof praiseCommentRecordSchema>;
 
-const FAN_NAMES = [
-  '奶茶小王',
-  '创业的阿杰',
-  '开店新手',
-  '烘焙爱好者',
-  '社区便利店',
-  '火锅老刘',
-  '咖啡小馆',
-  '面馆掌柜',
-  '水果铺子',
-  '早餐达人',
-  '卤味老店',
-  '甜品工坊',
-  '包子铺',
-  '炸鸡小站',
-  '轻食主义',
-] as const;
-
 /** Uncertified fans of the seed account (ids 40001…40015): they show by nickname alone. */
-export const socialPeople = FAN_NAMES.map((nickname, i) => ({
-  ...demoUser(40001 + i, `1370000${String(i + 1).padStart(4, '0')}`, nickname),
-  avatar: '/demo/avatar.svg',
+export const socialPeople = uncertifiedPeople.map((p, i) => ({
+  ...demoUser(p.id, `1370000${String(i + 1).padStart(4, '0')}`, p.nickname),
+  avatar: p.avatar,
 }));
 
+/** Anyone of the demo's people, as follow lists and likes name them. */
 function briefOf(id: number): Brief | undefined {
-  const person = demoPeople.find((p) => p.user.id === id);
-  if (person) {
-    const { user, certification } = person;
-    return {
-      uid: textUid(id),
-      avatar: user.avatar,
-      nickname: user.nickname,
-      name: certification.name,
-      company: certification.company,
-      position: certification.position,
-    };
-  }
-  const fan = socialPeople.find((p) => p.id === id);
-  if (!fan) return undefined;
-  return {
-    uid: textUid(id),
-    avatar: fan.avatar,
-    nickname: fan.nickname,
-    name: '',
-    company: '',
-    position: '',
-  };
+  const person = personById(id);
+  return person ? certifiedBrief(person) : undefined;
 }
 
 const ME = SEED_USER.id;

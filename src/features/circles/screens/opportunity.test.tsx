@@ -55,7 +55,7 @@ describe('the opportunity detail', () => {
     await userEvent.click(author);
     expect(appNavigator.top).toMatchObject({
       name: 'user_detail',
-      arg: { uid: 20004, decrypt_uid: 'u20004' },
+      arg: { uid: 40003, decrypt_uid: 'vm40003' },
     });
   });
 
@@ -97,13 +97,13 @@ describe('the opportunity detail', () => {
     await waitFor(() => expect(collect.textContent).toBe('取消收藏'));
     expect(traffic.starts('follow_add').map((u) => queryPairs(u))).toEqual([
       [
-        ['fuid', 'u20003'],
+        ['fuid', 'vm50001'],
         ['status', '1'],
       ],
     ]);
     expect(traffic.starts('group_user').map((u) => u.search)).toEqual(['?group_id=KErovwSifIsW']);
     expect(traffic.starts('trends_praise').map((u) => u.search)).toEqual([
-      '?trends_id=b3&trends_uid=20003',
+      '?trends_id=b3&trends_uid=50001',
     ]);
     expect(traffic.starts('trends_collect').map((u) => u.search)).toEqual([
       '?trends_id=b3&group_id=900',
@@ -113,16 +113,16 @@ describe('the opportunity detail', () => {
     // Unfollowing sends status 2; "已加入" and the block open the circle, its names the author.
     await userEvent.click(screen.getByText('取消关注'));
     await waitFor(() => expect(screen.getByRole('button', { name: '关注' })).toBeTruthy());
-    expect(traffic.starts('follow_add').at(-1)?.search).toBe('?fuid=u20003&status=2');
+    expect(traffic.starts('follow_add').at(-1)?.search).toBe('?fuid=vm50001&status=2');
     await userEvent.click(screen.getByText('已加入'));
     expect(appNavigator.top).toMatchObject({ name: 'group_detail', arg: 'KErovwSifIsW' });
     act(() => void appNavigator.pop());
     await userEvent.click(screen.getByText('商机圈'));
-    expect(appNavigator.top).toMatchObject({ name: 'trends_user_info', arg: 'u20003' });
+    expect(appNavigator.top).toMatchObject({ name: 'trends_user_info', arg: 'vm50001' });
   });
 
   it('hides follow on the user’s own opportunity and opens the intent form for a guest', async () => {
-    setModelValue(readModel('user'), { ...demoUser(20003, '13800138003', '杭州李姐') });
+    setModelValue(readModel('user'), { ...demoUser(50001, '13950000001', '杭州李姐') });
     await renderRoute('business_detail', 'b1', { token: true });
     await screen.findByTestId('business-card');
     expect(screen.queryByTestId('business-follow')).toBeNull();
@@ -134,7 +134,7 @@ describe('the opportunity detail', () => {
     );
     expect(appNavigator.top).toMatchObject({
       name: 'add_cooperate',
-      arg: { id: 'b2', uid: 20004 },
+      arg: { id: 'b2', uid: 40003 },
     });
   });
 });
@@ -142,7 +142,7 @@ describe('the opportunity detail', () => {
 describe('the cooperation intent form', () => {
   it('sends what the route and the form hold, in order, with a phrase and the tick', async () => {
     const traffic = recordTraffic();
-    await renderRoute('add_cooperate', { id: 'b1', uid: 20003 }, { token: true });
+    await renderRoute('add_cooperate', { id: 'b1', uid: 50001 }, { token: true });
     const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: '合作意向' });
     expect(field.maxLength).toBe(100);
     await userEvent.click(screen.getByRole('button', { name: '发送' }));
@@ -167,7 +167,7 @@ describe('the cooperation intent form', () => {
     expect(traffic.starts('cooperate').map(queryPairs)).toEqual([
       [
         ['trends_id', 'b1'],
-        ['trends_uid', '20003'],
+        ['trends_uid', '50001'],
         ['content', '对您的项目很感兴趣，想约时间'],
         ['is_follow', '1'],
       ],
@@ -179,14 +179,14 @@ describe('the cooperation intent form', () => {
     const traffic = recordTraffic();
     // The phrases never come: the form still knows its post.
     server.use(http.get(api('category'), () => new Promise<Response>(() => {})));
-    await renderRoute('add_cooperate', { id: 'b2', uid: 20004 });
+    await renderRoute('add_cooperate', { id: 'b2', uid: 40003 });
     await userEvent.type(screen.getByRole('textbox', { name: '合作意向' }), '   ');
     await userEvent.click(screen.getByRole('checkbox', { name: '同时关注他' }));
     await userEvent.click(screen.getByRole('checkbox', { name: '同时关注他' }));
     await userEvent.click(screen.getByRole('button', { name: '发送' }));
     await waitFor(() => expect(notices()).toEqual([['error', '请先登录']]));
     expect(traffic.starts('cooperate').map((u) => u.search)).toEqual([
-      '?trends_id=b2&trends_uid=20004&content=%20%20%20&is_follow=0',
+      '?trends_id=b2&trends_uid=40003&content=%20%20%20&is_follow=0',
     ]);
     expect(appNavigator.top?.name).toBe('add_cooperate');
   });
@@ -219,7 +219,7 @@ describe('the cooperation intents', () => {
     await userEvent.click(within(cards[1]).getByText('奶茶小王'));
     expect(appNavigator.top).toMatchObject({
       name: 'user_detail',
-      arg: { uid: 20001, decrypt_uid: 'u20001' },
+      arg: { uid: 40001, decrypt_uid: 'vm40001' },
     });
     act(() => void appNavigator.pop());
     await userEvent.click(

@@ -145,7 +145,7 @@ describe('the post detail', () => {
     await waitFor(() => expect(screen.queryByTestId('comment-sheet')).toBeNull());
     const [comment] = traffic.starts('trends_comment');
     expect(comment?.search).toBe(
-      `?trends_id=t1&trends_uid=20003&pid=cm1&content=${encodeURIComponent('谢谢分享')}`,
+      `?trends_id=t1&trends_uid=50001&pid=cm1&content=${encodeURIComponent('谢谢分享')}`,
     );
     await waitFor(() => expect(traffic.starts('trends_comment_list')).toHaveLength(2));
     expect(traffic.starts('trends_comment_list').map((u) => u.search)).toEqual([
@@ -167,6 +167,22 @@ describe('the post detail', () => {
     expect(screen.getByTestId('comment-sheet')).toBeTruthy();
     act(() => fakeKeyboardInset(0));
     expect(screen.queryByTestId('comment-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['the author of a post', 't3', '创业的阿杰'],
+    ['a certified author', 't7', '李慧'],
+    ['a certified commenter', 't1', '王建国'],
+  ])('opens the home of %s, which shows them by the same name', async (_, postId, name) => {
+    const detail = await renderRoute('trends_detail', postId);
+    await userEvent.click((await screen.findAllByText(name))[0]);
+    const opened = appNavigator.top;
+    expect(opened?.name).toBe('user_detail');
+    detail.unmount();
+
+    await renderRoute('user_detail', opened?.arg as { uid: number; decrypt_uid: string });
+    expect((await screen.findAllByText(name)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('用户不存在')).toBeNull();
   });
 
   it('shows the load failure with a way to retry for a post that does not decode', async () => {

@@ -145,6 +145,17 @@ describe('the circle detail', () => {
     });
   });
 
+  it('opens the screen an app-linked banner names, without an argument', async () => {
+    await renderRoute('group_detail', 'c12');
+    const card = (await screen.findAllByTestId('post-card')).find(
+      (c) => c.dataset.postId === 't29',
+    );
+    const banner = card?.querySelector<HTMLImageElement>('img[src*="post-banner"]');
+    expect(banner).toBeTruthy();
+    await userEvent.click(banner as HTMLImageElement);
+    expect(appNavigator.top).toMatchObject({ name: 'vip', arg: undefined });
+  });
+
   it('shows one notice and 重新加载 when the circle does not decode', async () => {
     await renderRoute('group_detail', 'c99');
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
@@ -170,7 +181,7 @@ describe("a user's posts", () => {
   });
 
   it('is 他的动态 for anyone else', async () => {
-    await renderRoute('user_trends', 20001);
+    await renderRoute('user_trends', 40001);
     await screen.findAllByTestId('post-card');
     expect(screen.getByText('他的动态')).toBeTruthy();
   });
