@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Dialog, Toast, reduceMotion } from 'antd-mobile';
 import { installAntdRenderHook } from '@/app/antdRender';
@@ -15,6 +15,10 @@ import { queryClient } from '@/lib/api/queryClient';
 import { clearPlatformCalls } from '@/platform/platformCalls';
 import { resetSystemBarsForTests } from '@/platform/systemBars';
 import { resetDeviceIdForTests } from '@/platform/device';
+import { unmountOverlaysForTests } from '@/ui/openOverlay';
+
+/** What antd-mobile's imperative dialogs and toasts draw while they stand. */
+const IMPERATIVE = '.adm-dialog, .adm-modal, .adm-toast-mask';
 
 installAntdRenderHook();
 reduceMotion();
@@ -42,11 +46,19 @@ beforeEach(async () => {
   resetSystemBarsForTests();
   resetDeviceIdForTests();
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  unmountOverlaysForTests();
   // Imperative dialogs and toasts live outside the rendered tree: drop them between tests.
   Dialog.clear();
   Toast.clear();
+  // They leave on their own schedule, removing what they drew into the page: clearing the page
+  // under them first makes that removal throw, later, in whichever test runs then.
+  if (!vi.isFakeTimers()) {
+    for (let i = 0; i < 50 && document.querySelector(IMPERATIVE); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
   document.body.innerHTML = '';
   server.resetHandlers();
   queryClient.clear();

@@ -47,7 +47,8 @@ function EnrolSheet({
   const messages = checkEnrolValues(values);
 
   const send = () => {
-    if (enrol.pending) return;
+    // A sheet that closes after its send is still drawn a moment: a tap then sends nothing.
+    if (enrol.pending || !visible) return;
     const failing = checkEnrolValues(values);
     if (Object.keys(failing).length > 0) {
       setShown(Object.fromEntries(ENROL_FIELDS.map((f) => [f.key, true])));

@@ -50,6 +50,8 @@ function PurchaseSheet({
   const payType = session.payType;
 
   const submit = () => {
+    // A sheet that closes after its order is still drawn a moment: a tap then orders nothing.
+    if (!visible) return;
     const chosen = session.payType;
     order.run(
       { courseId, payType: chosen },

@@ -134,7 +134,8 @@ function SponsorSheet({ state, visible, onClose }: SheetProps) {
   const form = useFields(SPONSOR_FIELDS);
   const send = useAction('expo_sponsor', postExpoSponsor);
   const submit = () => {
-    if (!form.checkAll()) return;
+    // A sheet that closes after its send is still drawn a moment: a tap then sends nothing.
+    if (!visible || !form.checkAll()) return;
     Object.assign(state.sponsor, form.values);
     send.run(
       { ...state.sponsor },
@@ -171,7 +172,7 @@ function EnrollSheet({ state, visible, onClose }: SheetProps) {
     setCount(next);
   };
   const submit = () => {
-    if (!form.checkAll()) return;
+    if (!visible || !form.checkAll()) return;
     Object.assign(state.enroll, form.values);
     // An expo without tickets has nothing to enrol in.
     if (!chosen) {

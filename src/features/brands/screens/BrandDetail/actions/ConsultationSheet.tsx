@@ -75,7 +75,8 @@ function ConsultationSheet({ form, brandId, isScreenOpen, getContainer, ...sheet
   };
 
   const submit = () => {
-    if (send.pending) return;
+    // A sheet that closes after its send is still drawn a moment: a tap then sends nothing.
+    if (send.pending || !sheet.visible) return;
     setTouched({ name: true, mobile: true });
     if (nameError(name) || mobileError(mobile)) return;
     form.name = name;
