@@ -3,6 +3,7 @@ import { pushRoute } from '@/navigation/navigator';
 import { readModel } from '@/session/appModels';
 import { useLoggedIn } from '@/session/session';
 import { Icon } from '@/ui/Icon';
+import { Tappable } from '@/ui/Tappable';
 import { useAction } from '@/ui/useAction';
 import { buildDetailVideoBlock } from '@/ui/video';
 import {
@@ -164,10 +165,11 @@ export function BusinessDetailContent({
             <span>{post.topic.typename}</span>
           </span>
         )}
+        {/* The box opens the circle, its picture and texts the circle's owner; as the box holds
+            "加入", its texts are the button keyboards and screen readers open the circle by (their
+            own click goes up to the box). */}
         <div
           className={styles.circleBox}
-          role="button"
-          tabIndex={0}
           data-testid="business-circle"
           onClick={() => pushRoute('group_detail', post.group.id)}
         >
@@ -177,14 +179,14 @@ export function BusinessDetailContent({
             alt=""
             onClick={stop(openCircleOwner)}
           />
-          <span className={styles.circleText}>
+          <Tappable className={styles.circleText}>
             <span className={styles.circleName} onClick={stop(openCircleOwner)}>
               {post.group.name}
             </span>
             <span className={styles.circleTitle} onClick={stop(openCircleOwner)}>
               {post.group.title}
             </span>
-          </span>
+          </Tappable>
           {post.group.is_join ? (
             <span className={styles.joined}>已加入</span>
           ) : (

@@ -9,7 +9,7 @@ import { PullRefresh } from '@/ui/PullRefresh';
 import { useFirstLoad } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
-import { SwipeTabs, swipePageClass } from '@/ui/SwipeTabs';
+import { SwipePage, SwipeTabs } from '@/ui/SwipeTabs';
 import { Tappable } from '@/ui/Tappable';
 import { usePagedList } from '@/ui/usePagedList';
 import { videoColumnPages, videoColumnQuery } from '../../queries';
@@ -62,8 +62,8 @@ function VideoTabPage({
   const list = usePagedList<VideoRecord>({ ...videoColumnPages(cateid), initialPage: firstPage });
   const refresh = () => void list.reload();
   return (
-    <div
-      className={`${swipePageClass} ${styles.tabPage}`}
+    <SwipePage
+      className={styles.tabPage}
       onScroll={list.onScroll}
       data-testid={`video-tab-${cateid}`}
     >
@@ -77,7 +77,7 @@ function VideoTabPage({
           <LoadMoreFooter {...list.footer} />
         </div>
       </PullRefresh>
-    </div>
+    </SwipePage>
   );
 }
 
