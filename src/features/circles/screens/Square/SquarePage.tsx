@@ -187,6 +187,7 @@ function CirclesBox({
         <div
           key={c.id}
           className={styles.circleRow}
+          data-testid="hot-circle"
           onClick={() => leave(() => pushRoute('group_detail', c.id))}
         >
           <img className={styles.circleCover} src={c.cover} alt="" />
