@@ -107,13 +107,7 @@ export function BusinessDetailContent({
     >
       <section className={styles.card} data-testid="business-card">
         <div className={styles.authorRow}>
-          <div
-            className={styles.author}
-            role="button"
-            tabIndex={0}
-            data-testid="business-author"
-            onClick={openAuthor}
-          >
+          <Tappable className={styles.author} data-testid="business-author" onClick={openAuthor}>
             {certified ? (
               <>
                 <img
@@ -135,7 +129,7 @@ export function BusinessDetailContent({
             ) : (
               <span className={styles.authorName}>{post.user.nickname || UNNAMED_AUTHOR}</span>
             )}
-          </div>
+          </Tappable>
           {!ownPost && (
             <button
               type="button"
