@@ -16,38 +16,8 @@ interface Found {
 
 // Every built screen against WCAG 2.1 A and AA. Contrast is left out: the colours are the
 // design's own.
-// The screens the accessibility pass has been through; the newer areas' screens join it as they
-// are mended (their violations are known: scroll boxes and tab rows not reachable by keyboard).
-const CHECKED = new Set([
-  'tabs',
-  'data',
-  'flagship',
-  'contrast_select',
-  'contrast',
-  'flagship_detail',
-  'flagship_comment',
-  'flagship_comment_list',
-  'data_detail',
-  'login',
-  'flagship_my_comment',
-  'settle_apply',
-  'flagship_credit_report',
-  'search',
-  'article_detail',
-  'video_detail',
-  'browse_history',
-  'navigation',
-  'website',
-  'my_comment',
-  'my_message',
-  'authentication',
-  'video',
-  'company',
-  'article',
-  'score',
-]);
 
-for (const [name, row] of Object.entries(ROWS).filter(([n]) => CHECKED.has(n))) {
+for (const [name, row] of Object.entries(ROWS)) {
   test(`accessibility: ${name}`, async ({ page }) => {
     await presetConsent(page);
     if (row.signedIn) await logIn(page);

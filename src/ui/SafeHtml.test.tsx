@@ -46,6 +46,18 @@ describe('server HTML', () => {
   });
 
   it('leaves relative pictures alone where no base is given', () => {
-    expect(sanitizeHtml('<img src="a.png">')).toBe('<img>');
+    expect(sanitizeHtml('<img src="a.png">')).toBe('<img alt="">');
+  });
+
+  it.each([
+    // a picture the text does not describe is decoration to a screen reader
+    ['<img src="/a.png">', ''],
+    ['<p><img src="https://img.example.com/b.png" onerror="alert(1)"></p>', ''],
+    // a description the text gives stays
+    ['<img src="/c.png" alt="门店照片">', '门店照片'],
+    ['<img src="/d.png" alt="">', ''],
+  ])('%s is read with the description %j', (html, alt) => {
+    render(<SafeHtml html={html} />);
+    expect(document.querySelector('img')?.getAttribute('alt')).toBe(alt);
   });
 });

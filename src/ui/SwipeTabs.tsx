@@ -1,4 +1,14 @@
-import { Children, useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import {
+  Children,
+  createContext,
+  useContext,
+  useId,
+  useLayoutEffect,
+  useRef,
+  type HTMLAttributes,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import { TabPageScope } from '@/navigation/TabPageScope';
 import styles from './SwipeTabs.module.css';
 
@@ -8,7 +18,7 @@ export interface SwipeTabsProps {
   current: number;
   /** A label tap or a swipe that settled on a tab (also the selected one, when its label is tapped). */
   onSelect: (index: number) => void;
-  /** One page per label, in order; each page scrolls vertically by itself. */
+  /** One `SwipePage` per label, in order; each page scrolls vertically by itself. */
   children: ReactNode;
   /** Moves the pages to a tab chosen by the screen (a "查看更多" link): bump it with the tab. */
   jump?: { index: number; serial: number };
@@ -22,6 +32,7 @@ export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTa
   const pager = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   const shown = useRef(current);
+  const tabId = `${useId()}tab`;
 
   // A selected label that lies outside a bar too narrow for all of them comes into view.
   useLayoutEffect(() => {
@@ -74,6 +85,7 @@ export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTa
             key={`${label}-${i}`}
             type="button"
             role="tab"
+            id={`${tabId}${String(i)}`}
             aria-selected={i === current}
             className={i === current ? styles.tabCurrent : styles.tab}
             onClick={() => {
@@ -88,12 +100,31 @@ export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTa
       <div className={styles.pager} ref={pager} onScroll={onPagerScroll} data-testid="swipe-pages">
         {/* Each page reads on its own, as a screen of its own would. */}
         {Children.map(children, (page, i) => (
-          <TabPageScope name={`page${i}`}>{page}</TabPageScope>
+          <TabPageScope name={`page${i}`}>
+            <PageTab.Provider value={`${tabId}${String(i)}`}>{page}</PageTab.Provider>
+          </TabPageScope>
         ))}
       </div>
     </>
   );
 }
 
-/** The class every page inside `SwipeTabs` takes: full width and height, scrolling by itself. */
-export const swipePageClass = styles.tabPage;
+/** The id of the tab that names the page being drawn. */
+const PageTab = createContext<string | undefined>(undefined);
+
+/**
+ * One page inside `SwipeTabs`: full width and height, scrolling by itself. It takes the
+ * keyboard focus itself, so a page whose rows are no buttons still scrolls by keyboard, and
+ * it is named by its tab.
+ */
+export function SwipePage({ className, ...props }: HTMLAttributes<HTMLDivElement>) {
+  return (
+    <div
+      {...props}
+      className={className ? `${styles.tabPage} ${className}` : styles.tabPage}
+      role="tabpanel"
+      aria-labelledby={useContext(PageTab)}
+      tabIndex={0}
+    />
+  );
+}

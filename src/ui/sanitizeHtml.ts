@@ -26,6 +26,12 @@ function resolveImages(html: string, base: string): string {
   return doc.body.innerHTML;
 }
 
+// A server text says nothing about its pictures: one without a description is taken as
+// decoration, so that a screen reader passes over it instead of spelling out its address.
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+});
+
 /**
  * The one gate every server HTML string passes before it is rendered: no
  * scripts, no event handlers, no javascript:, data: or tel: links; links

@@ -173,11 +173,14 @@ describe('comparison button', () => {
 
     act(() => ['1', '2', '3'].forEach((id) => addToCompareBasket(brand(id))));
     expect(badge()).toHaveTextContent(/^3$/);
+    // The button's name holds the count it shows.
+    expect(screen.getByTestId('compare-button')).toHaveAccessibleName('品牌对比 3');
 
     act(() => ['1', '2'].forEach((id) => removeFromCompareBasketById(id)));
     expect(badge()).toHaveTextContent(/^1$/);
     act(() => removeFromCompareBasketById('3'));
     expect(badge()).toBeNull();
+    expect(screen.getByTestId('compare-button')).toHaveAccessibleName('品牌对比');
 
     for (const label of LABELS.slice(1)) {
       tapTab(label);

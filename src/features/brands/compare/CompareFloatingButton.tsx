@@ -18,7 +18,8 @@ export function CompareFloatingButton() {
       ref={button}
       type="button"
       className={styles.compare}
-      aria-label="品牌对比"
+      // The name holds the count it shows.
+      aria-label={count > 0 ? `品牌对比 ${String(count)}` : '品牌对比'}
       data-testid="compare-button"
       onClick={() => pushRoute('contrast_select')}
     >

@@ -270,3 +270,27 @@ describe('the cooperation intents', () => {
     expect(readStoredString('user_info')).toBe(before);
   });
 });
+
+describe('people and posts opened by keyboard', () => {
+  const firstButton = async (testId: string) =>
+    within((await screen.findAllByTestId(testId))[0]).getAllByRole('button')[0];
+  it.each([
+    ['business_detail', 'b2', 'user_detail', () => screen.findByTestId('business-author')],
+    ['trends_detail', 't1', 'user_detail', () => firstButton('comment')],
+    ['cooperate', undefined, 'user_detail', () => firstButton('intent-card')],
+    [
+      'cooperate',
+      undefined,
+      'trends_detail',
+      async () =>
+        within((await screen.findAllByTestId('intent-card'))[0]).getAllByRole('button')[1],
+    ],
+  ] as const)('on %s (%j) Enter opens %s', async (route, arg, opens, control) => {
+    await renderRoute(route, arg, { token: true });
+    const target = await control();
+    target.focus();
+    expect(document.activeElement).toBe(target);
+    await userEvent.keyboard('{Enter}');
+    expect(appNavigator.top?.name).toBe(opens);
+  });
+});

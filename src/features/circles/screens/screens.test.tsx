@@ -191,3 +191,29 @@ describe('the post detail', () => {
     expect(screen.getByTestId('post-detail-bar')).toBeTruthy();
   });
 });
+
+describe('a circle shown with its own "加入"', () => {
+  it.each([
+    ['find', undefined, 'hot-circle'],
+    ['group', undefined, 'circle-card'],
+    ['business_detail', 'b3', 'business-circle'],
+  ] as const)(
+    'on %s opens from one button of its own beside "加入", once per Enter',
+    async (route, arg, testId) => {
+      await renderRoute(route, arg);
+      const circle = (await screen.findAllByTestId(testId))[0];
+      const join = within(circle).getByRole('button', { name: '加入' });
+      // No button inside another: a screen reader could reach only one of them.
+      expect(join.parentElement?.closest('button, [role="button"]')).toBeNull();
+      const opens = within(circle)
+        .getAllByRole('button')
+        .filter((button) => button !== join);
+      expect(opens).toHaveLength(1);
+      const depth = appNavigator.stack.length;
+      opens[0].focus();
+      await userEvent.keyboard('{Enter}');
+      expect(appNavigator.top?.name).toBe('group_detail');
+      expect(appNavigator.stack).toHaveLength(depth + 1);
+    },
+  );
+});

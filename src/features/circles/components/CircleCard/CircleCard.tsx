@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { du } from '@/config/screenScale';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { Icon } from '@/ui/Icon';
+import { Tappable } from '@/ui/Tappable';
 import { circleIcons } from '../../circleIcons';
 import palette from '../../palette.module.css';
 import styles from './CircleCard.module.css';
@@ -14,24 +15,22 @@ export interface CircleCardProps {
   onJoin?: () => void;
 }
 
-/** A circle in the hot-circles list and on the my-circles page. */
+/**
+ * A circle in the hot-circles list and on the my-circles page. A tap anywhere on the card opens
+ * the circle; as the card holds a button of its own, its name is the button keyboards and screen
+ * readers open it by (the name's click goes up to the card).
+ */
 export function CircleCard({ circle, pill, onOpen, onJoin }: CircleCardProps) {
   const join = (event: MouseEvent) => {
     event.stopPropagation();
     onJoin?.();
   };
   return (
-    <div
-      className={`${palette.palette} ${styles.card}`}
-      role="button"
-      tabIndex={0}
-      data-testid="circle-card"
-      onClick={onOpen}
-    >
+    <div className={`${palette.palette} ${styles.card}`} data-testid="circle-card" onClick={onOpen}>
       <div className={styles.row}>
         <img className={styles.cover} src={circle.cover} alt="" />
         <div className={styles.column}>
-          <div className={styles.name}>{circle.name}</div>
+          <Tappable className={styles.name}>{circle.name}</Tappable>
           <div className={styles.title}>{circle.title}</div>
           {pill === 'join' ? (
             <button type="button" className={`${styles.pill} ${styles.join}`} onClick={join}>

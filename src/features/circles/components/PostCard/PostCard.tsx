@@ -6,6 +6,7 @@ import type { RouteRequest } from '@/navigation/routeParams';
 import { launchUrl } from '@/platform/launcher';
 import { emitEvent } from '@/session/eventBus';
 import { Icon } from '@/ui/Icon';
+import { Tappable } from '@/ui/Tappable';
 import { useAction } from '@/ui/useAction';
 import { CollapsedPostText, buildFeedVideoBlock } from '@/ui/video';
 import {
@@ -133,10 +134,8 @@ function PostCardView<P extends CardPost = PostRecord>({
   let header: ReactNode;
   if (form === 'certification') {
     header = (
-      <div
+      <Tappable
         className={styles.header}
-        role="button"
-        tabIndex={0}
         onClick={stop(() =>
           leave(() =>
             variant.authorHeaderTap === 'user_detail'
@@ -165,19 +164,11 @@ function PostCardView<P extends CardPost = PostRecord>({
             {post.auth.company}
           </span>
         </span>
-      </div>
+      </Tappable>
     );
   } else {
-    const tap = variant.circleHeaderTap === 'group_detail';
-    header = (
-      <div
-        className={styles.header}
-        role={tap ? 'button' : undefined}
-        tabIndex={tap ? 0 : undefined}
-        onClick={
-          tap ? stop(() => leave(() => pushRoute('group_detail', post.group.id))) : undefined
-        }
-      >
+    const inside = (
+      <>
         <img
           className={styles.cover}
           style={box(s.cover, s.coverRadius)}
@@ -200,8 +191,19 @@ function PostCardView<P extends CardPost = PostRecord>({
             </span>
           </span>
         </span>
-      </div>
+      </>
     );
+    header =
+      variant.circleHeaderTap === 'group_detail' ? (
+        <Tappable
+          className={styles.header}
+          onClick={stop(() => leave(() => pushRoute('group_detail', post.group.id)))}
+        >
+          {inside}
+        </Tappable>
+      ) : (
+        <div className={styles.header}>{inside}</div>
+      );
   }
 
   const liked = post.is_praise;

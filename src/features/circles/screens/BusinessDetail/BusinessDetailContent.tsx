@@ -3,6 +3,7 @@ import { pushRoute } from '@/navigation/navigator';
 import { readModel } from '@/session/appModels';
 import { useLoggedIn } from '@/session/session';
 import { Icon } from '@/ui/Icon';
+import { Tappable } from '@/ui/Tappable';
 import { useAction } from '@/ui/useAction';
 import { buildDetailVideoBlock } from '@/ui/video';
 import {
@@ -106,13 +107,7 @@ export function BusinessDetailContent({
     >
       <section className={styles.card} data-testid="business-card">
         <div className={styles.authorRow}>
-          <div
-            className={styles.author}
-            role="button"
-            tabIndex={0}
-            data-testid="business-author"
-            onClick={openAuthor}
-          >
+          <Tappable className={styles.author} data-testid="business-author" onClick={openAuthor}>
             {certified ? (
               <>
                 <img
@@ -134,7 +129,7 @@ export function BusinessDetailContent({
             ) : (
               <span className={styles.authorName}>{post.user.nickname || UNNAMED_AUTHOR}</span>
             )}
-          </div>
+          </Tappable>
           {!ownPost && (
             <button
               type="button"
@@ -164,10 +159,11 @@ export function BusinessDetailContent({
             <span>{post.topic.typename}</span>
           </span>
         )}
+        {/* The box opens the circle, its picture and texts the circle's owner; as the box holds
+            "加入", its texts are the button keyboards and screen readers open the circle by (their
+            own click goes up to the box). */}
         <div
           className={styles.circleBox}
-          role="button"
-          tabIndex={0}
           data-testid="business-circle"
           onClick={() => pushRoute('group_detail', post.group.id)}
         >
@@ -177,14 +173,14 @@ export function BusinessDetailContent({
             alt=""
             onClick={stop(openCircleOwner)}
           />
-          <span className={styles.circleText}>
+          <Tappable className={styles.circleText}>
             <span className={styles.circleName} onClick={stop(openCircleOwner)}>
               {post.group.name}
             </span>
             <span className={styles.circleTitle} onClick={stop(openCircleOwner)}>
               {post.group.title}
             </span>
-          </span>
+          </Tappable>
           {post.group.is_join ? (
             <span className={styles.joined}>已加入</span>
           ) : (

@@ -2,7 +2,7 @@ import { useEffect, useRef, type UIEvent } from 'react';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
-import { swipePageClass } from '@/ui/SwipeTabs';
+import { SwipePage } from '@/ui/SwipeTabs';
 import { usePagedList } from '@/ui/usePagedList';
 import type { PagedList } from '@/lib/api/envelope';
 import { PostCard } from '../../components/PostCard/PostCard';
@@ -134,8 +134,8 @@ export function CircleColumnPage({
   }
 
   return (
-    <div
-      className={`${swipePageClass} ${styles.column}`}
+    <SwipePage
+      className={styles.column}
       data-testid={`circle-column-${String(index)}`}
       onScroll={(event) => {
         onScroll(event);
@@ -143,6 +143,6 @@ export function CircleColumnPage({
       }}
     >
       {body}
-    </div>
+    </SwipePage>
   );
 }

@@ -6,6 +6,7 @@ import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { Screen } from '@/ui/Screen';
 import { usePagedList } from '@/ui/usePagedList';
+import { Tappable } from '@/ui/Tappable';
 import { leaveCooperationIntents } from '../../cooperationLeave';
 import { DEFAULT_AVATAR } from '../../defaultAvatar';
 import { cooperationIntentPages } from '../../queries';
@@ -54,10 +55,8 @@ function IntentCard({ intent }: { intent: CooperationIntentRecord }) {
   return (
     <article className={styles.card} data-testid="intent-card" data-intent-id={intent.id}>
       <div className={styles.row}>
-        <div
+        <Tappable
           className={styles.writer}
-          role="button"
-          tabIndex={0}
           onClick={() => pushRoute('user_detail', { uid: intent.uid, decrypt_uid: writer.uid })}
         >
           <img
@@ -69,17 +68,15 @@ function IntentCard({ intent }: { intent: CooperationIntentRecord }) {
             <span className={styles.name}>{writer.name || writer.nickname}</span>
             <span className={styles.said}>{intent.content}</span>
           </span>
-        </div>
+        </Tappable>
         <span className={styles.time}>{intent.create_time}</span>
       </div>
-      <div
+      <Tappable
         className={styles.post}
-        role="button"
-        tabIndex={0}
         onClick={() => pushRoute('trends_detail', intent.trends.id)}
       >
         {intent.trends.content}
-      </div>
+      </Tappable>
     </article>
   );
 }

@@ -1,6 +1,7 @@
 import { pushRoute } from '@/navigation/navigator';
 import { Icon } from '@/ui/Icon';
 import { useAction } from '@/ui/useAction';
+import { Tappable } from '@/ui/Tappable';
 import {
   deleteTrendsCommentPraise,
   fetchTrendsCommentList,
@@ -17,10 +18,8 @@ import styles from './PostDetail.module.css';
 
 function AuthorLine({ uid, user }: { uid: number; user: CertifiedUserBrief }) {
   return (
-    <div
+    <Tappable
       className={styles.commentAuthor}
-      role="button"
-      tabIndex={0}
       onClick={() => pushRoute('user_detail', { uid, decrypt_uid: user.uid })}
     >
       <img
@@ -40,7 +39,7 @@ function AuthorLine({ uid, user }: { uid: number; user: CertifiedUserBrief }) {
           <span className={styles.meta}>{user.company}</span>
         </span>
       )}
-    </div>
+    </Tappable>
   );
 }
 

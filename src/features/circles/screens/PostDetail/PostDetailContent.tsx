@@ -13,6 +13,7 @@ import { useAction } from '@/ui/useAction';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import { usePagedList } from '@/ui/usePagedList';
 import { buildDetailVideoBlock } from '@/ui/video';
+import { Tappable } from '@/ui/Tappable';
 import commentEmpty from '@/assets/comment-empty.svg';
 import {
   deleteTrendsCollect,
@@ -153,10 +154,8 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
         <PullRefresh onRefresh={refresh}>
           <section className={styles.card}>
             <div className={styles.authorRow}>
-              <div
+              <Tappable
                 className={styles.author}
-                role="button"
-                tabIndex={0}
                 onClick={() =>
                   pushRoute('user_detail', { uid: post.uid, decrypt_uid: post.user.uid })
                 }
@@ -180,7 +179,7 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
                 ) : (
                   <span className={styles.authorName}>{post.user.nickname}</span>
                 )}
-              </div>
+              </Tappable>
               {!ownPost && (
                 <button
                   type="button"

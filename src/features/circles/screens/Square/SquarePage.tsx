@@ -10,7 +10,8 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { useFirstLoad } from '@/ui/queries';
-import { SwipeTabs, swipePageClass } from '@/ui/SwipeTabs';
+import { SwipePage, SwipeTabs } from '@/ui/SwipeTabs';
+import { Tappable } from '@/ui/Tappable';
 import { useAction } from '@/ui/useAction';
 import { usePagedList } from '@/ui/usePagedList';
 import type { PagedList } from '@/lib/api/envelope';
@@ -62,7 +63,7 @@ export function SquarePage() {
       <div className={raised ? styles.barRaised : styles.bar} data-testid="square-bar">
         <SwipeTabs labels={LABELS} current={tab} onSelect={setTab}>
           {LABELS.map((label, i) => (
-            <div key={label} className={`${swipePageClass} ${styles.feedPage}`}>
+            <SwipePage key={label} className={styles.feedPage}>
               <FirstLoadView
                 load={load}
                 skeleton={<SquareSkeleton withCircles={i === 0} />}
@@ -78,7 +79,7 @@ export function SquarePage() {
                   />
                 )}
               </FirstLoadView>
-            </div>
+            </SwipePage>
           ))}
         </SwipeTabs>
       </div>
@@ -188,18 +189,19 @@ function CirclesBox({
         </button>
       </div>
       {circles.map((c) => (
+        // A tap anywhere on the row opens the circle; the row holds "加入", so its texts are the
+        // button keyboards and screen readers open it by (their click goes up to the row).
         <div
           key={c.id}
           className={styles.circleRow}
-          role="button"
-          tabIndex={0}
+          data-testid="hot-circle"
           onClick={() => leave(() => pushRoute('group_detail', c.id))}
         >
           <img className={styles.circleCover} src={c.cover} alt="" />
-          <span className={styles.circleText}>
+          <Tappable className={styles.circleText}>
             <span className={styles.circleName}>{c.name}</span>
             <span className={styles.circleTitle}>{c.title}</span>
-          </span>
+          </Tappable>
           {c.is_join ? (
             <span className={`${styles.pill} ${styles.joined}`}>已加入</span>
           ) : (

@@ -7,7 +7,7 @@ import { icons } from '@/ui/icons';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { useFirstLoad } from '@/ui/queries';
-import { SwipeTabs, swipePageClass } from '@/ui/SwipeTabs';
+import { SwipePage, SwipeTabs } from '@/ui/SwipeTabs';
 import { usePagedList } from '@/ui/usePagedList';
 import type { PagedList } from '@/lib/api/envelope';
 import { circleIcons } from '../../circleIcons';
@@ -108,8 +108,8 @@ function TopicFeed({
 }) {
   const list = usePagedList({ ...topicPages(topicId, tab), initialPage: firstPage });
   return (
-    <div
-      className={`${swipePageClass} ${styles.feed}`}
+    <SwipePage
+      className={styles.feed}
       data-testid={`topic-feed-${tab}`}
       onScroll={(event) => {
         onScroll(event);
@@ -127,6 +127,6 @@ function TopicFeed({
       ))}
       {list.loaded && list.items.length === 0 && <div className={styles.empty}>暂无内容</div>}
       <LoadMoreFooter {...list.footer} />
-    </div>
+    </SwipePage>
   );
 }

@@ -5,7 +5,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { Screen } from '@/ui/Screen';
-import { SwipeTabs, swipePageClass } from '@/ui/SwipeTabs';
+import { SwipePage, SwipeTabs } from '@/ui/SwipeTabs';
 import { usePagedList, type PagedListController } from '@/ui/usePagedList';
 import { CourseTileSkeleton } from '../../components/CourseBlocks';
 import { CourseEnrollTile, CourseOrderTile } from '../../components/UserCourseTile';
@@ -110,23 +110,19 @@ function EnrolmentsPage({ visit }: { visit: TabVisit }) {
 function TabPage({ list, tab, children }: { list: ListView; tab: 0 | 1; children: ReactNode }) {
   if (list.items.length > 0) {
     return (
-      <div
-        className={swipePageClass}
-        onScroll={list.onScroll}
-        data-testid={`my-courses-page${tab}`}
-      >
+      <SwipePage onScroll={list.onScroll} data-testid={`my-courses-page${tab}`}>
         <PullRefresh onRefresh={() => void list.reload()}>
           <div className={styles.list}>
             {children}
             <LoadMoreFooter {...list.footer} />
           </div>
         </PullRefresh>
-      </div>
+      </SwipePage>
     );
   }
   if (list.loaded) {
     return (
-      <div className={swipePageClass} data-testid={`my-courses-page${tab}`}>
+      <SwipePage data-testid={`my-courses-page${tab}`}>
         <div className={styles.empty} data-testid="my-courses-empty">
           <img className={styles.emptyPicture} src={emptyPicture} alt="" />
           <div className={styles.emptyText}>{EMPTY_TEXTS[tab]}</div>
@@ -135,11 +131,11 @@ function TabPage({ list, tab, children }: { list: ListView; tab: 0 | 1; children
             去课堂
           </button>
         </div>
-      </div>
+      </SwipePage>
     );
   }
   return (
-    <div className={swipePageClass} data-testid={`my-courses-page${tab}`}>
+    <SwipePage data-testid={`my-courses-page${tab}`}>
       {list.firstPageFailed ? (
         <LoadFailed onRetry={() => void list.reload({ reason: 'first' })} />
       ) : (
@@ -149,6 +145,6 @@ function TabPage({ list, tab, children }: { list: ListView; tab: 0 | 1; children
           ))}
         </div>
       )}
-    </div>
+    </SwipePage>
   );
 }

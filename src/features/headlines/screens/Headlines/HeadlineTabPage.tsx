@@ -3,7 +3,7 @@ import { ArticleRow, type AdRecord, type ArticleRecord } from '@/features/conten
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
-import { swipePageClass } from '@/ui/SwipeTabs';
+import { SwipePage } from '@/ui/SwipeTabs';
 import type { PageAnswer } from '@/ui/usePagedList';
 import { usePagedList } from '@/ui/usePagedList';
 import { fetchRanking, headlineColumnPages } from '../../queries';
@@ -98,15 +98,10 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
   }
 
   return (
-    <div
-      className={swipePageClass}
-      onScroll={list.onScroll}
-      tabIndex={0}
-      data-testid={`headline-tab-${cateid || 'newest'}`}
-    >
+    <SwipePage onScroll={list.onScroll} data-testid={`headline-tab-${cateid || 'newest'}`}>
       <PullRefresh onRefresh={refresh} fill>
         {content}
       </PullRefresh>
-    </div>
+    </SwipePage>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
-import { swipePageClass } from '@/ui/SwipeTabs';
+import { SwipePage } from '@/ui/SwipeTabs';
 import { usePagedList, type PageAnswer, type PagedListOptions } from '@/ui/usePagedList';
 import { loadDisputeTotals } from '../../queries';
 import type { DisputeCountRecord } from '../../records';
@@ -74,8 +74,8 @@ export function CasePages<T>({
   }
 
   return (
-    <div className={swipePageClass} onScroll={list.onScroll} data-testid={testId}>
+    <SwipePage onScroll={list.onScroll} data-testid={testId}>
       <PullRefresh onRefresh={refresh}>{content}</PullRefresh>
-    </div>
+    </SwipePage>
   );
 }

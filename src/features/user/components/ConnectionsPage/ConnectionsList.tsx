@@ -9,7 +9,7 @@ import { reportRequestFailure } from '@/ui/loadErrors';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
-import { swipePageClass } from '@/ui/SwipeTabs';
+import { SwipePage } from '@/ui/SwipeTabs';
 import { useAction } from '@/ui/useAction';
 import { usePagedList } from '@/ui/usePagedList';
 import cardBadge from '@/assets/cert-card.svg';
@@ -91,7 +91,7 @@ export function ConnectionsList({ tab, selection, viewer, askToLogIn }: Connecti
   };
 
   return (
-    <div className={swipePageClass} onScroll={list.onScroll} data-testid={`connections-${tab}`}>
+    <SwipePage onScroll={list.onScroll} data-testid={`connections-${tab}`}>
       <PullRefresh onRefresh={() => void list.reload()}>
         <div className={styles.listBody}>
           {items.length === 0 ? (
@@ -140,6 +140,6 @@ export function ConnectionsList({ tab, selection, viewer, askToLogIn }: Connecti
           )}
         </div>
       </PullRefresh>
-    </div>
+    </SwipePage>
   );
 }

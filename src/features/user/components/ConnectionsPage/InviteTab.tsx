@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { contacts } from '@/platform/contacts';
-import { swipePageClass } from '@/ui/SwipeTabs';
+import { SwipePage } from '@/ui/SwipeTabs';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
 import { userIcons } from '../../userIcons';
@@ -45,7 +45,7 @@ export function InviteTab({ selection }: { selection: number }) {
   }, [selection]);
 
   return (
-    <div className={swipePageClass} data-testid="connections-invite">
+    <SwipePage data-testid="connections-invite">
       <div className={styles.invite}>
         <Tappable className={styles.banner} onClick={shareAppInvitation}>
           <span className={styles.gift}>
@@ -91,6 +91,6 @@ export function InviteTab({ selection }: { selection: number }) {
           </div>
         )}
       </div>
-    </div>
+    </SwipePage>
   );
 }

@@ -4,6 +4,7 @@ import type { Glyph } from '@/ui/Icon';
 import { Icon } from '@/ui/Icon';
 import { icons } from '@/ui/icons';
 import { Screen } from '@/ui/Screen';
+import { Tappable } from '@/ui/Tappable';
 import { accountIcons } from '../../accountIcons';
 import background from '../../art/equity-bg.svg';
 import styles from './Equity.module.css';
@@ -117,11 +118,10 @@ export default function EquityScreen() {
         </div>
         <div className={styles.cards} ref={cards} role="tablist">
           {LEVELS.map((level, i) => (
-            <div
+            <Tappable
               key={level.name}
               role="tab"
               aria-selected={i === current}
-              tabIndex={0}
               className={styles.card}
               onClick={() => choose(i)}
             >
@@ -129,22 +129,31 @@ export default function EquityScreen() {
               {i === 0 ? (
                 <span className={styles.levelBox}>{level.box}</span>
               ) : (
-                <button
-                  type="button"
+                // A shortcut for the thumb to what "前往认证" below does: kept out of the tab's
+                // name and of the keyboard's way, as a tab holds no button of its own.
+                <span
                   className={styles.levelBox}
+                  aria-hidden
                   onClick={(event) => {
                     event.stopPropagation();
                     pushRoute('authentication');
                   }}
                 >
                   {level.box}
-                </button>
+                </span>
               )}
-            </div>
+            </Tappable>
           ))}
         </div>
       </div>
-      <div className={styles.pager} ref={pager} onScroll={onPagerScroll} data-testid="equity-pages">
+      <div
+        className={styles.pager}
+        ref={pager}
+        onScroll={onPagerScroll}
+        // Its pages hold no controls: the swiping row is reached by keyboard itself.
+        tabIndex={0}
+        data-testid="equity-pages"
+      >
         {LEVELS.map((level) => (
           <BenefitPage key={level.name} heading={level.heading} rows={level.rows} />
         ))}

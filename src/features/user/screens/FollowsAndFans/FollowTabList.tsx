@@ -5,7 +5,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
-import { swipePageClass } from '@/ui/SwipeTabs';
+import { SwipePage } from '@/ui/SwipeTabs';
 import { useAction } from '@/ui/useAction';
 import { usePagedList } from '@/ui/usePagedList';
 import cardBadge from '@/assets/cert-card.svg';
@@ -154,10 +154,10 @@ export function FollowTabList({ tab, selection }: FollowTabListProps) {
   }
 
   return (
-    <div className={swipePageClass} onScroll={list.onScroll} data-testid={`follow-tab-${tab}`}>
+    <SwipePage onScroll={list.onScroll} data-testid={`follow-tab-${tab}`}>
       <PullRefresh onRefresh={refresh}>
         <div className={styles.listBody}>{body}</div>
       </PullRefresh>
-    </div>
+    </SwipePage>
   );
 }

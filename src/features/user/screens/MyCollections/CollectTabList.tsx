@@ -5,7 +5,7 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
-import { swipePageClass } from '@/ui/SwipeTabs';
+import { SwipePage } from '@/ui/SwipeTabs';
 import { usePagedList } from '@/ui/usePagedList';
 import emptyPicture from '@/assets/images/svg/empty.svg';
 import { collectPages, type CollectTab } from '../../queries';
@@ -134,8 +134,8 @@ export function CollectTabList({ type, selection, viewerAvatar }: CollectTabList
   }
 
   return (
-    <div className={swipePageClass} onScroll={list.onScroll} data-testid={`collect-tab-${type}`}>
+    <SwipePage onScroll={list.onScroll} data-testid={`collect-tab-${type}`}>
       <PullRefresh onRefresh={() => void list.reload()}>{body}</PullRefresh>
-    </div>
+    </SwipePage>
   );
 }

@@ -10,7 +10,7 @@ import { PullRefresh } from '@/ui/PullRefresh';
 import { useFirstLoad } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
-import { SwipeTabs, swipePageClass } from '@/ui/SwipeTabs';
+import { SwipePage, SwipeTabs } from '@/ui/SwipeTabs';
 import { Tappable } from '@/ui/Tappable';
 import { usePagedList } from '@/ui/usePagedList';
 import { videoColumnPages, videoColumnQuery } from '../../queries';
@@ -44,9 +44,9 @@ export default function VideoListScreen() {
             skeleton={<VideoListSkeleton />}
             skeletonAtOnce
             failed={(retry) => (
-              <div className={swipePageClass}>
+              <SwipePage>
                 <LoadFailed onRetry={retry} testId="videos-load-failed" />
-              </div>
+              </SwipePage>
             )}
           >
             {(pages) => <VideoTabPage cateid={cateid} firstPage={pages[i]} />}
@@ -67,8 +67,8 @@ function VideoTabPage({
   const list = usePagedList<VideoRecord>({ ...videoColumnPages(cateid), initialPage: firstPage });
   const refresh = () => void list.reload();
   return (
-    <div
-      className={`${swipePageClass} ${styles.tabPage}`}
+    <SwipePage
+      className={styles.tabPage}
       onScroll={list.onScroll}
       data-testid={`video-tab-${cateid}`}
     >
@@ -82,7 +82,7 @@ function VideoTabPage({
           <LoadMoreFooter {...list.footer} />
         </div>
       </PullRefresh>
-    </div>
+    </SwipePage>
   );
 }
 
@@ -115,12 +115,8 @@ function VideoCard({ video }: { video: VideoRecord }) {
 
 function VideoListSkeleton() {
   return (
-    <div
-      className={`${swipePageClass} ${styles.skeleton}`}
-      data-testid="video-list-skeleton"
-      aria-hidden
-    >
-      <div className={styles.panel}>
+    <SwipePage className={styles.skeleton} data-testid="video-list-skeleton">
+      <div className={styles.panel} aria-hidden>
         {Array.from({ length: 10 }, (_, i) => (
           <div key={i} className={styles.card}>
             <span className={styles.texts}>
@@ -134,6 +130,6 @@ function VideoListSkeleton() {
           </div>
         ))}
       </div>
-    </div>
+    </SwipePage>
   );
 }
