@@ -2,7 +2,8 @@ import type { z } from 'zod';
 import type { adRecordSchema } from '@/features/content';
 import type { CertificationRecord } from '@/session/records/certification';
 import type { UserRecord } from '@/session/records/user';
-import type { circleSummarySchema, courseRecordSchema } from '@/features/user/records';
+import type { circleSummarySchema } from '@/features/circles';
+import type { courseRecordSchema } from '@/features/user/records';
 import { demoCertification, demoUser } from '@mock/auth/users';
 import { circleRegulars, connectionPeople, type Certified, type Person } from '@mock/people';
 

@@ -1,6 +1,12 @@
 import { z } from 'zod';
 import { decodeWith } from '@/lib/api/decode';
-import { apiEnvelope, pagedList, type ApiEnvelope, type PagedList } from '@/lib/api/envelope';
+import {
+  apiEnvelope,
+  envelopeToJson,
+  pagedList,
+  type ApiEnvelope,
+  type PagedList,
+} from '@/lib/api/envelope';
 import { writeInOrder } from '@/lib/api/writeInOrder';
 import { postTopicSchema, postTopicToJson } from './briefs';
 
@@ -100,3 +106,6 @@ export const circleMembershipListSchema = apiEnvelope(z.array(circleMembershipRe
 export function parseCircleMembershipList(answer: unknown): ApiEnvelope<CircleMembershipRecord[]> {
   return decodeWith(circleMembershipListSchema, answer, 'group_user_list');
 }
+/** "status" and "data" only: the list carries no count or pages. */
+export const circleMembershipListToJson = (list: ApiEnvelope<CircleMembershipRecord[]>) =>
+  envelopeToJson({ ...list, data: list.data.map(circleMembershipRecordToJson) });
