@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { render } from '@testing-library/react';
 import { loaders } from '@/app/routeTable';
-import { RouteContext, type RouteInfo } from '@/navigation/RouteContext';
+import { RouteProvider, type RouteInfo } from '@/navigation/RouteContext';
 import { appNavigator, type RouteEntry } from '@/navigation/navigator';
 import type { RouteName, RouteParams } from '@/navigation/routeParams';
 import { QueryWrapper } from './queryWrapper';
@@ -40,9 +40,9 @@ export async function renderRoute<K extends RouteName>(
   const entry = appNavigator.top as RouteEntry;
   const info = (isTop: boolean): RouteInfo => ({ ...entry, isTop });
   const ui = (isTop: boolean) => (
-    <RouteContext.Provider value={info(isTop)}>
+    <RouteProvider info={info(isTop)}>
       <Screen />
-    </RouteContext.Provider>
+    </RouteProvider>
   );
   const view = render(ui(true), { wrapper: QueryWrapper });
   return { ...view, route: entry, cover: (covered: boolean) => view.rerender(ui(!covered)) };

@@ -16,10 +16,8 @@ import { userRoutes } from '@/features/user/routes';
 import { expoRoutes } from '@/features/expos/routes';
 import TabShell from './shell/TabShell';
 
-
 /** Routes whose screens are not built yet (none now); each would take the placeholder chunk. */
-const unbuilt = {
-} satisfies Partial<Record<RouteName, ScreenLoader>>;
+const unbuilt = {} satisfies Partial<Record<RouteName, ScreenLoader>>;
 
 /**
  * The tab shell is the home screen and is there from the first frame, so it
@@ -66,6 +64,13 @@ export function forgetRouteScreen(name: RouteName): void {
   if (name !== 'tabs') cache.delete(name);
 }
 
+/** The screens the tab pages open most: their code is loaded first, the rest after. */
+const OPENED_FROM_THE_TABS: readonly RouteName[] = [
+  'flagship_detail',
+  'trends_detail',
+  'article_detail',
+];
+
 /** Runs `work` when the page has nothing else to do (soon after, where idle callbacks are missing). */
 function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
@@ -80,7 +85,9 @@ function whenIdle(work: () => void): void {
  * that fails to load here is simply loaded again when its screen opens.
  */
 export function preloadRouteScreens(first?: () => void): void {
-  const queue = [...new Set(Object.values(loaders))];
+  const queue = [
+    ...new Set([...OPENED_FROM_THE_TABS.map((name) => loaders[name]), ...Object.values(loaders)]),
+  ];
   const next = () => {
     const load = queue.shift();
     if (!load) return;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, createElement, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { addBackHandler } from './backButton';
 import type { RouteEntry } from './navigator';
 import type { RouteName, RouteParams } from './routeParams';
@@ -13,6 +13,22 @@ export const RouteContext = createContext<RouteInfo>({
   arg: undefined,
   isTop: true,
 });
+
+/**
+ * The entry's key alone: it never changes while the screen lives, so what reads only the key
+ * (every read and action hook, through the query scope) does not draw again when another
+ * screen covers this one or leaves it.
+ */
+export const RouteKeyContext = createContext(0);
+
+/** Gives a screen its route: the entry with its place on the stack, and the entry's key. */
+export function RouteProvider({ info, children }: { info: RouteInfo; children?: ReactNode }) {
+  return createElement(
+    RouteContext.Provider,
+    { value: info },
+    createElement(RouteKeyContext.Provider, { value: info.key }, children),
+  );
+}
 
 export function useRoute(): RouteInfo {
   return useContext(RouteContext);

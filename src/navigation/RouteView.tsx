@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { useNotifier } from '@/session/changeNotifier';
 import { appNavigator, type RouteEntry } from './navigator';
-import { RouteContext } from './RouteContext';
+import { RouteProvider } from './RouteContext';
 import type { RouteName } from './routeParams';
 import styles from './RouteView.module.css';
 
@@ -111,7 +111,7 @@ function RouteLayer({
       data-route={entry.name}
       aria-hidden={!isTop}
     >
-      <RouteContext.Provider value={info}>
+      <RouteProvider info={info}>
         <ContainerContext.Provider value={ref}>
           <RouteErrorBoundary name={entry.name} failure={failure}>
             <Suspense fallback={<div className={styles.loading} />}>
@@ -120,7 +120,7 @@ function RouteLayer({
             </Suspense>
           </RouteErrorBoundary>
         </ContainerContext.Provider>
-      </RouteContext.Provider>
+      </RouteProvider>
     </div>
   );
 }

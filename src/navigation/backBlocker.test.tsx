@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { handleBackPress } from './backButton';
 import { useBackBlocker, type BackBlocker } from './backBlocker';
 import { appNavigator } from './navigator';
-import { RouteContext } from './RouteContext';
+import { RouteProvider } from './RouteContext';
 
 /** A route on top whose leaving asks; `answer` resolves the open question. */
 function openGuarded(blocked: boolean) {
@@ -23,9 +23,9 @@ function openGuarded(blocked: boolean) {
     return null;
   }
   render(
-    <RouteContext.Provider value={{ ...entry, isTop: true }}>
+    <RouteProvider info={{ ...entry, isTop: true }}>
       <Guarded blocker={{ blocked: () => blocked, confirm }} />
-    </RouteContext.Provider>,
+    </RouteProvider>,
   );
   return {
     confirm,

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { useRoute } from './RouteContext';
+import { RouteKeyContext } from './RouteContext';
 
 /** The tab page (of the shell or of a screen's own tabs) the reading component sits in. */
 export const TabPageScopeContext = createContext<string | undefined>(undefined);
@@ -11,7 +11,7 @@ export const TabPageScopeContext = createContext<string | undefined>(undefined);
  * of one screen, never share an answer, and a screen opened again asks anew.
  */
 export function useQueryScope(): string {
-  const { key } = useRoute();
+  const key = useContext(RouteKeyContext);
   const tab = useContext(TabPageScopeContext);
   return tab === undefined ? `route:${key}` : `route:${key}/${tab}`;
 }

@@ -20,7 +20,6 @@ export default function PostDetailScreen() {
   return (
     <FirstLoadView
       load={load}
-      skeletonAtOnce
       skeleton={
         <DetailFrame footer={idleBar}>
           <PostDetailSkeleton />
