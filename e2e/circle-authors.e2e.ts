@@ -39,6 +39,11 @@ test('a banner whose app link names the membership page opens it', async ({ page
   const circle = page.locator('[data-route="group_detail"]');
   const banner = circle.locator('[data-post-id="t29"] img[src*="post-banner"]');
   await expect(banner).toBeVisible();
+  // The banner's box settles once the splash is gone and its picture is in.
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  await expect
+    .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
   await tap(page, banner);
   const vip = page.locator('[data-route="vip"]');
   await expect(vip.getByRole('heading', { name: '会员权益' })).toBeVisible();
