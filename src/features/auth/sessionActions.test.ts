@@ -4,6 +4,7 @@ import { appNavigator } from '@/navigation/navigator';
 import { noticeStore } from '@/ui/notices';
 import { memoryBackend, type StorageBackend } from '@/platform/storage';
 import { preloadPreferences, readStoredString } from '@/session/keyValueStore';
+import { isLoggedIn } from '@/session/session';
 import { readModel, setModelValue } from '@/session/appModels';
 import { queryClient } from '@/lib/api/queryClient';
 import {
@@ -178,7 +179,7 @@ describe('endCancelledAccount', () => {
 
     await vi.advanceTimersByTimeAsync(1);
     // The in-memory copies went at once; the device removals finish a turn later.
-    expect(readStoredString('token')).toBeUndefined();
+    expect(isLoggedIn()).toBe(false);
     await vi.runAllTimersAsync();
     await ended;
     expect(appNavigator.stack.map((e) => [e.name, e.arg])).toEqual([['tabs', undefined]]);

@@ -12,6 +12,7 @@ const LISTED_REQUEST = { review: 2, limit: -1, isBrowseHistory: 2 };
 
 export const browseHistoryKeys = {
   all: ['flagship/flagship_browse_history'] as const,
+  page: (page: number) => [...browseHistoryKeys.all, { page }] as const,
 };
 
 /** Page 1 of the popular brands, with the screen's first load. */
@@ -35,7 +36,7 @@ export const fetchListedBrands = () => fetchFlagshipList(LISTED_REQUEST);
 /** Page 1 of this device's history, with the screen's first load: the device id alone. */
 export const browseHistoryFirstQuery = () =>
   queryOptions({
-    queryKey: [...browseHistoryKeys.all, { page: 1 }],
+    queryKey: browseHistoryKeys.page(1),
     queryFn: async () => fetchFlagshipBrowseHistory({ deviceId: await readDeviceId() }),
   });
 

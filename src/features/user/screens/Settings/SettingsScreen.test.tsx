@@ -6,7 +6,7 @@ import { renderRoute } from '@test/renderRoute';
 import { recordTraffic } from '@test/traffic';
 import { appNavigator } from '@/navigation/navigator';
 import { readModel, setModelValue } from '@/session/appModels';
-import { readStoredString } from '@/session/keyValueStore';
+import { isLoggedIn } from '@/session/session';
 
 describe('the settings page', () => {
   it('shows the avatar read once, the version when the platform answers, and asks no server', async () => {
@@ -29,12 +29,12 @@ describe('the settings page', () => {
     await renderRoute('settings', undefined, { token: true });
     await userEvent.click(screen.getByRole('button', { name: '退出登陆' }));
     await userEvent.click(await screen.findByRole('button', { name: '取消' }));
-    expect(readStoredString('token')).toBeDefined();
+    expect(isLoggedIn()).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: '退出登陆' }));
     await userEvent.click(await screen.findByRole('button', { name: '确认' }));
     await waitFor(() =>
       expect(appNavigator.stack.map((e) => [e.name, e.arg])).toEqual([['tabs', { index: 4 }]]),
     );
-    expect(readStoredString('token')).toBeUndefined();
+    expect(isLoggedIn()).toBe(false);
   });
 });
