@@ -5,6 +5,8 @@
 import { answerKey } from './openScreen.mjs';
 
 export const SQUARE_PAGES = 50;
+/** How far each frame scrolls: a fast fling. */
+const STEP_PX = 100;
 
 /** Records every answer the demo gives while the discover tab's square opens. */
 async function recordSquare(browser, demoUrl) {
@@ -99,31 +101,31 @@ const SERVE = ([base, table, pages]) => {
 const FEED = '[data-testid="square-feed-recommended"]';
 
 /**
- * Scrolls the feed a screen at a time, a frame apart, until it holds every page: the scroll
- * events, the paging and the drawing of a reader going fast.
+ * Scrolls the feed as a fast thumb does, 100 px a frame (6000 px a second at 60 frames), until
+ * its footer says every page is in: the scroll events, the paging and the drawing of a reader
+ * going fast.
  */
 async function scrollThrough(page) {
-  const cards = page.locator(`${FEED} [data-testid="post-card"]`);
-  const want = (await cards.count()) * SQUARE_PAGES;
-  const held = await page.evaluate(
-    ([sel, want]) =>
+  const ended = await page.evaluate(
+    ([sel, stepPx]) =>
       new Promise((resolve) => {
         const feed = document.querySelector(sel);
-        const count = () => feed.querySelectorAll('[data-testid="post-card"]').length;
+        const atEnd = () =>
+          feed.querySelector('[data-testid="load-more-footer"]')?.textContent?.includes('已加载全部');
         const started = performance.now();
         const step = () => {
-          if (count() >= want || performance.now() - started > 240_000) {
-            resolve(count());
+          if (atEnd() || performance.now() - started > 400_000) {
+            resolve(atEnd());
             return;
           }
-          feed.scrollBy(0, feed.clientHeight);
+          feed.scrollBy(0, stepPx);
           requestAnimationFrame(() => setTimeout(step, 16));
         };
         step();
       }),
-    [FEED, want],
+    [FEED, STEP_PX],
   );
-  if (held < want) throw new Error(`the square held ${held} posts, not ${want}`);
+  if (!ended) throw new Error(`the square did not reach its ${SQUARE_PAGES}th page`);
 }
 
 /** Back to the top and a pull down: the feed starts again from its first page. */

@@ -155,3 +155,49 @@ test('圈子 shows a guest the way to the hot circles, which page and ask a gues
   await expect(hot).toBeVisible();
   await screenshot(page, 'circles-hot');
 });
+
+test('a long square draws only the cards near the screen, and keeps every card in its place', async ({
+  page,
+}) => {
+  const square = await openSquare(page);
+  const feed = square.getByTestId('square-feed-recommended');
+  const first = feed.getByTestId('post-card').first();
+  await expect(first).toContainText('加盟三年');
+  const startY = (await first.boundingBox())?.y;
+
+  // A thumb pushes the feed up page after page.
+  for (let i = 0; i < 16; i++) await drag(page, 200, 700, 150);
+  await page.waitForTimeout(500);
+  const far = await feed.evaluate((el) => ({
+    height: el.scrollHeight,
+    top: el.scrollTop,
+    view: el.clientHeight,
+    drawn: [...el.querySelectorAll('[data-testid="post-card"]')].map((card) => {
+      const box = card.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom };
+    }),
+  }));
+  expect(far.top).toBeGreaterThan(6 * far.view);
+  // The cards drawn lie about the screen; those far above are space of their height.
+  for (const card of far.drawn) {
+    expect(card.bottom).toBeGreaterThan(-2 * far.view);
+    expect(card.top).toBeLessThan(6 * far.view);
+  }
+  await expect(feed.getByText('加盟三年')).toHaveCount(0);
+  // What is on the screen is drawn: the middle of the feed hits a card.
+  const box = await feed.boundingBox();
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="post-card"]') !== null,
+    [(box?.x ?? 0) + 200, (box?.y ?? 0) + 300],
+  );
+  expect(hit).toBe(true);
+
+  // Back to the top: the first card is drawn again where it was.
+  for (let i = 0; i < 40; i++) {
+    if ((await feed.evaluate((el) => el.scrollTop)) === 0) break;
+    await drag(page, 200, 150, 700);
+  }
+  await page.waitForTimeout(300);
+  await expect(first).toContainText('加盟三年');
+  expect((await first.boundingBox())?.y).toBe(startY);
+});

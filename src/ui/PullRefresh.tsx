@@ -34,6 +34,10 @@ export function PullRefresh({
 }: PullRefreshProps) {
   const area = (
     <PullToRefresh
+      // antd's own defaults (40 and 60 px) are measured off a test element on every render,
+      // which lays the page out again while a long list grows.
+      headHeight={40}
+      threshold={60}
       completeDelay={0}
       disabled={disabled}
       onRefresh={() => {

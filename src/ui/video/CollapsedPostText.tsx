@@ -1,9 +1,10 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useScreenScale } from '@/config/screenScale';
 import {
   COLLAPSED_WIDTH,
   cutCollapsedText,
   measureCollapsedText,
+  preparedCut,
   type CollapsedCut,
 } from './collapsedText';
 import styles from './video.module.css';
@@ -21,8 +22,13 @@ export function CollapsedPostText({
   width?: number;
 }) {
   const scale = useScreenScale();
-  const [shown, setShown] = useState<CollapsedCut>({ text, cut: false });
+  const [prepared] = useState(() => preparedCut(text, width));
+  const [shown, setShown] = useState<CollapsedCut>(prepared ?? { text, cut: false });
+  const measuredFor = useRef(prepared ? { text, width, scale } : undefined);
   useLayoutEffect(() => {
+    const held = measuredFor.current;
+    if (held?.text === text && held.width === width && held.scale === scale) return;
+    measuredFor.current = { text, width, scale };
     setShown(cutCollapsedText(text, measureCollapsedText(text, width)));
   }, [text, width, scale]);
   return (

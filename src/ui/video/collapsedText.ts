@@ -126,3 +126,34 @@ export function cutCollapsedText(
   if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
   return { text: text.slice(0, end), cut: true };
 }
+
+/** Cuts measured ahead of drawing, by width and font size in pixels and text. */
+const preparedCuts = new Map<string, CollapsedCut>();
+/** A feed prepares the pages it draws; the oldest cuts are dropped past this many. */
+const PREPARED_LIMIT = 100;
+
+const cutKey = (text: string, width: number) =>
+  `${String(scaleWidth(width))}:${String(scaleText(COLLAPSED_FONT))}:${text}`;
+
+/**
+ * Measures the cut of a text before its card is drawn. Measuring in the page as the card is
+ * added lays out the new card with it; measured here, while the page is still clean, only the
+ * probe is laid out, and the card draws its cut at once.
+ */
+export function prepareCollapsedText(text: string, width: number = COLLAPSED_WIDTH): void {
+  const key = cutKey(text, width);
+  if (preparedCuts.has(key)) return;
+  preparedCuts.set(key, cutCollapsedText(text, measureCollapsedText(text, width)));
+  if (preparedCuts.size > PREPARED_LIMIT) {
+    const oldest = preparedCuts.keys().next().value;
+    if (oldest !== undefined) preparedCuts.delete(oldest);
+  }
+}
+
+/** The cut measured ahead by `prepareCollapsedText`, if any: a card drawn again reuses it. */
+export function preparedCut(
+  text: string,
+  width: number = COLLAPSED_WIDTH,
+): CollapsedCut | undefined {
+  return preparedCuts.get(cutKey(text, width));
+}

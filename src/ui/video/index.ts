@@ -4,7 +4,8 @@
  *   (nothing for an empty "video"); `FeedVideoPlayer` / `DetailVideoPlayer` by themselves.
  * - `showVideoOptions({ speed, onSpeedChange })`: the options sheet every player opens
  *   ("播放速度" 0.25–2.0, "取消").
- * - `CollapsedPostText`, or `measureCollapsedText` + `cutCollapsedText`: three lines, then "...全文".
+ * - `CollapsedPostText`, or `measureCollapsedText` + `cutCollapsedText`: three lines, then "...全文";
+ *   `prepareCollapsedText(text)` measures a card's cut before the card is drawn.
  */
 export {
   DetailVideoPlayer,
@@ -18,6 +19,7 @@ export {
   COLLAPSED_WIDTH,
   cutCollapsedText,
   measureCollapsedText,
+  prepareCollapsedText,
   type CollapsedCut,
   type CollapsedTextLayout,
 } from './collapsedText';

@@ -145,6 +145,7 @@ function PostCardView<P extends CardPost = PostRecord>({
         )}
       >
         <img
+          loading="lazy"
           className={styles.cover}
           style={box(s.cover, s.avatarRadius)}
           src={post.user.avatar || defaultAvatar}
@@ -170,6 +171,7 @@ function PostCardView<P extends CardPost = PostRecord>({
     const inside = (
       <>
         <img
+          loading="lazy"
           className={styles.cover}
           style={box(s.cover, s.coverRadius)}
           src={post.group.cover}
@@ -181,6 +183,7 @@ function PostCardView<P extends CardPost = PostRecord>({
           </span>
           <span className={styles.authorRow}>
             <img
+              loading="lazy"
               className={styles.smallAvatar}
               style={box(s.smallAvatar, s.smallAvatar / 2)}
               src={post.user.avatar === '' ? DEFAULT_AVATAR : post.user.avatar}
@@ -293,6 +296,7 @@ function PostCardView<P extends CardPost = PostRecord>({
           >
             <span>发布您的高见</span>
             <img
+              loading="lazy"
               className={styles.viewer}
               src={viewerAvatar === '' ? DEFAULT_AVATAR : viewerAvatar}
               alt=""
@@ -319,6 +323,7 @@ export function PostImages({
       <div className={styles.grid}>
         {layout.images.map((src, i) => (
           <img
+            loading="lazy"
             key={`${src}-${String(i)}`}
             className={styles.thumb}
             src={src}
@@ -343,6 +348,7 @@ function HalfImage({ src }: { src: string }) {
       : { width: du(b.width), maxHeight: du(b.maxHeight) };
   return (
     <img
+      loading="lazy"
       className={styles.half}
       style={style}
       src={src}

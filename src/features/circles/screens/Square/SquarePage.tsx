@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState, type UIEvent } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject, type UIEvent } from 'react';
 import { scaleWidth } from '@/config/screenScale';
 import { pushRoute } from '@/navigation/navigator';
 import { emitEvent } from '@/session/eventBus';
@@ -7,18 +7,21 @@ import { useLoggedIn } from '@/session/session';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { LoadMoreFooter, type LoadMoreFooterProps } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { useFirstLoad } from '@/ui/queries';
 import { SwipePage, SwipeTabs } from '@/ui/SwipeTabs';
 import { Tappable } from '@/ui/Tappable';
 import { useAction } from '@/ui/useAction';
 import { usePagedList } from '@/ui/usePagedList';
+import { useStagedItems } from '@/ui/useStagedItems';
+import { WindowedRows } from '@/ui/WindowedRows';
+import { prepareCollapsedText } from '@/ui/video';
 import type { PagedList } from '@/lib/api/envelope';
 import { postGroupUser } from '../../api';
 import { circleIcons } from '../../circleIcons';
 import { PostCard } from '../../components/PostCard/PostCard';
-import { squareCard } from '../../components/PostCard/postCardVariants';
+import { squareCard, type PostCardVariant } from '../../components/PostCard/postCardVariants';
 import { loggedInOrAsk } from '../../loginGuard';
 import {
   loadRandomCircles,
@@ -105,14 +108,13 @@ function SquareFeedList({
   onScroll: (event: UIEvent<HTMLElement>) => void;
 }) {
   const list = usePagedList({ ...squarePages(feed), initialPage: firstPage });
+  const scrollBox = useRef<HTMLDivElement>(null);
   const [circles, setCircles] = useState(firstCircles);
   // The viewer is read once, after the first load, when a user was logged in at the start.
   const [viewerAvatar] = useState(() =>
     readViewer ? (readModel('user').value?.avatar ?? '') : '',
   );
   const join = useAction('join', (groupId: string) => postGroupUser({ groupId }));
-  // A new page's cards are drawn in slices between frames: the scroll never stalls on them.
-  const posts = useDeferredValue(list.items);
   const variant = useMemo(() => squareCard(feed, 'replace'), [feed]);
   const { updateItems } = list;
   const onChange = useCallback(
@@ -137,6 +139,7 @@ function SquareFeedList({
 
   return (
     <div
+      ref={scrollBox}
       className={styles.scroll}
       data-testid={`square-feed-${feed}`}
       onScroll={(event) => {
@@ -149,19 +152,56 @@ function SquareFeedList({
           {circles !== undefined && circles.length > 0 && (
             <CirclesBox circles={circles} onJoin={onJoin} />
           )}
-          {posts.map((post) => (
-            <PostCard
-              key={post.id}
-              post={post}
-              variant={variant}
-              viewerAvatar={viewerAvatar}
-              onChange={onChange}
-            />
-          ))}
-          <LoadMoreFooter {...list.footer} />
+          <StagedCards
+            scrollBox={scrollBox}
+            posts={list.items}
+            footer={list.footer}
+            variant={variant}
+            viewerAvatar={viewerAvatar}
+            onChange={onChange}
+          />
         </div>
       </PullRefresh>
     </div>
+  );
+}
+
+const preparePostCard = (post: PostRecord) => prepareCollapsedText(post.content);
+const postKey = (post: PostRecord) => post.id;
+
+/**
+ * The feed's cards and footer. A new page's cards are built two at a time between frames, here
+ * below the pull area, so that a step draws only the cards and the scroll never stalls on them;
+ * only the cards near the screen are drawn, so a feed of fifty pages scrolls as one of two.
+ */
+function StagedCards({
+  posts,
+  footer,
+  variant,
+  viewerAvatar,
+  onChange,
+  scrollBox,
+}: {
+  scrollBox: RefObject<HTMLDivElement | null>;
+  posts: readonly PostRecord[];
+  footer: LoadMoreFooterProps;
+  variant: PostCardVariant;
+  viewerAvatar: string;
+  onChange: (changed: PostRecord) => void;
+}) {
+  const { shown, staging } = useStagedItems(posts, { prepare: preparePostCard });
+  return (
+    <>
+      <WindowedRows
+        items={shown}
+        keyOf={postKey}
+        scrollBox={scrollBox}
+        render={(post) => (
+          <PostCard post={post} variant={variant} viewerAvatar={viewerAvatar} onChange={onChange} />
+        )}
+      />
+      <LoadMoreFooter {...footer} loading={footer.loading || staging} />
+    </>
   );
 }
 

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { drawnRange } from './WindowedRows';
+
+const keys = Array.from({ length: 20 }, (_, i) => `r${String(i)}`);
+/** Every row 100 px high, the first `n` measured. */
+const measured = (n: number) => new Map(keys.slice(0, n).map((k) => [k, 100] as const));
+
+describe('drawnRange', () => {
+  it.each([
+    // A 200 px box: one screen above and four below stay drawn.
+    ['at the top', 20, { start: 0, top: 0, view: 200 }, { from: 0, to: 10 }],
+    ['down the list', 20, { start: 0, top: 1000, view: 200 }, { from: 7, to: 19 }],
+    ['below a header', 20, { start: 500, top: 1000, view: 200 }, { from: 2, to: 15 }],
+    // Rows not measured yet are drawn, and everything up to them.
+    ['rows not measured', 12, { start: 0, top: 0, view: 200 }, { from: 0, to: 19 }],
+  ])('%s', (_, n, box, want) => {
+    expect(drawnRange(keys, measured(n), box)).toEqual(want);
+  });
+
+  it('draws every row while the box has no size (before layout) or holds none', () => {
+    expect(drawnRange(keys, measured(20), { start: 0, top: 0, view: 0 })).toBeUndefined();
+    expect(drawnRange([], new Map(), { start: 0, top: 0, view: 200 })).toBeUndefined();
+  });
+
+  it('keeps the last row drawn when the box shows only what lies below the rows', () => {
+    expect(drawnRange(keys, measured(20), { start: 0, top: 5000, view: 200 })).toEqual({
+      from: 19,
+      to: 19,
+    });
+  });
+});

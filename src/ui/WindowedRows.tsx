@@ -1,0 +1,155 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import styles from './WindowedRows.module.css';
+
+/** Screens of rows kept drawn above and below the visible part of the scroll box. */
+const SCREENS_ABOVE = 1;
+const SCREENS_BELOW = 4;
+
+interface Range {
+  from: number;
+  to: number;
+}
+
+/**
+ * The rows drawn out of `heights` (by key) for a scroll box showing `[top, top + view)` of its
+ * content, where the first row starts at `start`. A row never measured is always drawn, and so
+ * is everything between it and the visible part: only rows whose height is known become space.
+ * Undefined: draw every row.
+ */
+export function drawnRange(
+  keys: readonly string[],
+  heights: ReadonlyMap<string, number>,
+  { start, top, view }: { start: number; top: number; view: number },
+): Range | undefined {
+  if (view <= 0 || keys.length === 0) return undefined;
+  const low = top - SCREENS_ABOVE * view;
+  const high = top + view + SCREENS_BELOW * view;
+  let from = -1;
+  let to = -1;
+  let y = start;
+  keys.forEach((key, i) => {
+    const height = heights.get(key);
+    const near = height === undefined || (y + height >= low && y <= high);
+    if (near) {
+      if (from < 0) from = i;
+      to = i;
+    }
+    y += height ?? 0;
+  });
+  if (from < 0) {
+    // Every row is far off (the box shows what lies below them): keep the last one drawn.
+    from = keys.length - 1;
+    to = from;
+  }
+  return { from, to };
+}
+
+const sumOf = (keys: readonly string[], heights: ReadonlyMap<string, number>) =>
+  keys.reduce((sum, key) => sum + (heights.get(key) ?? 0), 0);
+
+/**
+ * A long list in a scroll box that draws only the rows near what is shown, and holds the
+ * place of the others by their measured height: the page's work for a frame stays that of a
+ * few screens however many pages the list holds.
+ */
+export function WindowedRows<T>({
+  items,
+  keyOf,
+  render,
+  scrollBox,
+}: {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  render: (item: T) => ReactNode;
+  /** The box the rows scroll in. */
+  scrollBox: RefObject<HTMLElement | null>;
+}) {
+  const heights = useRef(new Map<string, number>());
+  const marker = useRef<HTMLDivElement>(null);
+  const [range, setRange] = useState<Range | undefined>(undefined);
+  const keys = items.map(keyOf);
+  const keysNow = useRef(keys);
+  keysNow.current = keys;
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const frame = useRef(0);
+
+  const place = () => {
+    frame.current = 0;
+    const box = scrollBox.current;
+    const start = marker.current;
+    if (!box || !start) return;
+    const start0 =
+      start.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+    const next = drawnRange(keysNow.current, heights.current, {
+      start: start0,
+      top: box.scrollTop,
+      view: box.clientHeight,
+    });
+    setRange((held) => (held?.from === next?.from && held?.to === next?.to ? held : next));
+  };
+  const placeSoon = () => {
+    if (frame.current === 0) frame.current = requestAnimationFrame(place);
+  };
+  const placeSoonNow = useRef(placeSoon);
+  placeSoonNow.current = placeSoon;
+
+  useEffect(() => {
+    const box = scrollBox.current;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const sizes = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const row = entry.target as HTMLElement;
+        const key = row.dataset.rowKey;
+        // A row on its way out reports no size: it keeps the height it had.
+        if (key !== undefined && row.isConnected) heights.current.set(key, row.offsetHeight);
+      }
+      placeSoonNow.current();
+    });
+    observer.current = sizes;
+    for (const row of box.querySelectorAll<HTMLElement>('[data-row-key]')) sizes.observe(row);
+    const onScroll = () => placeSoonNow.current();
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      box.removeEventListener('scroll', onScroll);
+      sizes.disconnect();
+      observer.current = undefined;
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    };
+  }, [scrollBox]);
+
+  // A list started again (a refresh) forgets the heights of rows it no longer holds.
+  const count = items.length;
+  useLayoutEffect(() => {
+    const held = new Set(keysNow.current);
+    for (const key of heights.current.keys()) if (!held.has(key)) heights.current.delete(key);
+    placeSoonNow.current();
+  }, [count]);
+
+  const shown = range && range.to < keys.length ? range : undefined;
+  const from = shown?.from ?? 0;
+  const to = shown?.to ?? keys.length - 1;
+  const rowRef = useCallback((row: HTMLDivElement) => {
+    observer.current?.observe(row);
+    return () => observer.current?.unobserve(row);
+  }, []);
+  return (
+    <>
+      <div ref={marker} style={{ height: sumOf(keys.slice(0, from), heights.current) }} />
+      {items.slice(from, to + 1).map((item, i) => (
+        <div key={keys[from + i]} className={styles.row} data-row-key={keys[from + i]} ref={rowRef}>
+          {render(item)}
+        </div>
+      ))}
+      <div style={{ height: sumOf(keys.slice(to + 1), heights.current) }} />
+    </>
+  );
+}
