@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { Suspense, lazy, memo, useState, type ComponentType } from 'react';
 import { useRoute } from '@/navigation/RouteContext';
 import type { RouteParams } from '@/navigation/routeParams';
 import { TabPageVisibleContext } from '@/navigation/tabPageVisibility';
@@ -34,6 +34,31 @@ export const TAB_PAGES: readonly TabPage[] = [
   { label: '排行榜', icon: icons.tabRankings, Page: lazy(rankingsTabPage) },
   { label: '我的', icon: icons.tabMine, Page: lazy(myTabPage) },
 ];
+
+/**
+ * A tab page's content. The shell draws again whenever its place on the stack changes (a
+ * screen covers it or leaves it); the pages do not, so opening a screen from a long feed does
+ * not draw the feed again.
+ */
+const TabPageBody = memo(function TabPageBody({
+  index,
+  visible,
+  Page,
+}: {
+  index: number;
+  visible: boolean;
+  Page: ComponentType;
+}) {
+  return (
+    <TabPageVisibleContext.Provider value={visible}>
+      <TabPageScope name={`tab${index}`}>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </TabPageScope>
+    </TabPageVisibleContext.Provider>
+  );
+});
 
 /**
  * The home screen (route `tabs`): five pages under a bottom bar, the
@@ -72,13 +97,7 @@ export default function TabShell() {
               role="tabpanel"
               aria-label={label}
             >
-              <TabPageVisibleContext.Provider value={index === current}>
-                <TabPageScope name={`tab${index}`}>
-                  <Suspense fallback={null}>
-                    <Page />
-                  </Suspense>
-                </TabPageScope>
-              </TabPageVisibleContext.Provider>
+              <TabPageBody index={index} visible={index === current} Page={Page} />
             </div>
           ) : null,
         )}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { scaleWidth } from '@/config/screenScale';
 import { checkForAppUpdate } from '@/features/appUpdate';
 import { LOGIN_REQUIRED_A, showLoginRequiredDialog } from '@/features/auth';
@@ -177,7 +177,12 @@ export default function HomeTab() {
 }
 
 /** The loaded home: its sections, refreshed by a pull; the first load's content is its start. */
-function HomeBody({ first, shown }: { first: HomeContent; shown: boolean }) {
+/**
+ * The loaded home. It draws again only when its own props change: the home itself draws on
+ * every change of the stack (a screen covering it or leaving), which changes nothing here while
+ * another tab is shown.
+ */
+const HomeBody = memo(function HomeBody({ first, shown }: { first: HomeContent; shown: boolean }) {
   const [initialPage] = useState(() => ({ data: [first], pages: 1 }));
   const contentRef = useRef<HomeContent>(first);
   const list = usePagedList<HomeContent>({
@@ -262,4 +267,4 @@ function HomeBody({ first, shown }: { first: HomeContent; shown: boolean }) {
       </PullRefresh>
     </div>
   );
-}
+});
