@@ -43,7 +43,10 @@ async function pickInColumn(page: Page, column: number, label: string, dy: numbe
     }
     const colBox = await col.boundingBox();
     if (!colBox) throw new Error('no column drawn');
-    await drag(page, colBox.x + colBox.width / 2, view.y + view.height / 2, dy);
+    // Towards the entry: where a column starts depends on today's date.
+    const mid = view.y + view.height / 2;
+    const toward = box ? (box.y > mid ? -Math.abs(dy) : Math.abs(dy)) : dy;
+    await drag(page, colBox.x + colBox.width / 2, mid, toward);
     await page.waitForTimeout(350);
   }
   throw new Error(`${label} never came into view`);
