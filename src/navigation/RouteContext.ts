@@ -1,4 +1,15 @@
-import { createContext, createElement, useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type DependencyList,
+  type ReactNode,
+} from 'react';
 import { addBackHandler } from './backButton';
 import type { RouteEntry } from './navigator';
 import type { RouteName, RouteParams } from './routeParams';
@@ -21,13 +32,79 @@ export const RouteContext = createContext<RouteInfo>({
  */
 export const RouteKeyContext = createContext(0);
 
+/** The entry without its place on the stack: it too stays the same while the screen lives. */
+const RouteEntryContext = createContext<RouteEntry>({ key: 0, name: 'tabs', arg: undefined });
+
+/** Whether the route is on top, told to whoever asks without drawing anything again. */
+class TopWatch {
+  private readonly listeners = new Set<(isTop: boolean) => void>();
+  constructor(public isTop: boolean) {}
+
+  set(isTop: boolean): void {
+    if (isTop === this.isTop) return;
+    this.isTop = isTop;
+    for (const listener of [...this.listeners]) listener(isTop);
+  }
+
+  subscribe(listener: (isTop: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+const RouteTopContext = createContext(new TopWatch(true));
+
 /** Gives a screen its route: the entry with its place on the stack, and the entry's key. */
 export function RouteProvider({ info, children }: { info: RouteInfo; children?: ReactNode }) {
+  const { key, name, arg, isTop } = info;
+  const entry: RouteEntry = useMemo(() => ({ key, name, arg }), [key, name, arg]);
+  const [watch] = useState(() => new TopWatch(isTop));
+  // Before the screen's own effects run, so a hook starting now sees the place it starts in.
+  useLayoutEffect(() => watch.set(isTop), [watch, isTop]);
   return createElement(
     RouteContext.Provider,
     { value: info },
-    createElement(RouteKeyContext.Provider, { value: info.key }, children),
+    createElement(
+      RouteTopContext.Provider,
+      { value: watch },
+      createElement(
+        RouteEntryContext.Provider,
+        { value: entry },
+        createElement(RouteKeyContext.Provider, { value: key }, children),
+      ),
+    ),
   );
+}
+
+/** The entry's key; unlike `useRoute`, reading it does not draw again when the screen is covered. */
+export function useRouteKey(): number {
+  return useContext(RouteKeyContext);
+}
+
+/**
+ * Runs `start` while the screen's route is on top and its returned stop when the route is
+ * covered or the screen goes, without drawing the screen again either way.
+ */
+export function useWhileOnTop(start: () => () => void, deps: DependencyList): void {
+  const watch = useContext(RouteTopContext);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const follow = (isTop: boolean) => {
+      if (isTop && !stop) stop = start();
+      else if (!isTop && stop) {
+        stop();
+        stop = undefined;
+      }
+    };
+    follow(watch.isTop);
+    const unsubscribe = watch.subscribe(follow);
+    return () => {
+      unsubscribe();
+      stop?.();
+    };
+    // The caller's deps stand for `start`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [watch, ...deps]);
 }
 
 export function useRoute(): RouteInfo {
@@ -40,12 +117,12 @@ export function useRoute(): RouteInfo {
  * and pushes from code are checked by the compiler.
  */
 export function useRouteArg<K extends RouteName>(_route: K): RouteParams[K] {
-  return useContext(RouteContext).arg as RouteParams[K];
+  return useContext(RouteEntryContext).arg as RouteParams[K];
 }
 
 /** Handles back presses while this screen's route is on top; return true to keep the screen. */
 export function useBackHandler(handler: () => boolean, enabled = true): void {
-  const { key } = useContext(RouteContext);
+  const key = useContext(RouteKeyContext);
   const ref = useRef(handler);
   ref.current = handler;
   useEffect(() => {

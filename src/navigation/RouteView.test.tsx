@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, type ComponentType } from 'react';
 import { appNavigator } from './navigator';
+import { useRoute, useRouteArg, useWhileOnTop } from './RouteContext';
 import { RouteView, type ScreenOf } from './RouteView';
 import type { RouteName } from './routeParams';
 
@@ -72,5 +73,52 @@ describe('a screen that fails', () => {
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('详情')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen covered by another', () => {
+  it('is not drawn again, while what follows its place on the stack hears of each change', () => {
+    const draws = vi.fn();
+    const onTop = vi.fn<(top: boolean) => void>();
+    function Detail() {
+      const arg = useRouteArg('flagship_detail');
+      draws(arg);
+      useWhileOnTop(() => {
+        onTop(true);
+        return () => onTop(false);
+      }, []);
+      return <div>详情</div>;
+    }
+    function Place() {
+      return <div>{useRoute().isTop ? '在上' : '被盖'}</div>;
+    }
+    const screens: Partial<Record<RouteName, ComponentType>> = {
+      tabs: () => <div>首页</div>,
+      flagship_detail: () => (
+        <>
+          <Detail />
+          <Place />
+        </>
+      ),
+      flagship_credit_report: () => <div>报告</div>,
+    };
+    appNavigator.reset('tabs');
+    render(<RouteView screenOf={(name) => screens[name]} />);
+    act(() => void appNavigator.push('flagship_detail', '7'));
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(onTop.mock.calls).toEqual([[true]]);
+
+    act(() => void appNavigator.push('flagship_credit_report', '7'));
+    expect(screen.getByText('被盖')).toBeInTheDocument();
+    expect(onTop.mock.calls).toEqual([[true], [false]]);
+
+    act(() => void appNavigator.pop());
+    expect(screen.getByText('在上')).toBeInTheDocument();
+    expect(onTop.mock.calls).toEqual([[true], [false], [true]]);
+    expect(draws).toHaveBeenCalledTimes(1);
+    expect(draws).toHaveBeenCalledWith('7');
+
+    act(() => void appNavigator.pop());
+    expect(onTop.mock.calls).toEqual([[true], [false], [true], [false]]);
   });
 });

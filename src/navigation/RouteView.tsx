@@ -102,6 +102,21 @@ function RouteLayer({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const info = useMemo(() => ({ ...entry, isTop }), [entry, isTop]);
+  // The same element while the screen lives: covering it or showing it again changes only
+  // the layer, and the screen draws again only where it reads its place on the stack.
+  const body = useMemo(
+    () => (
+      <ContainerContext.Provider value={ref}>
+        <RouteErrorBoundary name={entry.name} failure={failure}>
+          <Suspense fallback={<div className={styles.loading} />}>
+            <ScreenSlot name={entry.name} screenOf={screenOf} />
+            <FirstRenderMark name={entry.name} />
+          </Suspense>
+        </RouteErrorBoundary>
+      </ContainerContext.Provider>
+    ),
+    [entry.name, screenOf, failure],
+  );
   if (!screenOf(entry.name)) return null;
   return (
     <div
@@ -111,16 +126,7 @@ function RouteLayer({
       data-route={entry.name}
       aria-hidden={!isTop}
     >
-      <RouteProvider info={info}>
-        <ContainerContext.Provider value={ref}>
-          <RouteErrorBoundary name={entry.name} failure={failure}>
-            <Suspense fallback={<div className={styles.loading} />}>
-              <ScreenSlot name={entry.name} screenOf={screenOf} />
-              <FirstRenderMark name={entry.name} />
-            </Suspense>
-          </RouteErrorBoundary>
-        </ContainerContext.Provider>
-      </RouteProvider>
+      <RouteProvider info={info}>{body}</RouteProvider>
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { useContext, useRef } from 'react';
+import { useRef } from 'react';
 import { appNavigator } from './navigator';
-import { RouteContext, useBackHandler } from './RouteContext';
+import { useBackHandler, useRouteKey } from './RouteContext';
 
 export interface BackBlocker {
   /** Whether leaving now must be asked about (an unsaved change, say). */
@@ -17,7 +17,7 @@ export interface BackBlocker {
  * Returns the leave for the back arrow.
  */
 export function useBackBlocker(blocker: BackBlocker): () => void {
-  const { key } = useContext(RouteContext);
+  const key = useRouteKey();
   const ref = useRef(blocker);
   ref.current = blocker;
   const asking = useRef(false);

@@ -1,12 +1,7 @@
-import { useEffect } from 'react';
-import { useRoute } from '@/navigation/RouteContext';
+import { useWhileOnTop } from '@/navigation/RouteContext';
 import { holdStatusBarIcons, type StatusBarIcons } from '@/platform/systemBars';
 
 /** The status-bar icons this screen needs while it is the one on top. */
 export function useStatusBarIcons(icons: StatusBarIcons): void {
-  const { isTop } = useRoute();
-  useEffect(() => {
-    if (!isTop) return;
-    return holdStatusBarIcons(icons);
-  }, [isTop, icons]);
+  useWhileOnTop(() => holdStatusBarIcons(icons), [icons]);
 }

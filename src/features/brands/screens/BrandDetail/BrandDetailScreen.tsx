@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useRoute, useRouteArg } from '@/navigation/RouteContext';
+import { useRouteArg, useRouteKey } from '@/navigation/RouteContext';
 import { popRoute } from '@/navigation/navigator';
 import { useRouteContainer } from '@/navigation/RouteView';
 import type { ArticleRecord } from '@/features/content';
@@ -58,7 +58,7 @@ const BOTTOM_HANDLERS: Record<BottomAction, keyof BrandDetailActions> = {
  */
 export default function BrandDetailScreen() {
   const brandId = String(useRouteArg('flagship_detail'));
-  const { key: routeKey } = useRoute();
+  const routeKey = useRouteKey();
   // As when the screen opened: a login made elsewhere counts when it is opened again.
   const loggedIn = useLoggedIn();
   const consultationForm = useRef<Record<string, string>>({

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useRoute, useRouteArg } from '@/navigation/RouteContext';
+import { useEffect, useRef, useState } from 'react';
+import { useRouteArg, useWhileOnTop } from '@/navigation/RouteContext';
 import { popRoute, pushRoute } from '@/navigation/navigator';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
@@ -40,7 +40,6 @@ type SectionSort = Exclude<ContentsEntry['sort'], '08'>;
  */
 export default function CreditReportScreen() {
   const brandId = String(useRouteArg('flagship_credit_report'));
-  const { isTop } = useRoute();
 
   // The load starts on the next turn, not while the screen is still being set up.
   const [started, setStarted] = useState(false);
@@ -93,11 +92,17 @@ export default function CreditReportScreen() {
   };
 
   // A screen pushed over the report hides it, and a hidden page forgets its scroll: put it back.
+  // Followed without drawing the report again: it is long, and covering it changes nothing in it.
   const scrollKept = useRef(0);
-  useLayoutEffect(() => {
+  const onTop = useRef(true);
+  useWhileOnTop(() => {
+    onTop.current = true;
     const page = pageRef.current;
-    if (isTop && page && page.scrollTop !== scrollKept.current) page.scrollTop = scrollKept.current;
-  }, [isTop]);
+    if (page && page.scrollTop !== scrollKept.current) page.scrollTop = scrollKept.current;
+    return () => {
+      onTop.current = false;
+    };
+  }, []);
 
   // The report view: the eleven blocks, in order, on the page that the jumps scroll.
   const buildReportPage = (loaded: CreditReportData) => (
@@ -105,7 +110,7 @@ export default function CreditReportScreen() {
       className={styles.scroll}
       ref={pageRef}
       onScroll={(e) => {
-        if (isTop) scrollKept.current = e.currentTarget.scrollTop;
+        if (onTop.current) scrollKept.current = e.currentTarget.scrollTop;
       }}
       data-testid="report-page"
     >

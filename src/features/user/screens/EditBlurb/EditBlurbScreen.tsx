@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useRoute } from '@/navigation/RouteContext';
+import { useRouteKey } from '@/navigation/RouteContext';
 import { readModel } from '@/session/appModels';
 import { Screen } from '@/ui/Screen';
 import { applyEditedFields } from '../../userRecordSteps';
@@ -11,7 +11,7 @@ export const BLURB_MAX_LENGTH = 200;
 const HINT = ['目前行业', '有哪些成就', '希望在平台获得哪些资源...'].join('\n');
 
 export default function EditBlurbScreen() {
-  const { key } = useRoute();
+  const key = useRouteKey();
   // The very record the model holds: a save changes it in place.
   const [record] = useState(() => readModel('user').value);
   const [text, setText] = useState(() => record?.blurb ?? '');

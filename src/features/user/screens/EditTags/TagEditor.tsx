@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRoute } from '@/navigation/RouteContext';
+import { useRouteKey } from '@/navigation/RouteContext';
 import { readModel } from '@/session/appModels';
 import type { UserRecord } from '@/session/records/user';
 import type { FirstLoad } from '@/ui/firstLoad';
@@ -109,7 +109,7 @@ function Placeholder({ kind }: { kind: TagEditorKind }) {
 
 /** The interest and the industry editor: up to ten tags, kept in choosing order. */
 export function TagEditor({ kind, load }: { kind: TagEditorKind; load: FirstLoad<TagGroup[]> }) {
-  const { key } = useRoute();
+  const key = useRouteKey();
   const [record] = useState<UserRecord | undefined>(() => readModel('user').value);
   // The stored choice is taken once the tags are in, as the count line's "10" says until then.
   const [chosen, setChosen] = useState<ChosenTag[] | undefined>(undefined);

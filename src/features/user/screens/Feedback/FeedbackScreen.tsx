@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRoute } from '@/navigation/RouteContext';
+import { useRouteKey } from '@/navigation/RouteContext';
 import { appNavigator } from '@/navigation/navigator';
 import { showSuccessNotice } from '@/ui/notices';
 import { Screen } from '@/ui/Screen';
@@ -13,7 +13,7 @@ export const CLOSE_AFTER_MS = 2000;
 const EMPTY: FeedbackForm = { content: '', name: '', mobile: '' };
 
 export default function FeedbackScreen() {
-  const { key } = useRoute();
+  const key = useRouteKey();
   const [form, setForm] = useState<FeedbackForm>(EMPTY);
   const [errors, setErrors] = useState<Partial<Record<FeedbackField, string>>>({});
   const [thanked, setThanked] = useState(false);
