@@ -25,7 +25,7 @@ export function numericUid(text: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-const AVATAR = '/demo/avatar.svg';
+const AVATAR = '/demo/avatar.png';
 
 const CONNECTION_NAMES = [
   ['李建国', '杭州味道餐饮管理有限公司', '董事长'],

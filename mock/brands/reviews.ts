@@ -81,7 +81,7 @@ function review(
       name: brand?.detail.name ?? '',
       title: brand?.detail.title ?? '',
     },
-    uid: { uid: who.uid, avatar: '/demo/avatar.svg', nickname: who.nickname },
+    uid: { uid: who.uid, avatar: '/demo/avatar.png', nickname: who.nickname },
     content,
     star,
     score,

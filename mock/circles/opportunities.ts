@@ -11,7 +11,7 @@ const OPPORTUNITY_TOPIC = { id: 'tp9', typename: '招商合作' };
 const b1 = post('b1', li, OPPORTUNITY_ID, 0.5, {
   content:
     '【招商】杭州慧味餐饮旗下轻食品牌开放浙江区域代理，总部提供选址评估、装修设计、人员培训与供应链配送，首批合作方免收加盟费。有意向的老板欢迎联系！',
-  images: ['/demo/post-photo-3.svg', '/demo/post-photo-4.svg', '/demo/post-photo-5.svg'],
+  images: ['/demo/post-photo-3.png', '/demo/post-photo-4.png', '/demo/post-photo-5.png'],
   topic: OPPORTUNITY_TOPIC,
   topic_id: 9,
   column_id: 91,
@@ -22,7 +22,7 @@ const b1 = post('b1', li, OPPORTUNITY_ID, 0.5, {
 
 const b2 = post('b2', novice, OPPORTUNITY_ID, 0.6, {
   content: '寻找奶茶店合伙人一名，我出门店和设备，您负责日常经营，利润五五分成。',
-  images: ['/demo/post-landscape.svg'],
+  images: ['/demo/post-landscape.png'],
   image_width: 1,
   trade_id: 1,
   praise_num: 0,

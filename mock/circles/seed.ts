@@ -23,7 +23,7 @@ export const BROKEN_CIRCLE_ID = 'c99';
 export const BROKEN_POST_ID = 't99';
 export const DEMO_VIDEO = '/demo/brand-video.webm';
 
-const cover = (n: number | 'biz') => `/demo/circle-cover-${String(n)}.svg`;
+const cover = (n: number | 'biz') => `/demo/circle-cover-${String(n)}.png`;
 
 /** Integer number of each circle, as posts and columns carry it. */
 export const circleNumber = (id: string): number =>
@@ -43,7 +43,7 @@ function circle(
     topic_id: '',
     title,
     cover: cover(n),
-    bg: '/demo/circle-bg.svg',
+    bg: '/demo/circle-bg.png',
     describe,
     is_hot: 2,
     sort: 0,
@@ -218,7 +218,7 @@ export function post(
 }
 
 const photos = (n: number) =>
-  Array.from({ length: n }, (_, i) => `/demo/post-photo-${String(i + 1)}.svg`);
+  Array.from({ length: n }, (_, i) => `/demo/post-photo-${String(i + 1)}.png`);
 const TP1 = { id: 'tp1', typename: '加盟经验' };
 const TP2 = { id: 'tp2', typename: '选址心得' };
 
@@ -233,7 +233,7 @@ const built: PostJson[] = [
   post('t1', li, 'c1', 1, {
     content:
       '加盟三年，总结了开店前必须想清楚的五件事：预算、选址、团队、供应链和退出方式。欢迎补充！',
-    images: ['/demo/post-photo-1.svg', '/demo/post-photo-2.svg'],
+    images: ['/demo/post-photo-1.png', '/demo/post-photo-2.png'],
     topic: TP1,
     topic_id: 1,
     column_id: 1,
@@ -241,7 +241,7 @@ const built: PostJson[] = [
     auth: null,
   }),
   post('t2', wang, 'c2', 2, {
-    images: ['/demo/post-portrait.svg'],
+    images: ['/demo/post-portrait.png'],
     image_width: 1,
     topic: TP1,
     topic_id: 1,
@@ -249,7 +249,7 @@ const built: PostJson[] = [
     is_hot: 2,
   }),
   post('t3', jie, 'c1', 3, {
-    images: ['/demo/post-landscape.svg'],
+    images: ['/demo/post-landscape.png'],
     image_width: 1,
     topic: TP1,
     topic_id: 1,
@@ -258,13 +258,13 @@ const built: PostJson[] = [
     is_hot: 2,
   }),
   post('t4', novice, 'c3', 4, {
-    images: ['/demo/post-square.svg'],
+    images: ['/demo/post-square.png'],
     image_width: 1,
     topic: TP1,
     topic_id: 1,
   }),
   post('t5', wang, 'c2', 5, {
-    images: ['/demo/post-banner.svg'],
+    images: ['/demo/post-banner.png'],
     image_width: 2,
     link_type: 'web',
     link: 'https://m.velmora.example/promo',
@@ -294,7 +294,7 @@ const built: PostJson[] = [
   }),
   post('t9', li, OPPORTUNITY_ID, 9, {
     content: '寻找浙江地区的茶饮合作伙伴，提供选址与培训支持。',
-    images: ['/demo/post-photo-3.svg', '/demo/post-photo-4.svg', '/demo/post-photo-5.svg'],
+    images: ['/demo/post-photo-3.png', '/demo/post-photo-4.png', '/demo/post-photo-5.png'],
     is_hot: 2,
   }),
   post('t10', jie, OPPORTUNITY_ID, 10, {
@@ -304,7 +304,7 @@ const built: PostJson[] = [
     link_type: 'app',
     link: 'group',
     content: '想找教育加盟的圈子？点这里看看热门圈子（应用内链接）。',
-    images: ['/demo/post-banner.svg'],
+    images: ['/demo/post-banner.png'],
     image_width: 0,
     topic: TP1,
     topic_id: 1,
@@ -312,21 +312,21 @@ const built: PostJson[] = [
   post('t12', wang, 'c5', 12, {
     link_type: 'app',
     link: 'no_such_screen',
-    images: ['/demo/post-banner.svg'],
+    images: ['/demo/post-banner.png'],
     image_width: 2,
     content: '一个指向未知页面的链接。',
   }),
   post('t13', jie, 'c8', 13, {
     link_type: 'web',
     link: 'javascript:alert(1)',
-    images: ['/demo/post-banner.svg'],
+    images: ['/demo/post-banner.png'],
     image_width: 2,
     content: '一个不安全的链接，点了应当什么也不发生。',
   }),
   post('t14', li, 'c9', 14, {
     link_type: 'applet',
     link: 'https://m.velmora.example/app/applet',
-    images: ['/demo/post-banner.svg'],
+    images: ['/demo/post-banner.png'],
     image_width: 2,
     content: '小程序链接。',
   }),
@@ -339,7 +339,7 @@ const built: PostJson[] = [
   post('t16', novice, 'c10', 16, {
     link_type: 'app',
     link: 'trends_detail',
-    images: ['/demo/post-banner.svg'],
+    images: ['/demo/post-banner.png'],
     image_width: 2,
     content: '一个需要参数的页面名，点了不打开。',
     topic: TP1,
@@ -360,7 +360,7 @@ const built: PostJson[] = [
   post('t29', novice, 'c12', 100, {
     link_type: 'app',
     link: 'vip',
-    images: ['/demo/post-banner.svg'],
+    images: ['/demo/post-banner.png'],
     image_width: 2,
     content: '开通会员可以查看更多品牌数据，点图片看看会员权益。',
   }),

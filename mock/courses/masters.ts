@@ -10,7 +10,7 @@ export const PAGED_MASTERS: MasterJson[] = [
   {
     id: '1',
     name: '宋明哲',
-    cover: '/demo/avatar.svg',
+    cover: '/demo/avatar.png',
     label: '连锁经营,门店管理,加盟招商,选址评估',
     describe:
       '宋明哲老师深耕连锁加盟行业二十余年，辅导过三百多个品牌完成从单店到连锁的扩张，课程以实战案例为主。',
@@ -19,7 +19,7 @@ export const PAGED_MASTERS: MasterJson[] = [
   {
     id: '2',
     name: '许静怡',
-    cover: '/demo/avatar.svg',
+    cover: '/demo/avatar.png',
     label: '私域运营',
     describe: '许静怡老师专注门店私域与会员运营，只讲线上课程。',
     create_time: '2025-05-02 10:00:00',

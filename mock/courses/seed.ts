@@ -30,7 +30,7 @@ const MASTER_NAMES = [
 export const demoMasters: MasterJson[] = MASTER_NAMES.map(([name, label], i) => ({
   id: `M${String(i + 1).padStart(2, '0')}`,
   name,
-  cover: '/demo/avatar.svg',
+  cover: '/demo/avatar.png',
   label,
   describe: `${name}老师从业二十年，服务过上百家连锁品牌，擅长把复杂的经营问题讲清楚、讲透彻，帮助加盟商少走弯路。`,
   create_time: '2025-06-01 10:00:00',

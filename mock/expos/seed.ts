@@ -109,7 +109,7 @@ export function activityRecord(s: ExpoSeed, origin: string): ExpoActivityJson {
     id: { id: s.id, status: s.status },
     uid: {
       uid: 20001,
-      avatar: '/demo/avatar.svg',
+      avatar: '/demo/avatar.png',
       nickname: '展会主办方',
       blurb: '专注连锁加盟展会十年',
     },

@@ -6,9 +6,9 @@ import { demoBrands } from '@mock/brands/seed';
 export type ArticleJson = z.input<typeof articleRecordSchema>;
 
 const AUTHORS = [
-  { id: 1, uid: '10001', nickname: '加盟达人', avatar: '/demo/avatar.svg' },
-  { id: 2, uid: '10003', nickname: '连锁观察员', avatar: '/demo/avatar.svg' },
-  { id: 3, uid: '10007', nickname: '餐饮创业说', avatar: '/demo/avatar.svg' },
+  { id: 1, uid: '10001', nickname: '加盟达人', avatar: '/demo/avatar.png' },
+  { id: 2, uid: '10003', nickname: '连锁观察员', avatar: '/demo/avatar.png' },
+  { id: 3, uid: '10007', nickname: '餐饮创业说', avatar: '/demo/avatar.png' },
 ] satisfies ArticleJson['uid'][];
 const THUMBS = ['article-1.svg', 'article-2.svg', 'article-3.svg', 'article-4.svg'];
 

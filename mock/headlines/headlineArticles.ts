@@ -7,9 +7,9 @@ import { demoBrands } from '@mock/brands/seed';
 export const RANKING_CATEID = 'JU6461WgfdMVNPcS';
 
 const AUTHORS = [
-  { id: 4, uid: '10011', nickname: '老板头条编辑部', avatar: '/demo/avatar.svg' },
-  { id: 5, uid: '10012', nickname: '商业观察', avatar: '/demo/avatar.svg' },
-  { id: 6, uid: '10013', nickname: '创业邦主', avatar: '/demo/avatar.svg' },
+  { id: 4, uid: '10011', nickname: '老板头条编辑部', avatar: '/demo/avatar.png' },
+  { id: 5, uid: '10012', nickname: '商业观察', avatar: '/demo/avatar.png' },
+  { id: 6, uid: '10013', nickname: '创业邦主', avatar: '/demo/avatar.png' },
 ] satisfies ArticleJson['uid'][];
 const THUMBS = ['article-1.svg', 'article-2.svg', 'article-3.svg', 'article-4.svg'];
 

@@ -62,7 +62,7 @@ function detail(i: number): DisputeDetailJson {
     uid: {
       uid: 30001 + (i % POSTERS.length),
       nickname: POSTERS[i % POSTERS.length],
-      avatar: '/demo/avatar.svg',
+      avatar: '/demo/avatar.png',
     },
     join_id: 0,
     flagship_id: (i % 6) + 1,

@@ -10,7 +10,7 @@ export const STAGED_PROFILES: Readonly<Record<string, Partial<UserRecord>>> = {
     ...TWELVE_INTERESTS,
     trade: '101,102,201',
     trade_name: '茶饮,火锅,便利店',
-    avatar: '/demo/avatar.svg',
+    avatar: '/demo/avatar.png',
   },
   '13800138001': { show_home: 2, show_birthday: 0 },
 };

@@ -26,8 +26,8 @@ export const UNPLAYABLE_VIDEO_ID = 'V0098';
 export const LONE_VIDEO_ID = 'V0002';
 
 const AUTHORS = [
-  { id: 'VA1', link_id: 1, uid: 10021, nickname: '老板访谈录', avatar: '/demo/avatar.svg' },
-  { id: 'VA2', link_id: 2, uid: 10022, nickname: '展会直击', avatar: '/demo/avatar.svg' },
+  { id: 'VA1', link_id: 1, uid: 10021, nickname: '老板访谈录', avatar: '/demo/avatar.png' },
+  { id: 'VA2', link_id: 2, uid: 10022, nickname: '展会直击', avatar: '/demo/avatar.png' },
 ];
 const FILES = ['/demo/interview-1.webm', '/demo/interview-2.webm'];
 

@@ -1,4 +1,4 @@
-import avatar from '@/assets/avatar.svg';
+import avatar from '@/assets/avatar.png';
 
 /** Stands in for an avatar whose address is empty. */
 export const DEFAULT_AVATAR = avatar;

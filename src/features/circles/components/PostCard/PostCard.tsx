@@ -33,7 +33,7 @@ import {
 } from './postCardRules';
 import type { PostCardVariant } from './postCardVariants';
 import styles from './PostCard.module.css';
-import defaultAvatar from '@/assets/avatar.svg';
+import defaultAvatar from '@/assets/avatar.png';
 
 /** What the card reads of a post: a feed's post, or a shorter record of the same keys. */
 export type CardPost = Pick<

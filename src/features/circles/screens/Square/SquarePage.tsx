@@ -189,7 +189,7 @@ function StagedCards({
   viewerAvatar: string;
   onChange: (changed: PostRecord) => void;
 }) {
-  const { shown, staging } = useStagedItems(posts, { prepare: preparePostCard });
+  const { shown, staging } = useStagedItems(posts, { prepare: preparePostCard, perStep: 1 });
   return (
     <>
       <WindowedRows

@@ -12,7 +12,7 @@ import { openAddMediate, openCompanyDetail } from '../../unlistedRoutes';
 import { useCasePage } from '../shared/useCasePage';
 import { ExposureDetailSkeleton } from './ExposureDetailSkeleton';
 import styles from './ExposureDetail.module.css';
-import defaultAvatar from '@/assets/avatar.svg';
+import defaultAvatar from '@/assets/avatar.png';
 
 /**
  * "曝光详情": one public case: who posted it, the text with its category and

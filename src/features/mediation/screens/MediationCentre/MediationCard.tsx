@@ -4,7 +4,7 @@ import { caseAmount, statusTag } from '../../caseRules';
 import type { DisputeRecord } from '../../records';
 import { openCompanyDetail } from '../../unlistedRoutes';
 import styles from './MediationCentre.module.css';
-import defaultAvatar from '@/assets/avatar.svg';
+import defaultAvatar from '@/assets/avatar.png';
 
 /** One case of the mediation centre: the card opens the case, its company row the company. */
 export function MediationCard({ item }: { item: DisputeRecord }) {

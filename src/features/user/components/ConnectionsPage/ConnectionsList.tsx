@@ -17,7 +17,7 @@ import { followUser } from '../../api';
 import { connectionsPages, type ConnectionsListTab } from '../../queries';
 import { userIcons } from '../../userIcons';
 import styles from './ConnectionsPage.module.css';
-import defaultAvatar from '@/assets/avatar.svg';
+import defaultAvatar from '@/assets/avatar.png';
 
 const SKELETON_ROWS = 15;
 

@@ -12,7 +12,7 @@ import { readStoredUserRecord } from '../../userRecordSteps';
 import { ConnectionsList } from './ConnectionsList';
 import { InviteTab } from './InviteTab';
 import styles from './ConnectionsPage.module.css';
-import defaultAvatar from '@/assets/avatar.svg';
+import defaultAvatar from '@/assets/avatar.png';
 
 export const CONNECTIONS_TABS = ['推荐人脉', '邀请好友', '同行', '同城'] as const;
 

@@ -20,7 +20,7 @@ import logo from '@/assets/logo1.svg';
 import { asReads } from '../../queries';
 import { saveBusinessCardToGallery, shareBusinessCard } from './cardActions';
 import styles from './BusinessCard.module.css';
-import defaultAvatar from '@/assets/avatar.svg';
+import defaultAvatar from '@/assets/avatar.png';
 
 /** How long the card waits after both answers are in, the waiting view standing meanwhile. */
 export const CARD_WAIT_MS = 2000;

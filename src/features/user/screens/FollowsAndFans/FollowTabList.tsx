@@ -16,7 +16,7 @@ import { followTabPages, type FollowTab } from '../../queries';
 import type { FollowRecord } from '../../records';
 import { userIcons } from '../../userIcons';
 import styles from './FollowsAndFans.module.css';
-import defaultAvatar from '@/assets/avatar.svg';
+import defaultAvatar from '@/assets/avatar.png';
 
 const SKELETON_ROWS = 20;
 

@@ -4,7 +4,7 @@ import type { UserRecord } from '@/session/records/user';
 import { Icon } from '@/ui/Icon';
 import { userIcons } from '../../userIcons';
 import styles from './MineAvatar.module.css';
-import defaultAvatar from '@/assets/avatar.svg';
+import defaultAvatar from '@/assets/avatar.png';
 
 /**
  * The tab's avatar: the own record's picture, or a grey circle that opens the login screen —

@@ -13,7 +13,7 @@ import type { FollowRecord } from '../../records';
 import { closeWithFreshUserRecord } from '../../userRecordSteps';
 import { followBackButton, quietFollowFailure } from '../../followButtons';
 import styles from './NewFollowers.module.css';
-import defaultAvatar from '@/assets/avatar.svg';
+import defaultAvatar from '@/assets/avatar.png';
 
 /**
  * 新增关注 (route `follow`): who followed the user, with 回粉 or 互相关注 on each row. Leaving

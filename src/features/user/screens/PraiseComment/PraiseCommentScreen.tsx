@@ -14,7 +14,7 @@ import {
   praiseCommentQuotedText,
 } from './praiseCommentTexts';
 import styles from './PraiseComment.module.css';
-import defaultAvatar from '@/assets/avatar.svg';
+import defaultAvatar from '@/assets/avatar.png';
 
 /**
  * 赞/评论 (route `praise_comment`): likes, comments and replies on the user's posts, each

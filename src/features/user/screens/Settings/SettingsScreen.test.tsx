@@ -12,13 +12,13 @@ describe('the settings page', () => {
   it('shows the avatar read once, the version when the platform answers, and asks no server', async () => {
     setModelValue(readModel('user'), {
       ...demoUser(10001, '13800138000', '加盟达人'),
-      avatar: '/demo/avatar.svg',
+      avatar: '/demo/avatar.png',
     });
     const traffic = recordTraffic();
     await renderRoute('settings', undefined, { token: true });
     expect(screen.getByTestId('app-version')).toHaveTextContent(/^$/);
     await waitFor(() => expect(screen.getByTestId('app-version')).toHaveTextContent(/^\d+\.\d+/));
-    expect(document.querySelector('img')).toHaveAttribute('src', '/demo/avatar.svg');
+    expect(document.querySelector('img')).toHaveAttribute('src', '/demo/avatar.png');
     expect(screen.getByText('当前版本').closest('button')).toBeNull();
     expect(traffic.starts()).toEqual([]);
     await userEvent.click(screen.getByText('隐私说明'));

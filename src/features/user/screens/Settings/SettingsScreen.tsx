@@ -9,7 +9,7 @@ import { Icon } from '@/ui/Icon';
 import { Screen } from '@/ui/Screen';
 import { accountIcons } from '../../accountIcons';
 import styles from './Settings.module.css';
-import defaultAvatar from '@/assets/avatar.svg';
+import defaultAvatar from '@/assets/avatar.png';
 
 type PlainRoute = Extract<
   RouteName,

@@ -31,7 +31,7 @@ import { readStoredUserRecord } from '../../userRecordSteps';
 import { UserHomeSkeleton } from './UserHomeSkeleton';
 import { displayName, forwardCardStep, homeTarget, shownDetailRows } from './userHomeRules';
 import styles from './UserHome.module.css';
-import defaultAvatar from '@/assets/avatar.svg';
+import defaultAvatar from '@/assets/avatar.png';
 
 interface HomeData {
   viewed: UserRecord | undefined;
