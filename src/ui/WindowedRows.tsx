@@ -108,8 +108,11 @@ export function WindowedRows<T>({
       for (const entry of entries) {
         const row = entry.target as HTMLElement;
         const key = row.dataset.rowKey;
-        // A row on its way out reports no size: it keeps the height it had.
-        if (key !== undefined && row.isConnected) heights.current.set(key, row.offsetHeight);
+        // A row on its way out reports no size: it keeps the height it had. The height is kept
+        // to the fraction of a pixel, so that the space standing for a row is exactly its size
+        // and the rows after it never move (a moved row is drawn again).
+        const height = entry.borderBoxSize[0]?.blockSize ?? row.getBoundingClientRect().height;
+        if (key !== undefined && row.isConnected) heights.current.set(key, height);
       }
       placeSoonNow.current();
     });
