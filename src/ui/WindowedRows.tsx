@@ -11,7 +11,7 @@ import styles from './WindowedRows.module.css';
 
 /** Screens of rows kept drawn above and below the visible part of the scroll box. */
 const SCREENS_ABOVE = 1;
-const SCREENS_BELOW = 4;
+const SCREENS_BELOW = 2;
 
 interface Range {
   from: number;

@@ -1,12 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useScreenScale } from '@/config/screenScale';
-import {
-  COLLAPSED_WIDTH,
-  cutCollapsedText,
-  measureCollapsedText,
-  preparedCut,
-  type CollapsedCut,
-} from './collapsedText';
+import { COLLAPSED_WIDTH, collapsedCut, preparedCut, type CollapsedCut } from './collapsedText';
 import styles from './video.module.css';
 
 /**
@@ -29,7 +23,7 @@ export function CollapsedPostText({
     const held = measuredFor.current;
     if (held?.text === text && held.width === width && held.scale === scale) return;
     measuredFor.current = { text, width, scale };
-    setShown(cutCollapsedText(text, measureCollapsedText(text, width)));
+    setShown(collapsedCut(text, width));
   }, [text, width, scale]);
   return (
     <div className={styles.postText}>

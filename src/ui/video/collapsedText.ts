@@ -127,7 +127,7 @@ export function cutCollapsedText(
   return { text: text.slice(0, end), cut: true };
 }
 
-/** Cuts measured ahead of drawing, by width and font size in pixels and text. */
+/** Cuts measured, by width and font size in pixels and text. */
 const preparedCuts = new Map<string, CollapsedCut>();
 /** A feed prepares the pages it draws; the oldest cuts are dropped past this many. */
 const PREPARED_LIMIT = 100;
@@ -136,18 +136,29 @@ const cutKey = (text: string, width: number) =>
   `${String(scaleWidth(width))}:${String(scaleText(COLLAPSED_FONT))}:${text}`;
 
 /**
+ * The cut of a text at the card's width, measured once and then kept: a card drawn again (a
+ * feed draws only the cards near the screen) does not lay out its text again.
+ */
+export function collapsedCut(text: string, width: number = COLLAPSED_WIDTH): CollapsedCut {
+  const key = cutKey(text, width);
+  const held = preparedCuts.get(key);
+  if (held) return held;
+  const cut = cutCollapsedText(text, measureCollapsedText(text, width));
+  preparedCuts.set(key, cut);
+  if (preparedCuts.size > PREPARED_LIMIT) {
+    const oldest = preparedCuts.keys().next().value;
+    if (oldest !== undefined) preparedCuts.delete(oldest);
+  }
+  return cut;
+}
+
+/**
  * Measures the cut of a text before its card is drawn. Measuring in the page as the card is
  * added lays out the new card with it; measured here, while the page is still clean, only the
  * probe is laid out, and the card draws its cut at once.
  */
 export function prepareCollapsedText(text: string, width: number = COLLAPSED_WIDTH): void {
-  const key = cutKey(text, width);
-  if (preparedCuts.has(key)) return;
-  preparedCuts.set(key, cutCollapsedText(text, measureCollapsedText(text, width)));
-  if (preparedCuts.size > PREPARED_LIMIT) {
-    const oldest = preparedCuts.keys().next().value;
-    if (oldest !== undefined) preparedCuts.delete(oldest);
-  }
+  collapsedCut(text, width);
 }
 
 /** The cut measured ahead by `prepareCollapsedText`, if any: a card drawn again reuses it. */

@@ -7,6 +7,7 @@ import {
   FeedVideoPlayer,
   buildDetailVideoBlock,
   buildFeedVideoBlock,
+  CollapsedPostText,
   cutCollapsedText,
   measureCollapsedText,
   videoBoxSize,
@@ -239,5 +240,27 @@ describe('measureCollapsedText', () => {
       'collapsed-text',
     ]);
     expect(document.body.firstElementChild?.children).toHaveLength(0);
+  });
+});
+
+describe('CollapsedPostText', () => {
+  it('measures a text once: the same text drawn again, in a new card, takes the kept cut', () => {
+    const rects = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(function (this: HTMLElement) {
+        const lines = Math.max(1, Math.ceil((this.textContent ?? '').length / 10));
+        return { height: lines * 20 } as DOMRect;
+      });
+    const text = '一次量好的长文'.repeat(6);
+    const first = render(<CollapsedPostText text={text} />);
+    expect(screen.getByTestId('full-text-link')).toBeInTheDocument();
+    const measured = rects.mock.calls.length;
+    expect(measured).toBeGreaterThan(0);
+    first.unmount();
+
+    render(<CollapsedPostText text={text} />);
+    expect(screen.getByTestId('full-text-link')).toBeInTheDocument();
+    expect(screen.getByText(/一次量好的长文/).textContent).toBe(`${text.slice(0, 27)}...全文`);
+    expect(rects.mock.calls.length).toBe(measured);
   });
 });
