@@ -7,10 +7,10 @@ const measured = (n: number) => new Map(keys.slice(0, n).map((k) => [k, 100] as 
 
 describe('drawnRange', () => {
   it.each([
-    // A 200 px box: one screen above and four below stay drawn.
-    ['at the top', 20, { start: 0, top: 0, view: 200 }, { from: 0, to: 10 }],
-    ['down the list', 20, { start: 0, top: 1000, view: 200 }, { from: 7, to: 19 }],
-    ['below a header', 20, { start: 500, top: 1000, view: 200 }, { from: 2, to: 15 }],
+    // A 200 px box: one screen above and two below stay drawn.
+    ['at the top', 20, { start: 0, top: 0, view: 200 }, { from: 0, to: 6 }],
+    ['down the list', 20, { start: 0, top: 1000, view: 200 }, { from: 7, to: 16 }],
+    ['below a header', 20, { start: 500, top: 1000, view: 200 }, { from: 2, to: 11 }],
     // Rows not measured yet are drawn, and everything up to them.
     ['rows not measured', 12, { start: 0, top: 0, view: 200 }, { from: 0, to: 19 }],
   ])('%s', (_, n, box, want) => {

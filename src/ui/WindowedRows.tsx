@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -93,7 +94,10 @@ export function WindowedRows<T>({
       top: box.scrollTop,
       view: box.clientHeight,
     });
-    setRange((held) => (held?.from === next?.from && held?.to === next?.to ? held : next));
+    // Rows coming into the range are built in slices between frames, not in the frame's task.
+    startTransition(() => {
+      setRange((held) => (held?.from === next?.from && held?.to === next?.to ? held : next));
+    });
   };
   const placeSoon = () => {
     if (frame.current === 0) frame.current = requestAnimationFrame(place);
