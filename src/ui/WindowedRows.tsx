@@ -1,5 +1,4 @@
 import {
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -94,10 +93,7 @@ export function WindowedRows<T>({
       top: box.scrollTop,
       view: box.clientHeight,
     });
-    // Rows coming into the range are built in slices between frames, not in the frame's task.
-    startTransition(() => {
-      setRange((held) => (held?.from === next?.from && held?.to === next?.to ? held : next));
-    });
+    setRange((held) => (held?.from === next?.from && held?.to === next?.to ? held : next));
   };
   const placeSoon = () => {
     if (frame.current === 0) frame.current = requestAnimationFrame(place);

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** Time between two steps: about a frame, so each step is drawn before the next is built. */
 export const STAGE_STEP_MS = 16;
@@ -31,8 +31,7 @@ export function useStagedItems<T>(
     const timer = setTimeout(() => {
       const next = Math.min(items.length, count + perStep);
       if (prepare) for (const item of items.slice(count, next)) prepare(item);
-      // Built in slices that give way to frames, so even one heavy row never holds a frame up.
-      startTransition(() => setCount(next));
+      setCount(next);
     }, STAGE_STEP_MS);
     return () => clearTimeout(timer);
     // The items are read when the step runs; only their number starts one.
