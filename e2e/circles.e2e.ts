@@ -192,6 +192,26 @@ test('a long square draws only the cards near the screen, and keeps every card i
   );
   expect(hit).toBe(true);
 
+  // Covered by another page of the discover tab, the feed keeps its few cards: it does not
+  // draw every card it holds behind the cover, and shows the same ones when it comes back.
+  const cards = feed.getByTestId('post-card');
+  const drawn = await cards.count();
+  const discover = page.getByTestId('tab-page-find');
+  await tap(page, discover.getByRole('tab', { name: '圈子' }));
+  await expect(page.getByTestId('my-circles')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await cards.count()).toBeLessThanOrEqual(drawn);
+  await tap(page, discover.getByRole('tab', { name: '广场' }));
+  await page.waitForTimeout(300);
+  expect(await cards.count()).toBeLessThanOrEqual(drawn);
+  expect(await feed.evaluate((el) => el.scrollTop)).toBe(far.top);
+  expect(
+    await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="post-card"]') !== null,
+      [(box?.x ?? 0) + 200, (box?.y ?? 0) + 300],
+    ),
+  ).toBe(true);
+
   // Back to the top: the first card is drawn again where it was.
   for (let i = 0; i < 40; i++) {
     if ((await feed.evaluate((el) => el.scrollTop)) === 0) break;

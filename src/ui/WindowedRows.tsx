@@ -85,7 +85,9 @@ export function WindowedRows<T>({
     frame.current = 0;
     const box = scrollBox.current;
     const start = marker.current;
-    if (!box || !start) return;
+    // A hidden box (its tab or screen covered) has no size: the rows stay as they were, not all
+    // drawn at once behind the cover.
+    if (!box || !start || box.clientHeight === 0) return;
     const start0 =
       start.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
     const next = drawnRange(keysNow.current, heights.current, {
@@ -112,7 +114,8 @@ export function WindowedRows<T>({
         // to the fraction of a pixel, so that the space standing for a row is exactly its size
         // and the rows after it never move (a moved row is drawn again).
         const height = entry.borderBoxSize[0]?.blockSize ?? row.getBoundingClientRect().height;
-        if (key !== undefined && row.isConnected) heights.current.set(key, height);
+        // A hidden row reports no size either: it keeps the height it had when shown.
+        if (key !== undefined && row.isConnected && height > 0) heights.current.set(key, height);
       }
       placeSoonNow.current();
     });
