@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { designUnitsPlugin } from './build/designUnits.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
+import { compileHintsPlugin } from './build/compileHints.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const packageVersion = (
@@ -12,7 +13,7 @@ const packageVersion = (
 ).version;
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), compileHintsPlugin()],
   // The installed version a browser reports (phones read their package's own).
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
   css: {
