@@ -221,3 +221,44 @@ test('a long square draws only the cards near the screen, and keeps every card i
   await expect(first).toContainText('加盟三年');
   expect((await first.boundingBox())?.y).toBe(startY);
 });
+
+test('the square draws only the feed it rests on; a sideways finger brings the other in', async ({
+  page,
+}) => {
+  const square = await openSquare(page);
+  const recommended = square.getByTestId('square-feed-recommended');
+  const hot = square.getByTestId('square-feed-hot');
+  const drawn = (feed: Locator) => feed.evaluate((el) => getComputedStyle(el).visibility);
+  await expect(recommended.getByTestId('post-card').first()).toBeVisible();
+  expect(await drawn(hot)).toBe('hidden');
+
+  const box = await recommended.boundingBox();
+  if (!box) throw new Error('not drawn');
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + 300 }],
+    });
+  const x0 = box.x + box.width - 30;
+  await touch('touchStart', x0);
+  for (let i = 1; i <= 6; i++) await touch('touchMove', x0 - 25 * i);
+  // Half-way under the finger: the hot feed is drawn where it comes in from the right.
+  await expect.poll(() => drawn(hot)).toBe('visible');
+  const edge = await page.evaluate(
+    ([x, y]) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="square-feed-hot"]') !== null,
+    [box.x + box.width - 20, box.y + 300],
+  );
+  expect(edge).toBe(true);
+  for (let i = 7; i <= 12; i++) await touch('touchMove', x0 - 25 * i);
+  await touch('touchEnd', x0 - 300);
+  await cdp.detach();
+
+  // Settled on "热门": its cards are on the screen and the other feed is no longer drawn.
+  await expect(square.getByRole('tab', { name: '热门' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => drawn(recommended)).toBe('hidden');
+  const card = await hot.getByTestId('post-card').first().boundingBox();
+  expect(card?.x).toBeGreaterThanOrEqual(0);
+  expect((card?.x ?? 0) + (card?.width ?? 0)).toBeLessThanOrEqual(390);
+});

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SwipePage, SwipeTabs } from './SwipeTabs';
 
 describe('SwipeTabs pages', () => {
-  it('are tab panels named by their tabs, each reached by keyboard whether or not it holds a control', async () => {
+  it('are tab panels named by their tabs, the shown one reached by keyboard whether or not it holds a control', async () => {
     const user = userEvent.setup();
     render(
       <SwipeTabs labels={['推荐', '热门']} current={0} onSelect={() => undefined}>
@@ -27,9 +27,53 @@ describe('SwipeTabs pages', () => {
     await user.tab();
     await user.tab();
     expect(document.activeElement).toBe(pages[0]);
-    await user.tab();
-    expect(document.activeElement).toBe(pages[1]);
-    await user.tab();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: '加入' }));
+    // The other page is not drawn (so out of the focus order) until its tab shows it.
+    expect(pages[1]?.className).toMatch(/\baway\b/);
+    await user.click(screen.getByRole('tab', { name: '热门' }));
+    expect(pages[0]?.className).toMatch(/\baway\b/);
+    expect(pages[1]?.className).not.toMatch(/\baway\b/);
+  });
+
+  it('show the neighbours while a finger swipes sideways, and only the page they settle on after', () => {
+    const selected: number[] = [];
+    render(
+      <SwipeTabs labels={['推荐', '热门']} current={0} onSelect={(i) => selected.push(i)}>
+        <SwipePage>一</SwipePage>
+        <SwipePage>二</SwipePage>
+      </SwipeTabs>,
+    );
+    const pager = screen.getByTestId('swipe-pages');
+    Object.defineProperty(pager, 'clientWidth', { value: 390 });
+    const away = () => screen.getAllByRole('tabpanel').map((p) => /\baway\b/.test(p.className));
+    const touch = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] });
+    expect(away()).toEqual([false, true]);
+
+    // A vertical scroll of the page leaves its neighbour undrawn.
+    fireEvent.touchStart(pager, touch(200, 400));
+    fireEvent.touchMove(pager, touch(201, 300));
+    fireEvent.touchEnd(pager, { touches: [] });
+    expect(away()).toEqual([false, true]);
+
+    fireEvent.touchStart(pager, touch(300, 400));
+    fireEvent.touchMove(pager, touch(250, 404));
+    expect(away()).toEqual([false, false]);
+    // Still under the finger when the pages line up: both stay drawn.
+    pager.scrollLeft = 390;
+    fireEvent.scroll(pager);
+    expect(selected).toEqual([1]);
+    expect(away()).toEqual([false, false]);
+    fireEvent.touchEnd(pager, { touches: [] });
+    expect(away()).toEqual([true, false]);
+
+    // Let go between two pages: the snap moves them on and the page it rests on stays.
+    fireEvent.touchStart(pager, touch(100, 400));
+    fireEvent.touchMove(pager, touch(160, 400));
+    pager.scrollLeft = 200;
+    fireEvent.touchEnd(pager, { touches: [] });
+    expect(away()).toEqual([false, false]);
+    pager.scrollLeft = 0;
+    fireEvent.scroll(pager);
+    expect(selected).toEqual([1, 0]);
+    expect(away()).toEqual([false, true]);
   });
 });
