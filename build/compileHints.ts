@@ -7,10 +7,9 @@ import type { Plugin } from 'vite';
  */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
-/** The code of a chunk, given the hint when it is an entry (the hint must be its first line). */
-export function withCompileHint(code: string, isEntry: boolean): string {
-  if (!isEntry || code.startsWith(COMPILE_ALL_HINT)) return code;
-  return `${COMPILE_ALL_HINT}\n${code}`;
+/** The code given the hint, once (the hint must be its first line). */
+function withCompileHint(code: string): string {
+  return code.startsWith(COMPILE_ALL_HINT) ? code : `${COMPILE_ALL_HINT}\n${code}`;
 }
 
 /**
@@ -28,7 +27,7 @@ export function compileHintsPlugin(): Plugin {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-          const code = withCompileHint(chunk.code, true);
+          const code = withCompileHint(chunk.code);
           if (code === chunk.code) continue;
           chunk.code = code;
           // One more line above the code: its source map starts one line later.
