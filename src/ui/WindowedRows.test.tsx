@@ -28,4 +28,15 @@ describe('drawnRange', () => {
       to: 19,
     });
   });
+
+  it.each([
+    // A page just drawn to be measured: its rows within six screens below stay drawn.
+    ['a new page below the screen', { top: 0 }, { from: 0, to: 19 }, { from: 0, to: 14 }],
+    // Scrolling on: rows two screens above are kept, the drawn ones below too.
+    ['scrolled on', { top: 1000 }, { from: 0, to: 14 }, { from: 5, to: 16 }],
+    // The box jumped: what was drawn lies far off and is not kept.
+    ['after a jump', { top: 1600 }, { from: 0, to: 6 }, { from: 13, to: 19 }],
+  ])('keeps drawn rows within the wider margin: %s', (_, { top }, held, want) => {
+    expect(drawnRange(keys, measured(20), { start: 0, top, view: 200 }, held)).toEqual(want);
+  });
 });

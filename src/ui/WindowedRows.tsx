@@ -9,29 +9,31 @@ import {
 } from 'react';
 import styles from './WindowedRows.module.css';
 
-/** Screens of rows kept drawn above and below the visible part of the scroll box. */
+/** Screens of rows drawn above and below the visible part of the scroll box. */
 const SCREENS_ABOVE = 1;
 const SCREENS_BELOW = 2;
+/**
+ * A row already drawn stays drawn until it is this many screens away. A new page lands below
+ * the screen and is drawn to be measured; dropped at once and drawn again as it comes near, each
+ * of its rows would be built twice. The same margin keeps a row that scrolls a little out and
+ * back from being built again.
+ */
+const KEPT_ABOVE = 2;
+const KEPT_BELOW = 6;
 
 interface Range {
   from: number;
   to: number;
 }
 
-/**
- * The rows drawn out of `heights` (by key) for a scroll box showing `[top, top + view)` of its
- * content, where the first row starts at `start`. A row never measured is always drawn, and so
- * is everything between it and the visible part: only rows whose height is known become space.
- * Undefined: draw every row.
- */
-export function drawnRange(
+/** The rows (first and last index) that lie across `[low, high]`, or undefined. */
+function rowsAcross(
   keys: readonly string[],
   heights: ReadonlyMap<string, number>,
-  { start, top, view }: { start: number; top: number; view: number },
+  start: number,
+  low: number,
+  high: number,
 ): Range | undefined {
-  if (view <= 0 || keys.length === 0) return undefined;
-  const low = top - SCREENS_ABOVE * view;
-  const high = top + view + SCREENS_BELOW * view;
   let from = -1;
   let to = -1;
   let y = start;
@@ -44,12 +46,41 @@ export function drawnRange(
     }
     y += height ?? 0;
   });
-  if (from < 0) {
-    // Every row is far off (the box shows what lies below them): keep the last one drawn.
-    from = keys.length - 1;
-    to = from;
-  }
-  return { from, to };
+  return from < 0 ? undefined : { from, to };
+}
+
+/**
+ * The rows drawn out of `heights` (by key) for a scroll box showing `[top, top + view)` of its
+ * content, where the first row starts at `start`. A row never measured is always drawn, and so
+ * is everything between it and the visible part: only rows whose height is known become space.
+ * Rows of `held` (the rows drawn now) that are still within the wider kept margin stay drawn.
+ * Undefined: draw every row.
+ */
+export function drawnRange(
+  keys: readonly string[],
+  heights: ReadonlyMap<string, number>,
+  { start, top, view }: { start: number; top: number; view: number },
+  held?: Range,
+): Range | undefined {
+  if (view <= 0 || keys.length === 0) return undefined;
+  const near = rowsAcross(
+    keys,
+    heights,
+    start,
+    top - SCREENS_ABOVE * view,
+    top + (1 + SCREENS_BELOW) * view,
+  );
+  // Every row is far off (the box shows what lies below them): keep the last one drawn.
+  if (!near) return { from: keys.length - 1, to: keys.length - 1 };
+  const kept =
+    held &&
+    rowsAcross(keys, heights, start, top - KEPT_ABOVE * view, top + (1 + KEPT_BELOW) * view);
+  if (!held || !kept) return near;
+  const from = Math.max(held.from, kept.from);
+  const to = Math.min(held.to, kept.to);
+  // Rows held far from the ones to draw now (the box jumped) are not kept: all between would be.
+  if (from > to || to < near.from - 1 || from > near.to + 1) return near;
+  return { from: Math.min(from, near.from), to: Math.max(to, near.to) };
 }
 
 const sumOf = (keys: readonly string[], heights: ReadonlyMap<string, number>) =>
@@ -80,6 +111,8 @@ export function WindowedRows<T>({
   keysNow.current = keys;
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const frame = useRef(0);
+  /** The rows this render draws, by index into `keysNow`. */
+  const drawnNow = useRef<Range | undefined>(undefined);
 
   const place = () => {
     frame.current = 0;
@@ -90,11 +123,16 @@ export function WindowedRows<T>({
     if (!box || !start || box.clientHeight === 0) return;
     const start0 =
       start.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-    const next = drawnRange(keysNow.current, heights.current, {
-      start: start0,
-      top: box.scrollTop,
-      view: box.clientHeight,
-    });
+    const next = drawnRange(
+      keysNow.current,
+      heights.current,
+      {
+        start: start0,
+        top: box.scrollTop,
+        view: box.clientHeight,
+      },
+      drawnNow.current,
+    );
     setRange((held) => (held?.from === next?.from && held?.to === next?.to ? held : next));
   };
   const placeSoon = () => {
@@ -143,6 +181,7 @@ export function WindowedRows<T>({
   const shown = range && range.to < keys.length ? range : undefined;
   const from = shown?.from ?? 0;
   const to = shown?.to ?? keys.length - 1;
+  drawnNow.current = { from, to };
   const rowRef = useCallback((row: HTMLDivElement) => {
     observer.current?.observe(row);
     return () => observer.current?.unobserve(row);
