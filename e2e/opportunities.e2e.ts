@@ -92,7 +92,7 @@ test('an opportunity from its card: follow, join, like, collect, then an intent 
   const like = detail.getByTestId('detail-like');
   await tap(page, like);
   await expect(like).toHaveText('99+');
-  await expect(like.locator('svg')).toHaveCSS('color', 'rgb(243, 86, 86)');
+  await expect(like.locator('[data-glyph="like"]')).toHaveCSS('background-color', 'rgb(243, 86, 86)');
   const collect = detail.getByTestId('detail-collect');
   await tap(page, collect);
   await expect(collect).toHaveText('取消收藏');

@@ -1,14 +1,8 @@
 import type { CSSProperties } from 'react';
-import {
-  AddOutline,
-  ChatAddOutline,
-  CheckCircleFill,
-  CheckShieldFill,
-  LikeOutline,
-  StarFill,
-  TagOutline,
-} from 'antd-mobile-icons';
+import { AddOutline, ChatAddOutline, CheckCircleFill, CheckShieldFill } from 'antd-mobile-icons';
 import type { Glyph } from '@/ui/Icon';
+import { maskedGlyph } from '@/ui/maskedGlyph';
+import glyphs from './glyphs.module.css';
 
 /** The brush stroke under the current label of the discover tab. */
 function LabelStroke({ style, className }: { style?: CSSProperties; className?: string }) {
@@ -32,11 +26,14 @@ function LabelStroke({ style, className }: { style?: CSSProperties; className?: 
   );
 }
 
-/** The circle screens' own icons, by what they mean. */
+/**
+ * The circle screens' own icons, by what they mean. Those on every card of a feed are bitmaps
+ * of the library's icons.
+ */
 export const circleIcons = {
-  like: LikeOutline,
-  collect: StarFill,
-  topic: TagOutline,
+  like: maskedGlyph('like', glyphs.like),
+  collect: maskedGlyph('collect', glyphs.collect),
+  topic: maskedGlyph('topic', glyphs.topic),
   plus: AddOutline,
   certified: CheckShieldFill,
   labelStroke: LabelStroke,
