@@ -71,6 +71,17 @@ async function tick(ms: number) {
 }
 
 describe('usePagedList', () => {
+  it('keeps the same items while only the loading state turns, and new ones when a page lands', async () => {
+    const { hook, answer } = await setup();
+    const first = hook.result.current.items;
+    await scrollToEnd(hook);
+    await tick(1000);
+    expect(hook.result.current.loading).toBe(true);
+    expect(hook.result.current.items).toBe(first);
+    await answer(1);
+    expect(hook.result.current.items).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
+  });
+
   it('loads page 1 on mount and asks for page 2 one second after the end is reached', async () => {
     const { load, hook, answer } = await setup();
     expect(load).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type UIEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type UIEvent } from 'react';
 import {
   hashKey,
   useInfiniteQuery,
@@ -263,7 +263,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
   const updateItems = useCallback((change: (item: T) => T) => latestUpdate.current(change), []);
 
   const data = query.data;
-  const items = data ? data.pages.flatMap((p) => p.data) : [];
+  // The same items while the pages are the same: a list's rows are not drawn again when only
+  // its loading state turns.
+  const items = useMemo(() => (data ? data.pages.flatMap((p) => p.data) : []), [data]);
   const loading = query.isFetchingNextPage;
   const { page, pages } = footerPages(data?.pages, endBy, loading);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 /** Time between two steps: about a frame, so each step is drawn before the next is built. */
 export const STAGE_STEP_MS = 16;
@@ -37,8 +37,10 @@ export function useStagedItems<T>(
     // The items are read when the step runs; only their number starts one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, items.length, perStep]);
-  return {
-    shown: shownCount === items.length ? items : items.slice(0, shownCount),
-    staging: shownCount < items.length,
-  };
+  // The same array while the same items show, so that rows drawn from it can skip a render.
+  const shown = useMemo(
+    () => (shownCount === items.length ? items : items.slice(0, shownCount)),
+    [items, shownCount],
+  );
+  return { shown, staging: shownCount < items.length };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type RefObject, type UIEvent } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject, type UIEvent } from 'react';
 import { scaleWidth } from '@/config/screenScale';
 import { pushRoute } from '@/navigation/navigator';
 import { emitEvent } from '@/session/eventBus';
@@ -192,18 +192,43 @@ function StagedCards({
   const { shown, staging } = useStagedItems(posts, { prepare: preparePostCard, perStep: 1 });
   return (
     <>
-      <WindowedRows
-        items={shown}
-        keyOf={postKey}
+      <FeedRows
+        posts={shown}
         scrollBox={scrollBox}
-        render={(post) => (
-          <PostCard post={post} variant={variant} viewerAvatar={viewerAvatar} onChange={onChange} />
-        )}
+        variant={variant}
+        viewerAvatar={viewerAvatar}
+        onChange={onChange}
       />
       <LoadMoreFooter {...footer} loading={footer.loading || staging} />
     </>
   );
 }
+
+/** The drawn cards: the footer turning to "加载中" as a page is asked for leaves them alone. */
+const FeedRows = memo(function FeedRows({
+  posts,
+  scrollBox,
+  variant,
+  viewerAvatar,
+  onChange,
+}: {
+  posts: readonly PostRecord[];
+  scrollBox: RefObject<HTMLDivElement | null>;
+  variant: PostCardVariant;
+  viewerAvatar: string;
+  onChange: (changed: PostRecord) => void;
+}) {
+  return (
+    <WindowedRows
+      items={posts}
+      keyOf={postKey}
+      scrollBox={scrollBox}
+      render={(post) => (
+        <PostCard post={post} variant={variant} viewerAvatar={viewerAvatar} onChange={onChange} />
+      )}
+    />
+  );
+});
 
 function CirclesBox({
   circles,
