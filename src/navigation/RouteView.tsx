@@ -89,6 +89,9 @@ function ScreenSlot({ name, screenOf }: { name: RouteName; screenOf: ScreenOf })
   return Screen ? <Screen /> : null;
 }
 
+/** Not drawn, not hit, not focused, not read out; its boxes are kept for when it shows again. */
+const COVERED = { contentVisibility: 'hidden', visibility: 'hidden' } as const;
+
 function RouteLayer({
   entry,
   isTop,
@@ -122,7 +125,9 @@ function RouteLayer({
     <div
       ref={ref}
       className={styles.layer}
-      style={isTop ? undefined : { display: 'none' }}
+      // A covered screen is skipped, not taken apart: covering it costs the opening screen
+      // almost nothing, and it shows again as it was left, scroll places and all.
+      style={isTop ? undefined : COVERED}
       data-route={entry.name}
       aria-hidden={!isTop}
     >

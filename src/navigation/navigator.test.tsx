@@ -119,10 +119,13 @@ describe('route view', () => {
     });
     await vi.waitFor(() => expect(screen.getByText('会员权益')).toBeInTheDocument());
     const layers = document.querySelectorAll<HTMLElement>('[data-route]');
-    expect([...layers].map((l) => [l.dataset.route, l.style.display])).toEqual([
-      ['contact', 'none'],
-      ['vip', ''],
+    expect(
+      [...layers].map((l) => [l.dataset.route, l.ariaHidden, l.style.contentVisibility]),
+    ).toEqual([
+      ['contact', 'true', 'hidden'],
+      ['vip', 'false', ''],
     ]);
+    expect(screen.getByText('联系我们')).not.toBeVisible();
     act(() => handleBackPress());
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
   });

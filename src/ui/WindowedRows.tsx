@@ -86,6 +86,13 @@ export function drawnRange(
 const sumOf = (keys: readonly string[], heights: ReadonlyMap<string, number>) =>
   keys.reduce((sum, key) => sum + (heights.get(key) ?? 0), 0);
 
+/** Whether `box` is drawn: not in a hidden page, not on a covered screen. */
+function shownOnScreen(box: HTMLElement): boolean {
+  // Asking the box's size would lay a covered screen out again just to answer.
+  if (typeof box.checkVisibility === 'function') return box.checkVisibility();
+  return box.clientHeight > 0;
+}
+
 /**
  * A long list in a scroll box that draws only the rows near what is shown, and holds the
  * place of the others by their measured height: the page's work for a frame stays that of a
@@ -111,16 +118,17 @@ export function WindowedRows<T>({
   keysNow.current = keys;
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const frame = useRef(0);
-  /** The rows this render draws, by index into `keysNow`. */
+  /** The rows drawn by the last commit, by index into `keysNow`. */
   const drawnNow = useRef<Range | undefined>(undefined);
 
   const place = () => {
     frame.current = 0;
     const box = scrollBox.current;
     const start = marker.current;
-    // A hidden box (its tab or screen covered) has no size: the rows stay as they were, not all
-    // drawn at once behind the cover.
-    if (!box || !start || box.clientHeight === 0) return;
+    // A hidden box (its page not shown, its screen covered) is left as it was: its rows are
+    // not all drawn at once behind the cover, and a covered screen is not laid out again
+    // only to be measured.
+    if (!box || !start || !shownOnScreen(box)) return;
     const start0 =
       start.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
     const next = drawnRange(
@@ -181,7 +189,10 @@ export function WindowedRows<T>({
   const shown = range && range.to < keys.length ? range : undefined;
   const from = shown?.from ?? 0;
   const to = shown?.to ?? keys.length - 1;
-  drawnNow.current = { from, to };
+  // Read by the next placing: what the page shows, not a render that may yet be dropped.
+  useLayoutEffect(() => {
+    drawnNow.current = { from, to };
+  });
   const rowRef = useCallback((row: HTMLDivElement) => {
     observer.current?.observe(row);
     return () => observer.current?.unobserve(row);
