@@ -62,7 +62,8 @@ function VideoPlayer({
           : { width: video.videoWidth, height: video.videoHeight },
       );
       // Newest change wins: re-registering moves this player on top.
-      if (feed) onEvent('pause', () => video.pause(), token);
+      // A paused player is left alone: asking it again still costs the tap that opens a screen.
+      if (feed) onEvent('pause', () => video.paused || video.pause(), token);
     };
     const events = [
       'loadedmetadata',

@@ -37,6 +37,8 @@ function change(video: HTMLVideoElement, event = 'loadedmetadata', width = 1920,
   Object.defineProperty(video, 'readyState', { configurable: true, value: 4 });
   Object.defineProperty(video, 'videoWidth', { configurable: true, value: width });
   Object.defineProperty(video, 'videoHeight', { configurable: true, value: height });
+  // A player that has reported in counts as playing, so "pause" has something to stop.
+  Object.defineProperty(video, 'paused', { configurable: true, value: false });
   act(() => {
     fireEvent(video, new Event(event));
   });
@@ -139,6 +141,15 @@ describe('"pause" and the feed players', () => {
     change(two);
     rerender(<Feed show={[true, false]} />);
     expect(pausedNow()).toEqual([one]);
+  });
+
+  it('a player that is already paused is not asked again', () => {
+    render(<Feed show={[true, false]} />);
+    const [one] = videos();
+    change(one);
+    Object.defineProperty(one, 'paused', { configurable: true, value: true });
+    expect(pausedNow()).toEqual([]);
+    expect(eventBus().has('pause')).toBe(true);
   });
 
   it('a detail player never takes it', () => {
