@@ -1,4 +1,14 @@
-import { memo, useCallback, useMemo, useRef, useState, type RefObject, type UIEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+} from 'react';
 import { scaleWidth } from '@/config/screenScale';
 import { pushRoute } from '@/navigation/navigator';
 import { emitEvent } from '@/session/eventBus';
@@ -48,13 +58,16 @@ const RAISED_AT = 20;
 export function SquarePage() {
   const loggedInAtStart = useLoggedIn();
   const [tab, setTab] = useState(0);
-  const [raised, setRaised] = useState(false);
+  const raise = useRef<(raised: boolean) => void>(undefined);
   const load = useFirstLoad(
     [randomCirclesQuery(), squareFirstPageQuery('recommended'), squareFirstPageQuery('hot')],
     ([circles, recommended, hot]) => ({ circles: circles.data, recommended, hot }),
   );
-  const onFeedScroll = (event: UIEvent<HTMLElement>) =>
-    setRaised(event.currentTarget.scrollTop >= scaleWidth(RAISED_AT));
+  const onFeedScroll = useCallback(
+    (event: UIEvent<HTMLElement>) =>
+      raise.current?.(event.currentTarget.scrollTop >= scaleWidth(RAISED_AT)),
+    [],
+  );
 
   const publish = () => {
     emitEvent('pause');
@@ -63,7 +76,7 @@ export function SquarePage() {
 
   return (
     <div className={`${palette.palette} ${styles.page}`} data-testid="square">
-      <div className={raised ? styles.barRaised : styles.bar} data-testid="square-bar">
+      <SquareBar raise={raise}>
         <SwipeTabs labels={LABELS} current={tab} onSelect={setTab}>
           {LABELS.map((label, i) => (
             <SwipePage key={label} className={styles.feedPage}>
@@ -85,10 +98,35 @@ export function SquarePage() {
             </SwipePage>
           ))}
         </SwipeTabs>
-      </div>
+      </SquareBar>
       <button type="button" className={styles.publish} aria-label="发布动态" onClick={publish}>
         <Icon glyph={circleIcons.plus} size={50} />
       </button>
+    </div>
+  );
+}
+
+/**
+ * The bar behind the tabs, white or not. Its colour is its own state: a feed crossing the line
+ * turns only this box, not the page with both feeds in it.
+ */
+function SquareBar({
+  raise,
+  children,
+}: {
+  raise: RefObject<((raised: boolean) => void) | undefined>;
+  children: ReactNode;
+}) {
+  const [raised, setRaised] = useState(false);
+  useEffect(() => {
+    raise.current = setRaised;
+    return () => {
+      raise.current = undefined;
+    };
+  }, [raise]);
+  return (
+    <div className={raised ? styles.barRaised : styles.bar} data-testid="square-bar">
+      {children}
     </div>
   );
 }
