@@ -1,6 +1,5 @@
 import { Suspense, lazy, memo, useState, type ComponentType } from 'react';
-import { useRoute } from '@/navigation/RouteContext';
-import type { RouteParams } from '@/navigation/routeParams';
+import { useRouteArg } from '@/navigation/RouteContext';
 import { TabPageVisibleContext } from '@/navigation/tabPageVisibility';
 import { TabPageScope } from '@/navigation/TabPageScope';
 import { emitEvent } from '@/session/eventBus';
@@ -65,7 +64,8 @@ const TabPageBody = memo(function TabPageBody({
  * comparison button on the first, and the first-run consent over them.
  */
 export default function TabShell() {
-  const route = useRoute();
+  // The argument only: a screen opened over the shell does not draw the shell again.
+  const opening = useRouteArg('tabs');
   const [current, setCurrent] = useState(0);
   // Pages are created when first shown and then kept, hidden, with their state.
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -77,7 +77,7 @@ export default function TabShell() {
     setCreated((pages) => (pages.has(index) ? pages : new Set(pages).add(index)));
   };
 
-  useShellOpening(route.arg as RouteParams['tabs'], showTab, () => setConsentStage('first'));
+  useShellOpening(opening, showTab, () => setConsentStage('first'));
 
   const onTabTap = (index: number) => {
     emitEvent('pause');

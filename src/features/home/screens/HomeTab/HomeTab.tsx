@@ -70,7 +70,14 @@ function animateScroll(el: HTMLElement, top: number, ms: number): () => void {
 export default function HomeTab() {
   const route = useRoute();
   const visible = useTabPageVisible();
-  const shown = visible && route.isTop;
+  return <HomePage shown={visible && route.isTop} />;
+}
+
+/**
+ * The home itself. It draws again only when being shown changes, not on every change of the
+ * stack: a screen opened over another tab changes nothing here.
+ */
+const HomePage = memo(function HomePage({ shown }: { shown: boolean }) {
   const routeContainer = useRouteContainer();
 
   // Once, after the home's first frame; nothing waits for it.
@@ -174,7 +181,7 @@ export default function HomeTab() {
       )}
     </Screen>
   );
-}
+});
 
 /** The loaded home: its sections, refreshed by a pull; the first load's content is its start. */
 /**
