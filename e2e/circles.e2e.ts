@@ -54,9 +54,31 @@ test('square: the circles box, cards, pull to refresh, then a card opens its det
   await tap(page, square.getByRole('tab', { name: '推荐' }));
 
   await feed.evaluate((el) => el.scrollTo(0, 0));
+  // The comments as the detail's first paint has them.
+  const firstPaint = page.evaluate(
+    () =>
+      new Promise<{ rows: number; bottom: number; screen: number }>((resolve) => {
+        const watch = new MutationObserver(() => {
+          const rows = document.querySelectorAll(
+            '[data-route="trends_detail"] [data-testid="comment"]',
+          );
+          const last = rows[rows.length - 1];
+          if (!last) return;
+          watch.disconnect();
+          const bottom = last.getBoundingClientRect().bottom;
+          resolve({ rows: rows.length, bottom, screen: innerHeight });
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
   await tap(page, cards.first().getByText('加盟三年'));
   const detail = page.locator('[data-route="trends_detail"]');
   await expect(detail.getByText('动态详情')).toBeVisible();
+  // It holds the comments down to below the screen's bottom; the rest of the page follow.
+  const painted = await firstPaint;
+  expect(painted.bottom).toBeGreaterThanOrEqual(painted.screen);
+  expect(painted.rows).toBeLessThan(10);
+  await expect(detail.getByTestId('comment')).toHaveCount(10);
   const first = detail.getByTestId('comment').first();
   await tap(page, first.getByRole('button', { name: '展开3条回复' }));
   await expect(first.getByTestId('reply')).toHaveCount(2);

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { DelayedPlaceholder, useAfterFirstPaint } from './deferred';
+import { DelayedPlaceholder, RowsToFold, useAfterFirstPaint } from './deferred';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('deferred drawing', () => {
   it('shows a placeholder only once the load has lasted long enough to be seen', () => {
@@ -41,5 +44,45 @@ describe('deferred drawing', () => {
     expect(await screen.findByText('下部')).toBeInTheDocument();
     view.rerender(<Page ready={false} />);
     expect(screen.getByText('下部')).toBeInTheDocument();
+  });
+
+  describe('a list built to the fold first', () => {
+    const items = Array.from({ length: 20 }, (_, i) => `第${String(i + 1)}条`);
+    const List = ({ rows }: { rows: readonly string[] }) => (
+      <RowsToFold
+        items={rows}
+        row={(text) => (
+          <p key={text} data-row>
+            {text}
+          </p>
+        )}
+        footer={<div>已全部加载</div>}
+      />
+    );
+    const built = () => document.querySelectorAll('[data-row]').length;
+
+    it('paints the rows that reach past the bottom of the window, and the rest once idle', async () => {
+      // Rows 100 px tall from the top of the window, which is 768 px high here.
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const height = this.querySelectorAll('[data-row]').length * 100;
+        return DOMRect.fromRect({ x: 0, y: 0, width: 390, height });
+      });
+      const view = render(<List rows={items} />);
+      expect(built()).toBe(9);
+      expect(screen.queryByText('已全部加载')).not.toBeInTheDocument();
+      expect(await screen.findByText('已全部加载')).toBeInTheDocument();
+      expect(built()).toBe(20);
+      // A page loaded later comes whole.
+      view.rerender(<List rows={[...items, '第21条', '第22条']} />);
+      expect(built()).toBe(22);
+    });
+
+    it('builds every row at once where nothing is laid out', () => {
+      render(<List rows={items} />);
+      expect(built()).toBe(20);
+      expect(screen.getByText('已全部加载')).toBeInTheDocument();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /**
  * A first load's placeholder, shown only when the load takes long enough to be
@@ -39,4 +39,70 @@ export function useAfterFirstPaint(ready: boolean): boolean {
     };
   }, [ready, painted]);
   return painted;
+}
+
+/** Rows built with a list before anything is measured. */
+const FIRST_ROWS = 4;
+
+/**
+ * Runs `work` once the next frame is painted and the page is idle after it (at once after the
+ * paint where idle callbacks are missing); returns what cancels it.
+ */
+function afterPaintWhenIdle(work: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function')
+      idle = requestIdleCallback(work, { timeout: 200 });
+    else timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * A list loaded with its screen, built in two goes: the first paint gets the rows that reach
+ * past the bottom of the window, the rest are built once the page is idle after that
+ * paint, so that opening the screen does not wait for rows under the fold. Where nothing is laid
+ * out (no height to measure) every row is built at once; rows loaded later are built in full.
+ * The footer comes once every row is built.
+ */
+export function RowsToFold<T>({
+  items,
+  row,
+  footer,
+}: {
+  items: readonly T[];
+  row: (item: T) => ReactNode;
+  footer?: ReactNode;
+}) {
+  const total = items.length;
+  const box = useRef<HTMLDivElement>(null);
+  const [limit, setLimit] = useState(() => (total > FIRST_ROWS ? FIRST_ROWS : Infinity));
+  const allBuilt = limit >= total;
+  useLayoutEffect(() => {
+    if (allBuilt) return;
+    const built = box.current?.getBoundingClientRect();
+    if (built === undefined || built.height === 0) {
+      setLimit(Infinity);
+      return;
+    }
+    const fold = window.innerHeight;
+    if (built.bottom >= fold) return;
+    // As many rows again as the built ones' height says will reach it, and one more.
+    setLimit(limit + Math.ceil((fold - built.bottom) / (built.height / limit)) + 1);
+  }, [allBuilt, limit]);
+  useEffect(() => {
+    if (allBuilt) return;
+    return afterPaintWhenIdle(() => setLimit(Infinity));
+  }, [allBuilt]);
+  return (
+    <>
+      <div ref={box}>{items.slice(0, limit).map(row)}</div>
+      {allBuilt && footer}
+    </>
+  );
 }

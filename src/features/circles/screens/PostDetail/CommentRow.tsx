@@ -95,18 +95,43 @@ export interface CommentRowProps {
   onReply: () => void;
 }
 
-/** One comment with its like, "回复" and its folded replies. */
-export function CommentRow({ postId, comment, held, onHeld, onChange, onReply }: CommentRowProps) {
-  const loadReplies = useAction(`replies:${comment.id}`, (page: number) =>
-    fetchTrendsCommentList({ pid: comment.id, page, type: 'reply' }),
+/** The link under a comment's replies: the next page of them, or folding them all away. */
+function RepliesLink({
+  commentId,
+  held,
+  onHeld,
+  allShown,
+  text,
+}: {
+  commentId: string;
+  held: HeldReplies<CommentRecord> | undefined;
+  onHeld: (held: HeldReplies<CommentRecord> | undefined) => void;
+  allShown: boolean;
+  text: string;
+}) {
+  const loadReplies = useAction(`replies:${commentId}`, (page: number) =>
+    fetchTrendsCommentList({ pid: commentId, page, type: 'reply' }),
   );
-  const shown = held?.items ?? [];
-  const block = replyBlock(comment.reply.count, shown.length);
   const more = () =>
     loadReplies.run(held?.page ?? 1, {
       onSuccess: (answer) =>
-        onHeld({ items: [...shown, ...answer.data], page: (held?.page ?? 1) + 1 }),
+        onHeld({ items: [...(held?.items ?? []), ...answer.data], page: (held?.page ?? 1) + 1 }),
     });
+  return (
+    <button
+      type="button"
+      className={styles.replyLink}
+      onClick={allShown ? () => onHeld(undefined) : more}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** One comment with its like, "回复" and its folded replies. */
+export function CommentRow({ postId, comment, held, onHeld, onChange, onReply }: CommentRowProps) {
+  const shown = held?.items ?? [];
+  const block = replyBlock(comment.reply.count, shown.length);
   const parentName = authorName(comment.user);
 
   return (
@@ -149,13 +174,13 @@ export function CommentRow({ postId, comment, held, onHeld, onChange, onReply }:
           </div>
         ))}
         {block.kind !== 'none' && (
-          <button
-            type="button"
-            className={styles.replyLink}
-            onClick={block.kind === 'all' ? () => onHeld(undefined) : more}
-          >
-            {block.link}
-          </button>
+          <RepliesLink
+            commentId={comment.id}
+            held={held}
+            onHeld={onHeld}
+            allShown={block.kind === 'all'}
+            text={block.link}
+          />
         )}
       </div>
     </div>

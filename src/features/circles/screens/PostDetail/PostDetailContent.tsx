@@ -11,6 +11,7 @@ import { showCenterToast, showSuccessNotice } from '@/ui/notices';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { useAction } from '@/ui/useAction';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
+import { RowsToFold } from '@/ui/deferred';
 import { usePagedList } from '@/ui/usePagedList';
 import { buildDetailVideoBlock } from '@/ui/video';
 import { Tappable } from '@/ui/Tappable';
@@ -217,8 +218,9 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
                 <div>暂无评论，快分享您的意见</div>
               </div>
             ) : (
-              <>
-                {comments.items.map((c) => (
+              <RowsToFold
+                items={comments.items}
+                row={(c) => (
                   <CommentRow
                     key={c.id}
                     postId={postId}
@@ -237,9 +239,9 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
                     }
                     onReply={() => onReply(c)}
                   />
-                ))}
-                <LoadMoreFooter {...comments.footer} />
-              </>
+                )}
+                footer={<LoadMoreFooter {...comments.footer} />}
+              />
             )}
           </section>
         </PullRefresh>
