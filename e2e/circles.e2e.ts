@@ -74,7 +74,7 @@ test('square: the circles box, cards, pull to refresh, then a card opens its det
   await tap(page, cards.first().getByText('加盟三年'));
   const detail = page.locator('[data-route="trends_detail"]');
   await expect(detail.getByText('动态详情')).toBeVisible();
-  // It holds the comments down to below the screen's bottom; the rest of the page follow.
+  // It holds the comments down to below the screen's bottom; the others come after it.
   const painted = await firstPaint;
   expect(painted.bottom).toBeGreaterThanOrEqual(painted.screen);
   expect(painted.rows).toBeLessThan(10);
