@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 /**
  * A first load's placeholder, shown only when the load takes long enough to be
@@ -80,6 +80,8 @@ export function RowsToFold<T>({
   footer?: ReactNode;
 }) {
   const total = items.length;
+  // The same elements while the list and its row do not change: adding rows redraws only those.
+  const rows = useMemo(() => items.map(row), [items, row]);
   const box = useRef<HTMLDivElement>(null);
   const [limit, setLimit] = useState(() => (total > FIRST_ROWS ? FIRST_ROWS : Infinity));
   const allBuilt = limit >= total;
@@ -101,7 +103,7 @@ export function RowsToFold<T>({
   }, [allBuilt]);
   return (
     <>
-      <div ref={box}>{items.slice(0, limit).map(row)}</div>
+      <div ref={box}>{rows.slice(0, limit)}</div>
       {allBuilt && footer}
     </>
   );
