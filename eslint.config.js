@@ -203,6 +203,10 @@ export default tseslint.config(
           selector: "CallExpression[callee.name='readStoredString'] > Literal[value='token']",
           message: 'Ask the session: isLoggedIn() or useLoggedIn().',
         },
+        {
+          selector: "JSXOpeningElement[name.name='img']",
+          message: 'Draw pictures with Img from @/ui/Img.',
+        },
       ],
     },
   },
@@ -219,6 +223,10 @@ export default tseslint.config(
         {
           selector: "CallExpression[callee.name='readStoredString'] > Literal[value='token']",
           message: 'Ask the session: isLoggedIn() or useLoggedIn().',
+        },
+        {
+          selector: "JSXOpeningElement[name.name='img']",
+          message: 'Draw pictures with Img from @/ui/Img.',
         },
       ],
     },

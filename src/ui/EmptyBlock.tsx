@@ -1,6 +1,7 @@
 import emptyPicture from '@/assets/images/svg/empty.svg';
 import { du } from '@/config/screenScale';
 import styles from './EmptyBlock.module.css';
+import { Img } from './Img';
 
 /** What a list shows once its answer came back empty: the empty picture and one line. */
 export function EmptyBlock({
@@ -16,7 +17,7 @@ export function EmptyBlock({
       className={className ? `${styles.empty} ${className}` : styles.empty}
       data-testid="empty-block"
     >
-      <img
+      <Img
         className={styles.picture}
         src={emptyPicture}
         alt=""

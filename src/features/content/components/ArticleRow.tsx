@@ -2,6 +2,7 @@ import { pushRoute } from '@/navigation/navigator';
 import { Tappable } from '@/ui/Tappable';
 import type { ArticleRecord } from '../records/article';
 import styles from './ArticleRow.module.css';
+import { Img } from '@/ui/Img';
 
 /**
  * Where the row stands, which sets its size and the time it shows: 'column' in a headline
@@ -32,7 +33,7 @@ export function ArticleRow({ article, look, 'data-testid': testId }: ArticleRowP
           <span className={styles.time}>{time}</span>
         </span>
       </span>
-      <img className={styles.picture} src={article.thumbnail} alt="" loading="lazy" />
+      <Img className={styles.picture} src={article.thumbnail} alt="" loading="lazy" />
     </Tappable>
   );
 }

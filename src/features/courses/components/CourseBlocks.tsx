@@ -9,6 +9,7 @@ import {
   type MasterRecord,
 } from '../records';
 import styles from './courseBlocks.module.css';
+import { Img } from '@/ui/Img';
 
 /** Title, description, price, struck-through price and the learners of a course. */
 export function CourseInfoBlock({ course }: { course: CourseDetailRecord }) {
@@ -87,7 +88,7 @@ export function CourseTile({
   return (
     <Tappable className={styles.tile} onClick={onTap} data-testid="course-tile">
       <span className={styles.cover}>
-        <img className={styles.coverImage} src={course.cover} alt="" loading="lazy" />
+        <Img className={styles.coverImage} src={course.cover} alt="" loading="lazy" />
         <span className={styles.badge}>{course.study_num}人在学</span>
       </span>
       <span className={styles.tileText}>
@@ -108,7 +109,7 @@ export function MasterTile({ master, onTap }: { master: MasterRecord; onTap: () 
   return (
     <Tappable className={styles.tile} onClick={onTap} data-testid="master-tile">
       <span className={styles.cover}>
-        <img className={styles.coverImage} src={master.cover} alt="" loading="lazy" />
+        <Img className={styles.coverImage} src={master.cover} alt="" loading="lazy" />
       </span>
       <span className={styles.tileText}>
         <span className={styles.tileTitle}>{master.name}</span>

@@ -3,6 +3,7 @@ import { Tappable } from '@/ui/Tappable';
 import type { CourseEnrollRecord, CourseOrderRecord, CourseRecord } from '../records';
 import styles from './courseBlocks.module.css';
 import own from './userCourseTile.module.css';
+import { Img } from '@/ui/Img';
 
 /** The learning line and label of a bought course: "你已学习35%" / "继续学习", or not started. */
 export function orderProgress(order: Pick<CourseOrderRecord, 'pay_duration'>): {
@@ -22,7 +23,7 @@ function Tile({ course, row, onTap }: { course: CourseRecord; row: ReactNode; on
       data-testid="user-course-tile"
     >
       <span className={styles.cover}>
-        <img className={styles.coverImage} src={course.cover} alt="" loading="lazy" />
+        <Img className={styles.coverImage} src={course.cover} alt="" loading="lazy" />
         <span className={styles.badge}>{course.study_num}人在学</span>
       </span>
       <span className={styles.tileText}>

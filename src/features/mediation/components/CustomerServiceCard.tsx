@@ -6,6 +6,7 @@ import { Icon } from '@/ui/Icon';
 import { showErrorNotice, showSuccessNotice } from '@/ui/notices';
 import { mediationIcons } from '../mediationIcons';
 import styles from './CustomerServiceCard.module.css';
+import { Img } from '@/ui/Img';
 
 export const WECHAT_COPIED = '微信已成功复制到剪贴板！';
 export const WECHAT_COPY_FAILED = '复制失败，请重试';
@@ -41,7 +42,7 @@ export function CustomerServiceCard() {
             <span>Velmora高级BD</span>
             <span>{settings.companyName}</span>
           </div>
-          <img className={styles.logo} src={appLogo} alt="" />
+          <Img className={styles.logo} src={appLogo} alt="" />
         </div>
         <div className={styles.lines}>
           {lines.map(([label, value]) => (

@@ -6,6 +6,7 @@ import { isInCompareBasket, toggleCompare, useCompareBasket } from '../../compar
 import { discoveryIcons } from '../../discoveryIcons';
 import { scoreShortest, scoreTwoDecimals } from '../../scoreText';
 import styles from './BrandCard.module.css';
+import { Img } from '@/ui/Img';
 
 /** The five chip colours, taken in turn by the chip's position. */
 export const CHIP_COLOURS = [
@@ -49,7 +50,7 @@ export function BrandCard({
   const scoreText = score === 'two' ? scoreTwoDecimals(brand.score) : scoreShortest(brand.score);
   const logoStyle = { width: du(logoSize), height: du(logoSize) };
   const logo = brand.logo ? (
-    <img className={styles.logo} style={logoStyle} src={brand.logo} alt="" />
+    <Img className={styles.logo} style={logoStyle} src={brand.logo} alt="" />
   ) : (
     <span className={styles.logo} style={logoStyle} />
   );

@@ -2,6 +2,7 @@ import type { FlagshipCommentRecord } from '../../records';
 import starFilled from '@/assets/star-filled.svg';
 import starEmpty from '@/assets/star-empty.svg';
 import styles from './FlagshipCommentCard.module.css';
+import { Img } from '@/ui/Img';
 
 /** Whole stars, clamped so a stray value still draws five. */
 const filledStars = (star: number) => Math.min(5, Math.max(0, Math.round(star)));
@@ -16,12 +17,12 @@ export function FlagshipCommentCard({ review }: { review: FlagshipCommentRecord 
     <article className={styles.card} data-testid="comment-card">
       <div className={styles.top}>
         <div className={styles.reviewer}>
-          <img className={styles.avatar} src={review.uid.avatar || undefined} alt="" />
+          <Img className={styles.avatar} src={review.uid.avatar || undefined} alt="" />
           <span className={styles.nickname}>{review.uid.nickname}</span>
         </div>
         <div className={styles.rating} role="img" aria-label={`${filled}星`}>
           {Array.from({ length: 5 }, (_, i) => (
-            <img
+            <Img
               key={i}
               className={styles.star}
               src={i < filled ? starFilled : starEmpty}

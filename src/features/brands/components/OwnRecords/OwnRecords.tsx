@@ -10,6 +10,7 @@ import type { PagedListController } from '@/ui/usePagedList';
 import emptyArt from '@/assets/images/svg/empty.svg';
 import type { FlagshipBrief } from '../../records';
 import styles from './OwnRecords.module.css';
+import { Img } from '@/ui/Img';
 
 /**
  * The app bar of the user's own reviews and messages: the back arrow and a centred title in
@@ -36,7 +37,7 @@ export function OwnRecordBrandBlock({ brand }: { brand: FlagshipBrief }) {
       onClick={() => pushRoute('flagship_detail', brand.id.id)}
       data-testid="own-brand-block"
     >
-      <img className={styles.brandLogo} src={brand.logo || undefined} alt="" />
+      <Img className={styles.brandLogo} src={brand.logo || undefined} alt="" />
       <span className={styles.brandText}>
         <span className={styles.brandName}>{brand.name}</span>
         <span className={styles.brandTitle}>{brand.title}</span>
@@ -64,7 +65,7 @@ export function OwnRecordBrandBlockSkeleton() {
 export function OwnRecordsEmpty({ text }: { text: string }) {
   return (
     <div className={styles.empty} data-testid="own-records-empty">
-      <img className={styles.emptyArt} src={emptyArt} alt="" />
+      <Img className={styles.emptyArt} src={emptyArt} alt="" />
       <div className={styles.emptyText}>{text}</div>
     </div>
   );

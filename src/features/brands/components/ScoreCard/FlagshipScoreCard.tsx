@@ -5,6 +5,7 @@ import logo1 from '@/assets/logo1.svg';
 import { buildRadarOption } from './radarOption';
 import { ScoreVerdictChips } from './scoreVerdict';
 import styles from './FlagshipScoreCard.module.css';
+import { Img } from '@/ui/Img';
 
 const ScoreRadar = lazy(() => import('./ScoreRadar'));
 
@@ -30,7 +31,7 @@ export function FlagshipScoreCard({ brand, score }: FlagshipScoreCardProps) {
   return (
     <div className={styles.card} data-testid="score-card">
       <div className={styles.titleRow}>
-        <img className={styles.logo} src={brand.logo || undefined} alt="" />
+        <Img className={styles.logo} src={brand.logo || undefined} alt="" />
         <span className={styles.title}>{brand.name}·综合评分</span>
       </div>
       <div className={styles.scoreRow}>
@@ -46,7 +47,7 @@ export function FlagshipScoreCard({ brand, score }: FlagshipScoreCardProps) {
         </Suspense>
       </div>
       <div className={styles.credit}>
-        <img className={styles.creditLogo} src={logo1} alt="" />
+        <Img className={styles.creditLogo} src={logo1} alt="" />
         <span>数据由Pelvoq Data提供</span>
       </div>
     </div>

@@ -4,6 +4,7 @@ import websiteBadge from '@/assets/badge-website.svg';
 import hotlineBadge from '@/assets/badge-400.svg';
 import type { FlagshipDetailRecord, StoreCountRecord } from '../../records';
 import styles from './BrandDataScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /** The badges under the brand's name: filing and trademark always, the others by the record. */
 export function brandBadges(brand: Pick<FlagshipDetailRecord, 'website' | 'tel'>) {
@@ -24,16 +25,16 @@ export function BrandDataHeader({
   const badges = brandBadges(brand);
   return (
     <div className={styles.header} data-testid="brand-data-header">
-      <img className={styles.logo} src={brand.logo} alt="" />
+      <Img className={styles.logo} src={brand.logo} alt="" />
       <div className={styles.headerLines}>
         <div className={styles.brandName}>{brand.name}</div>
         <div className={styles.badges}>
-          <img className={styles.badge} src={filingBadge} alt="备案" />
-          <img className={styles.badge} src={trademarkBadge} alt="商标" />
+          <Img className={styles.badge} src={filingBadge} alt="备案" />
+          <Img className={styles.badge} src={trademarkBadge} alt="商标" />
         </div>
         <div className={styles.badges}>
-          {badges.website && <img className={styles.badge} src={websiteBadge} alt="官网" />}
-          {badges.hotline && <img className={styles.badge} src={hotlineBadge} alt="400电话" />}
+          {badges.website && <Img className={styles.badge} src={websiteBadge} alt="官网" />}
+          {badges.hotline && <Img className={styles.badge} src={hotlineBadge} alt="400电话" />}
         </div>
         <div>
           <span className={styles.budget}>{brand.budget}</span>/总投资额

@@ -9,6 +9,7 @@ import type {
   SupportCategoryRecord,
 } from '../../records';
 import styles from './BrandDataScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /** Only an exact 1 marks a category as supported. */
 export const isSupported = (flag: number): boolean => flag === 1;
@@ -29,7 +30,7 @@ export function DevelopmentCarousel({ history }: { history: readonly FlagshipHis
     return (
       <div className={styles.historyBox}>
         <div className={styles.historyEmpty}>
-          <img className={styles.emptyPicture} src={emptyPicture} alt="" />
+          <Img className={styles.emptyPicture} src={emptyPicture} alt="" />
           <span>- 暂无记录 -</span>
         </div>
       </div>
@@ -41,7 +42,7 @@ export function DevelopmentCarousel({ history }: { history: readonly FlagshipHis
         {history.map((entry) => (
           <Swiper.Item key={entry.id}>
             <div className={styles.historyPage}>
-              <img className={styles.historyPicture} src={entry.picture} alt="" />
+              <Img className={styles.historyPicture} src={entry.picture} alt="" />
               <div className={styles.historyTexts}>
                 <div className={styles.historyHead}>
                   <span>{entry.happen_date}</span>

@@ -6,6 +6,7 @@ import { isZeroScore } from '@/features/brands/components/ScoreCard/scoreVerdict
 import vrBadge from '@/assets/vr-badge.svg';
 import styles from './BrandDetailScreen.module.css';
 import { brandIcons } from '../../brandIcons';
+import { Img } from '@/ui/Img';
 
 /** The overall score with exactly two decimals (8 gives "8.00"). */
 export function scoreText(score: number): string {
@@ -56,7 +57,7 @@ export function BrandDetailHeader({ brand, onScoreTap, onScoreResultTap }: Brand
       <div className={styles.headerInner}>
         <div className={styles.brandRow}>
           <div className={styles.logoBox}>
-            <img className={styles.logo} src={brand.logo} alt="" />
+            <Img className={styles.logo} src={brand.logo} alt="" />
             {brand.vr_url !== '' && (
               <button
                 type="button"
@@ -65,7 +66,7 @@ export function BrandDetailHeader({ brand, onScoreTap, onScoreResultTap }: Brand
                 aria-label="VR看店"
                 data-testid="vr-badge"
               >
-                <img src={vrBadge} alt="" />
+                <Img src={vrBadge} alt="" />
               </button>
             )}
           </div>

@@ -15,6 +15,7 @@ import { FlagshipCommentCard } from '../../components/CommentCard/FlagshipCommen
 import { brandReviewPages } from '../../queries/reviews';
 import type { FlagshipCommentRecord } from '../../records';
 import styles from './BrandReviewsScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /**
  * Every user's reviews of one brand, ten at a time. The next page is asked
@@ -82,7 +83,7 @@ export default function BrandReviewsScreen() {
     // Also while page 1 is on its way.
     body = (
       <div className={styles.empty} data-testid="reviews-empty">
-        <img className={styles.emptyPicture} src={emptyPicture} alt="" />
+        <Img className={styles.emptyPicture} src={emptyPicture} alt="" />
         <div className={styles.emptyText}>- 还没有评价哦 -</div>
       </div>
     );
@@ -97,7 +98,7 @@ export default function BrandReviewsScreen() {
       <div data-testid="reviews-scroll">
         <div className={styles.header}>
           <div className={styles.headerTitle}>
-            <img className={styles.headerIcon} src={reviewIcon} alt="" />
+            <Img className={styles.headerIcon} src={reviewIcon} alt="" />
             <span>{list.loaded ? arg.name : ''}品牌评价</span>
           </div>
           <div className={styles.links}>

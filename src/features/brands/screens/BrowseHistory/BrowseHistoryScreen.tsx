@@ -22,6 +22,7 @@ import {
 import type { FlagshipBrowseRecord, FlagshipRecord } from '../../records';
 import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './BrowseHistoryScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /** How far a finger must travel sideways to turn the page. */
 const SWIPE_MIN_PX = 60;
@@ -212,7 +213,7 @@ function GridPage<T>({
                       onClick={() => pushRoute('flagship_detail', item.brandId)}
                       data-testid="browse-item"
                     >
-                      <img className={styles.logo} src={item.logo} alt="" />
+                      <Img className={styles.logo} src={item.logo} alt="" />
                       <span className={styles.name}>{item.name}</span>
                     </button>
                   ))}

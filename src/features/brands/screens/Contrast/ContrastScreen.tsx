@@ -22,6 +22,7 @@ import { CONTRAST_ROWS, type CellTone, type ContrastCell } from './contrastCells
 import { useReadFailureNotice, useWheelChain } from './useWheelChain';
 import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './ContrastScreen.module.css';
+import { Img } from '@/ui/Img';
 
 const COLUMNS = [0, 1, 2] as const;
 
@@ -76,7 +77,7 @@ export default function ContrastScreen() {
                 onClick={() => removeFromCompareBasketById(brand.id)}
                 aria-label={`移除${brand.name}`}
               >
-                <img className={styles.slotLogo} src={brand.logo} alt="" />
+                <Img className={styles.slotLogo} src={brand.logo} alt="" />
                 <span className={styles.slotName}>{brand.name}</span>
                 <span className={styles.closeMark}>
                   <Icon glyph={discoveryIcons.closeMark} size={19} />

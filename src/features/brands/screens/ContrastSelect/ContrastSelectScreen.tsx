@@ -18,6 +18,7 @@ import { footprintPages, recommendedPages } from '../../queries/compareChoice';
 import { scoreShortest } from '../../scoreText';
 import { discoveryAppBar } from '../../components/DiscoveryAppBar/discoveryAppBar';
 import styles from './ContrastSelectScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /**
  * The comparison choice (route `contrast_select`): the chosen brands, which a swipe removes,
@@ -203,7 +204,7 @@ function ChosenRow({ brand }: { brand: FlagshipRecord }) {
     >
       <div className={styles.chosenRow} data-testid="chosen-row">
         {brand.logo ? (
-          <img className={styles.chosenLogo} src={brand.logo} alt="" />
+          <Img className={styles.chosenLogo} src={brand.logo} alt="" />
         ) : (
           <span className={styles.chosenLogo} />
         )}

@@ -17,6 +17,7 @@ import {
 } from './reportRules';
 import styles from './reportSections.module.css';
 import { brandIcons } from '../../brandIcons';
+import { Img } from '@/ui/Img';
 
 const ICON1 = `${import.meta.env.BASE_URL}images/credit_report/icon1.png`;
 
@@ -81,7 +82,7 @@ function Heading({
 }) {
   return (
     <div className={styles.heading} ref={headingRef} data-testid="table-heading">
-      <img className={styles.headingIcon} src={ICON1} alt="" />
+      <Img className={styles.headingIcon} src={ICON1} alt="" />
       <span>{text}</span>
       <ReportExplanation which={explanation} />
     </div>

@@ -11,6 +11,7 @@ import { ReviewTiles, type OpenImage } from './ReportPictures';
 import { hasGuarantee, projectInfoRows, subsidyAmountCell, supportFields } from './reportRules';
 import styles from './reportSections.module.css';
 import { brandIcons } from '../../brandIcons';
+import { Img } from '@/ui/Img';
 
 const ICON1 = `${import.meta.env.BASE_URL}images/credit_report/icon1.png`;
 
@@ -149,7 +150,7 @@ export function SupportSection({
       </table>
 
       <div className={`${styles.heading} ${styles.supportHeading}`}>
-        <img className={styles.headingIcon} src={ICON1} alt="" />
+        <Img className={styles.headingIcon} src={ICON1} alt="" />
         <span className={styles.headingText}>项目加盟扶持力度公示</span>
       </div>
 

@@ -7,6 +7,7 @@ import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import type { PictureCell, ReportImage } from './reportRules';
 import styles from './reportSections.module.css';
 import { brandIcons } from '../../brandIcons';
+import { Img } from '@/ui/Img';
 
 /** Where a picture is loaded from: the app's own images live under the site's base. */
 export function imageUrl({ source, kind }: ReportImage): string {
@@ -48,7 +49,7 @@ function PictureTile({
       data-source={image.source}
     >
       {image.source !== '' && (
-        <img
+        <Img
           className={fitted ? styles.fittedImage : styles.tileImage}
           src={imageUrl(image)}
           alt=""

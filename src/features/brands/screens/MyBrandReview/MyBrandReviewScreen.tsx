@@ -12,12 +12,13 @@ import { ownRecordsAppBar } from '../../components/OwnRecords/OwnRecords';
 import { flagshipQuery } from '../../queries/flagship';
 import { myBrandReviewsQuery } from '../../queries/myRecords';
 import styles from './MyBrandReviewScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /** "- 还没有评价哦 -" under the empty picture; its sizes are plain pixels. */
 function NoReviews() {
   return (
     <div className={styles.empty} data-testid="my-brand-review-empty">
-      <img className={styles.emptyArt} src={emptyArt} alt="" />
+      <Img className={styles.emptyArt} src={emptyArt} alt="" />
       <div className={styles.emptyText}>- 还没有评价哦 -</div>
     </div>
   );
@@ -47,7 +48,7 @@ function BrandCard({ brand }: { brand: FlagshipDetailRecord }) {
       onClick={() => pushRoute('flagship_detail', brand.id.id)}
       data-testid="my-brand-card"
     >
-      <img className={styles.logo} src={brand.logo || undefined} alt="" />
+      <Img className={styles.logo} src={brand.logo || undefined} alt="" />
       <span className={styles.brandText}>
         <span className={styles.name}>{brand.name}</span>
         <span className={styles.investment}>

@@ -8,6 +8,7 @@ import type { FlagshipCommentRecord } from '../../records';
 import { OwnRecordBrandBlock } from '../../components/OwnRecords/OwnRecords';
 import styles from './MyReviewsScreen.module.css';
 import { brandIcons } from '../../brandIcons';
+import { Img } from '@/ui/Img';
 
 /** Texts longer than this (UTF-16 units) get the fold link. */
 export const FOLD_LIMIT = 106;
@@ -49,7 +50,7 @@ export function MyReviewCard({ review, onFold }: MyReviewCardProps) {
         <span className={styles.time}>{review.create_time}</span>
         <span className={styles.rating} role="img" aria-label={`${String(filled)}星`}>
           {Array.from({ length: 5 }, (_, i) => (
-            <img key={i} className={styles.star} src={i < filled ? starFilled : starEmpty} alt="" />
+            <Img key={i} className={styles.star} src={i < filled ? starFilled : starEmpty} alt="" />
           ))}
           <span className={styles.score}>{myReviewScoreText(review.score)}</span>
         </span>

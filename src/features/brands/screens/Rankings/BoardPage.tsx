@@ -12,6 +12,7 @@ import type { FlagshipRecord } from '../../records';
 import { rankingBoardPages } from '../../queries/rankings';
 import { boardScoreText, placeColour } from './rankingBoards';
 import styles from './RankingsTab.module.css';
+import { Img } from '@/ui/Img';
 
 export interface BoardPageProps {
   board: number;
@@ -92,7 +93,7 @@ function BoardRow({
       onClick={() => pushRoute('data_detail', brand.id.id)}
     >
       <span className={styles.logoBox}>
-        <img className={styles.logo} src={brand.logo} alt="" />
+        <Img className={styles.logo} src={brand.logo} alt="" />
         <span className={styles.place} style={{ color: placeColour(place) }}>
           TOP.{place}
         </span>

@@ -8,6 +8,7 @@ import { rankingFirstLoadOf, rankingFirstQueries } from '../../queries/rankings'
 import { BoardPage, PlaceholderRows } from './BoardPage';
 import { BOARDS, routeBoard } from './rankingBoards';
 import styles from './RankingsTab.module.css';
+import { Img } from '@/ui/Img';
 
 /** A board's chosen chip: undefined until one is chosen (the board as the tab opened). */
 type BoardChoice = string | undefined;
@@ -73,7 +74,7 @@ export default function RankingsTab() {
     >
       <div className={styles.header}>
         <div className={styles.banner}>
-          <img className={styles.bannerPicture} src={bannerPicture} alt="" />
+          <Img className={styles.bannerPicture} src={bannerPicture} alt="" />
           <div className={styles.strip} role="tablist">
             {BOARDS.map(({ title }, i) => (
               <button

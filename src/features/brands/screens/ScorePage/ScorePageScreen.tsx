@@ -27,6 +27,7 @@ import {
 import { buildMonthRanges, paddedDateText, type MonthRange } from './monthRanges';
 import styles from './ScorePageScreen.module.css';
 import { brandIcons } from '../../brandIcons';
+import { Img } from '@/ui/Img';
 
 const ScoreRadar = lazy(() => import('../../components/ScoreCard/ScoreRadar'));
 const IndexLineChart = lazy(() => import('./IndexLineChart'));
@@ -167,7 +168,7 @@ function ScoreMainView({
     <div className={styles.main} data-testid="score-page">
       <div className={`${styles.header} ${certified ? styles.certified : styles.uncertified}`}>
         <div className={styles.headerBrand}>
-          <img className={styles.logo} src={brand.logo || undefined} alt="" />
+          <Img className={styles.logo} src={brand.logo || undefined} alt="" />
           <span className={styles.headerName}>{title}</span>
         </div>
         <div className={styles.scoreRow}>
@@ -246,7 +247,7 @@ function ScoreMainView({
 
         <footer className={styles.footer}>
           <div className={styles.footerRow}>
-            <img className={styles.footerLogo} src={logo1} alt="" />
+            <Img className={styles.footerLogo} src={logo1} alt="" />
             <span>数据由VelmoraData提供</span>
           </div>
           <div>综合评分不作为投资依据，仅供参考。</div>

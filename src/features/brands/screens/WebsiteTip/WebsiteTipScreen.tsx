@@ -6,6 +6,7 @@ import { showErrorNotice, showSuccessNotice } from '@/ui/notices';
 import { Screen } from '@/ui/Screen';
 import { websiteAddress } from './websiteAddress';
 import styles from './WebsiteTipScreen.module.css';
+import { Img } from '@/ui/Img';
 
 export const COPY_DONE_TEXT = '复制成功，网址已成功复制到剪切板！';
 export const COPY_FAILED_TEXT = '复制失败，请长按网址手动复制';
@@ -27,7 +28,7 @@ export default function WebsiteTipScreen() {
       data-testid="website-tip"
     >
       <div className={styles.content}>
-        <img className={styles.picture} src={browserPicture} alt="" />
+        <Img className={styles.picture} src={browserPicture} alt="" />
         <p className={styles.hint}>如需浏览，请复制网址后用浏览器访问</p>
         <p className={styles.address} data-testid="website-address">
           {address}

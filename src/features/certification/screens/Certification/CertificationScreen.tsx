@@ -10,6 +10,7 @@ import { useAction } from '@/ui/useAction';
 import type { CertificationForm } from '../../api';
 import { isWebAddress, requestUploadToken, submitCertification } from '../../submitCertification';
 import styles from './CertificationScreen.module.css';
+import { Img } from '@/ui/Img';
 
 const EMPTY_FORM: CertificationForm = {
   id: '',
@@ -146,7 +147,7 @@ function StateView({
 }) {
   return (
     <div className={styles.state} data-testid="certification-state">
-      <img className={styles.statePicture} src={picture} alt="" />
+      <Img className={styles.statePicture} src={picture} alt="" />
       <div className={styles.stateTitle}>{title}</div>
       <div className={styles.stateText}>{children}</div>
     </div>
@@ -255,6 +256,6 @@ function UploadPreview({
   const src = isWebAddress(information) ? information : localUrl;
   if (!src) return <CloseCircleOutline className={styles.uploadIcon} />;
   return (
-    <img className={styles.uploadPicture} src={src} alt="认证资料" data-testid="upload-picture" />
+    <Img className={styles.uploadPicture} src={src} alt="认证资料" data-testid="upload-picture" />
   );
 }

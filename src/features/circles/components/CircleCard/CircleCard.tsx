@@ -6,6 +6,7 @@ import { Tappable } from '@/ui/Tappable';
 import { circleIcons } from '../../circleIcons';
 import palette from '../../palette.module.css';
 import styles from './CircleCard.module.css';
+import { Img } from '@/ui/Img';
 
 export interface CircleCardProps {
   circle: { name: string; title: string; cover: string; describe: string };
@@ -28,7 +29,7 @@ export function CircleCard({ circle, pill, onOpen, onJoin }: CircleCardProps) {
   return (
     <div className={`${palette.palette} ${styles.card}`} data-testid="circle-card" onClick={onOpen}>
       <div className={styles.row}>
-        <img className={styles.cover} src={circle.cover} alt="" />
+        <Img className={styles.cover} src={circle.cover} alt="" />
         <div className={styles.column}>
           <Tappable className={styles.name}>{circle.name}</Tappable>
           <div className={styles.title}>{circle.title}</div>

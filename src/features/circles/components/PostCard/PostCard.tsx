@@ -34,6 +34,7 @@ import {
 import type { PostCardVariant } from './postCardVariants';
 import styles from './PostCard.module.css';
 import defaultAvatar from '@/assets/avatar.png';
+import { Img } from '@/ui/Img';
 
 /** What the card reads of a post: a feed's post, or a shorter record of the same keys. */
 export type CardPost = Pick<
@@ -144,7 +145,7 @@ function PostCardView<P extends CardPost = PostRecord>({
           ),
         )}
       >
-        <img
+        <Img
           loading="lazy"
           className={styles.cover}
           style={box(s.cover, s.avatarRadius)}
@@ -170,7 +171,7 @@ function PostCardView<P extends CardPost = PostRecord>({
   } else {
     const inside = (
       <>
-        <img
+        <Img
           loading="lazy"
           className={styles.cover}
           style={box(s.cover, s.coverRadius)}
@@ -182,7 +183,7 @@ function PostCardView<P extends CardPost = PostRecord>({
             {post.group.name}
           </span>
           <span className={styles.authorRow}>
-            <img
+            <Img
               loading="lazy"
               className={styles.smallAvatar}
               style={box(s.smallAvatar, s.smallAvatar / 2)}
@@ -295,7 +296,7 @@ function PostCardView<P extends CardPost = PostRecord>({
             }
           >
             <span>发布您的高见</span>
-            <img
+            <Img
               loading="lazy"
               className={styles.viewer}
               src={viewerAvatar === '' ? DEFAULT_AVATAR : viewerAvatar}
@@ -322,7 +323,7 @@ export function PostImages({
     return (
       <div className={styles.grid}>
         {layout.images.map((src, i) => (
-          <img
+          <Img
             loading="lazy"
             key={`${src}-${String(i)}`}
             className={styles.thumb}
@@ -337,7 +338,7 @@ export function PostImages({
     );
   }
   if (layout.kind === 'half') return <HalfImage src={layout.image} />;
-  return <img className={styles.full} src={layout.image} alt="" onClick={stop(onLink)} />;
+  return <Img className={styles.full} src={layout.image} alt="" onClick={stop(onLink)} />;
 }
 
 function HalfImage({ src }: { src: string }) {
@@ -347,7 +348,7 @@ function HalfImage({ src }: { src: string }) {
       ? { height: du(b.height), maxWidth: du(b.maxWidth) }
       : { width: du(b.width), maxHeight: du(b.maxHeight) };
   return (
-    <img
+    <Img
       loading="lazy"
       className={styles.half}
       style={style}

@@ -22,6 +22,7 @@ import type { PostDetailRecord } from '../../records';
 import { BusinessBar, businessLoginBack } from './BusinessBar';
 import { BusinessFrame } from './BusinessFrame';
 import styles from './BusinessDetail.module.css';
+import { Img } from '@/ui/Img';
 
 /** The word for an author with neither a certified name nor a nickname. */
 export const UNNAMED_AUTHOR = '游客';
@@ -110,7 +111,7 @@ export function BusinessDetailContent({
           <Tappable className={styles.author} data-testid="business-author" onClick={openAuthor}>
             {certified ? (
               <>
-                <img
+                <Img
                   className={styles.avatar}
                   src={post.user.avatar === '' ? DEFAULT_AVATAR : post.user.avatar}
                   alt=""
@@ -167,7 +168,7 @@ export function BusinessDetailContent({
           data-testid="business-circle"
           onClick={() => pushRoute('group_detail', post.group.id)}
         >
-          <img
+          <Img
             className={styles.circleCover}
             src={post.group.cover}
             alt=""

@@ -24,6 +24,7 @@ import {
   type BusinessForm,
 } from './businessForm';
 import styles from './BusinessEditor.module.css';
+import { Img } from '@/ui/Img';
 
 const TITLE = '发布商机';
 const PUBLISH = '发布到商机圈';
@@ -151,7 +152,7 @@ function BusinessEditorForm({
       data-testid="business-editor"
     >
       <div className={styles.head}>
-        <img className={styles.mark} src={businessMark} alt="" />
+        <Img className={styles.mark} src={businessMark} alt="" />
         <span>商机圈</span>
       </div>
       <div className={editor.contentBox}>

@@ -24,6 +24,7 @@ import { CircleDetailSkeleton } from './CircleDetailSkeleton';
 import { JoinButton } from './JoinButton';
 import { stripColour } from './headerEffects';
 import styles from './CircleDetail.module.css';
+import { Img } from '@/ui/Img';
 
 /** Route `group_detail`: one circle, its header with join and leave, a tab per column. */
 export default function CircleDetailScreen() {
@@ -135,16 +136,16 @@ function CircleDetailBody({
     <>
       <div ref={insetProbe} className={styles.insetProbe} />
       <TopBar opacity={opacity}>
-        <img className={styles.barCover} src={circle.cover} alt="" />
+        <Img className={styles.barCover} src={circle.cover} alt="" />
         <span className={styles.barName}>{circle.name}</span>
         <JoinButton joined={circle.is_join} onTap={toggleJoin} />
       </TopBar>
       <div ref={outer} className={styles.outer}>
         <div className={styles.hero} data-testid="circle-hero">
-          <img className={styles.heroBg} src={circle.bg} alt="" />
+          <Img className={styles.heroBg} src={circle.bg} alt="" />
           <div className={styles.heroBox}>
             <div className={styles.heroRow}>
-              <img className={styles.heroCover} src={circle.cover} alt="" />
+              <Img className={styles.heroCover} src={circle.cover} alt="" />
               <div className={styles.heroText}>
                 <div className={styles.heroName}>{circle.name}</div>
                 <div className={styles.heroTitle}>{circle.title}</div>

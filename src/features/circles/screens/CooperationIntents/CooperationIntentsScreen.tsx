@@ -13,6 +13,7 @@ import { cooperationIntentPages } from '../../queries';
 import type { CooperationIntentRecord } from '../../records';
 import palette from '../../palette.module.css';
 import styles from './CooperationIntents.module.css';
+import { Img } from '@/ui/Img';
 
 /** Route `cooperate`: the cooperation intents the user received, page by page. */
 export default function CooperationIntentsScreen() {
@@ -59,7 +60,7 @@ function IntentCard({ intent }: { intent: CooperationIntentRecord }) {
           className={styles.writer}
           onClick={() => pushRoute('user_detail', { uid: intent.uid, decrypt_uid: writer.uid })}
         >
-          <img
+          <Img
             className={styles.avatar}
             src={writer.avatar === '' ? DEFAULT_AVATAR : writer.avatar}
             alt=""

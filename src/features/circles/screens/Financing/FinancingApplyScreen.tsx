@@ -9,6 +9,7 @@ import { postFinancing, type FinancingForm } from '../../api';
 import categoryIcon from '../../assets/financing/category.svg';
 import { financingCheck } from './financingChecks';
 import styles from './Financing.module.css';
+import { Img } from '@/ui/Img';
 
 /** Parent category of the financing types. */
 export const FINANCING_TYPE_PID = 1154;
@@ -63,7 +64,7 @@ export default function FinancingApplyScreen() {
                 className={chosen ? styles.typeOn : styles.type}
                 onClick={() => setCateid(type.id.id)}
               >
-                <img className={styles.typeIcon} src={categoryIcon} alt="" />
+                <Img className={styles.typeIcon} src={categoryIcon} alt="" />
                 <span className={styles.typeText}>
                   <span className={styles.typeName}>{type.typename}</span>
                   <span className={styles.typeTitle}>{type.title}</span>

@@ -4,6 +4,7 @@ import { pushRoute } from '@/navigation/navigator';
 import { Screen } from '@/ui/Screen';
 import { FINANCING_SLIDES } from './financingSlides';
 import styles from './Financing.module.css';
+import { Img } from '@/ui/Img';
 
 /** Route `financing`: what the financing service offers, and the way to apply. */
 export default function FinancingIntroScreen() {
@@ -17,7 +18,7 @@ export default function FinancingIntroScreen() {
       bodyClassName={styles.introBody}
       data-testid="financing-intro"
     >
-      <img className={styles.picture} src={picture} alt="" data-testid="financing-picture" />
+      <Img className={styles.picture} src={picture} alt="" data-testid="financing-picture" />
       <div className={styles.slidesCard}>
         <Swiper
           className={styles.swiper}
@@ -40,7 +41,7 @@ export default function FinancingIntroScreen() {
                   <div className={styles.items}>
                     {slide.items.map((item) => (
                       <span key={item.label} className={styles.item}>
-                        <img className={styles.itemIcon} src={item.icon} alt="" />
+                        <Img className={styles.itemIcon} src={item.icon} alt="" />
                         {item.label}
                       </span>
                     ))}

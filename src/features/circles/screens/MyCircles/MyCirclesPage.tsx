@@ -7,6 +7,7 @@ import { CircleCard, CircleCardPlaceholders } from '../../components/CircleCard/
 import { membershipPages } from '../../queries';
 import palette from '../../palette.module.css';
 import styles from './MyCirclesPage.module.css';
+import { Img } from '@/ui/Img';
 
 /**
  * "圈子" of the discover tab: the circles the user joined. It loads once; a
@@ -25,7 +26,7 @@ export function MyCirclesPage() {
   } else if (list.items.length === 0) {
     body = (
       <div className={styles.empty} data-testid="my-circles-empty">
-        <img className={styles.picture} src={joinPicture} alt="" />
+        <Img className={styles.picture} src={joinPicture} alt="" />
         <div className={styles.emptyTitle}>你还没有加入圈子</div>
         <div className={styles.emptyNote}>查看更多热门圈子吧</div>
         <button type="button" className={styles.more} onClick={() => pushRoute('group')}>

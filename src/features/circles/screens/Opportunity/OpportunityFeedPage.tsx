@@ -42,6 +42,7 @@ import { FILTER_TITLES } from './filterRules';
 import { IndustrySheet, RegionSheet } from './FilterSheets';
 import { animateScrollTop } from './scrollTo';
 import styles from './OpportunityFeed.module.css';
+import { Img } from '@/ui/Img';
 
 const LOGIN_BACK = { type: 'business', mode: 'replace' } as const;
 const TABS = ['全部', '精华'] as const;
@@ -104,7 +105,7 @@ function FeedSkeleton() {
   return (
     <div className={styles.outer} data-testid="opportunity-skeleton">
       <header className={styles.hero}>
-        <img className={styles.heroBg} src={businessBg} alt="" />
+        <Img className={styles.heroBg} src={businessBg} alt="" />
       </header>
       <div className={styles.cards}>
         {Array.from({ length: 10 }, (_, i) => (
@@ -221,9 +222,9 @@ function FeedBody({
     <div ref={outer} className={styles.outer} onScroll={onScroll} data-testid="opportunity-scroll">
       <div ref={probe} className={styles.insetProbe} />
       <header className={styles.hero}>
-        <img className={styles.heroBg} src={businessBg} alt="" />
+        <Img className={styles.heroBg} src={businessBg} alt="" />
         <div className={styles.heroRow}>
-          <img className={styles.heroCover} src={circle.cover} alt="" />
+          <Img className={styles.heroCover} src={circle.cover} alt="" />
           <div className={styles.heroText}>
             <div className={styles.heroName}>{circle.name}</div>
             <div className={styles.heroTitle}>{circle.title}</div>

@@ -12,6 +12,7 @@ import { DEFAULT_AVATAR } from '../../defaultAvatar';
 import { praiseLabel } from '../../components/PostCard/postCardRules';
 import { loggedInOrAsk } from '../../loginGuard';
 import type { CertifiedUserBrief, CommentRecord } from '../../records';
+import { Img } from '@/ui/Img';
 import { detailLoginBack } from './BottomBar';
 import { authorName, replyBlock, type HeldReplies } from './commentRules';
 import styles from './PostDetail.module.css';
@@ -22,7 +23,7 @@ function AuthorLine({ uid, user }: { uid: number; user: CertifiedUserBrief }) {
       className={styles.commentAuthor}
       onClick={() => pushRoute('user_detail', { uid, decrypt_uid: user.uid })}
     >
-      <img
+      <Img
         className={styles.commentAvatar}
         src={user.avatar === '' ? DEFAULT_AVATAR : user.avatar}
         alt=""

@@ -14,6 +14,7 @@ import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import { RowsToFold } from '@/ui/deferred';
 import { usePagedList } from '@/ui/usePagedList';
 import { buildDetailVideoBlock } from '@/ui/video';
+import { Img } from '@/ui/Img';
 import { Tappable } from '@/ui/Tappable';
 import commentEmpty from '@/assets/comment-empty.svg';
 import {
@@ -161,7 +162,7 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
                   pushRoute('user_detail', { uid: post.uid, decrypt_uid: post.user.uid })
                 }
               >
-                <img
+                <Img
                   className={styles.avatar}
                   src={post.user.avatar === '' ? DEFAULT_AVATAR : post.user.avatar}
                   alt=""
@@ -214,7 +215,7 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
             <div className={styles.commentsTitle}>全部评论</div>
             {comments.items.length === 0 ? (
               <div className={styles.noComments}>
-                <img src={commentEmpty} alt="" style={{ width: du(240) }} />
+                <Img src={commentEmpty} alt="" style={{ width: du(240) }} />
                 <div>暂无评论，快分享您的意见</div>
               </div>
             ) : (

@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { Icon } from '@/ui/Icon';
 import styles from './PostEditor.module.css';
+import { Img } from '@/ui/Img';
 
 export interface SheetRow {
   key: string;
@@ -45,7 +46,7 @@ export function ChoiceSheet({
             }}
           >
             {row.cover !== undefined && (
-              <img className={styles.sheetCover} src={row.cover} alt="" />
+              <Img className={styles.sheetCover} src={row.cover} alt="" />
             )}
             <span className={styles.sheetText}>
               <span>{row.title}</span>

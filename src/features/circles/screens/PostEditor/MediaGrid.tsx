@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Icon } from '@/ui/Icon';
 import { showsAddCell, type Media } from './editorState';
 import styles from './PostEditor.module.css';
+import { Img } from '@/ui/Img';
 
 /** The picked items as square cells, each with its remove mark, and the add cell below nine. */
 export function MediaGrid({
@@ -27,7 +28,7 @@ export function MediaGrid({
     <div className={styles.grid} data-testid="media-grid">
       {media.items.map((item, i) => (
         <div key={`${item.path}-${String(i)}`} className={styles.cell} data-testid="media-cell">
-          <img
+          <Img
             className={styles.cellPicture}
             src={item.thumbPath}
             alt=""

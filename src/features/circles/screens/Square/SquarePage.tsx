@@ -44,6 +44,7 @@ import type { CircleListItem, PostRecord } from '../../records';
 import palette from '../../palette.module.css';
 import { SquareSkeleton } from './SquareSkeleton';
 import styles from './SquarePage.module.css';
+import { Img } from '@/ui/Img';
 
 const LABELS = ['推荐', '热门'] as const;
 const LOGIN_BACK = { type: 'square', mode: 'replace' } as const;
@@ -300,7 +301,7 @@ function CirclesBox({
           data-testid="hot-circle"
           onClick={() => leave(() => pushRoute('group_detail', c.id))}
         >
-          <img className={styles.circleCover} src={c.cover} alt="" />
+          <Img className={styles.circleCover} src={c.cover} alt="" />
           <Tappable className={styles.circleText}>
             <span className={styles.circleName}>{c.name}</span>
             <span className={styles.circleTitle}>{c.title}</span>

@@ -12,6 +12,7 @@ import { usePagedList } from '@/ui/usePagedList';
 import { companyListQuery, companyPages } from '../../queries';
 import type { CompanyRecord } from '../../records/company';
 import styles from './CompanyListScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /**
  * "老板智库": the companies the server offers, with a search field whose
@@ -93,7 +94,7 @@ function CompanySearch() {
 function CompanyEntry({ company }: { company: CompanyRecord }) {
   return (
     <div className={styles.entry} data-testid="company">
-      <img className={styles.logo} src={company.logo} alt="" loading="lazy" />
+      <Img className={styles.logo} src={company.logo} alt="" loading="lazy" />
       <div className={styles.texts}>
         <div className={styles.name}>{company.name}</div>
         {company.label.length > 0 && (

@@ -23,6 +23,7 @@ import {
 } from '../../queries';
 import type { CourseRecord, MasterRecord } from '../../records';
 import styles from './CourseHomeScreen.module.css';
+import { Img } from '@/ui/Img';
 
 export const COURSE_TABS = ['线上学习', '线下学习', '金牌大师'] as const;
 /** The banner's 243 units and the 20 above it: from there the tab bar is white. */
@@ -185,7 +186,7 @@ function AdBanner({ ads }: { ads: readonly AdRecord[] }) {
               onClick={() => openAdLink(ad.url)}
               data-testid="course-ad"
             >
-              <img className={styles.bannerImage} src={ad.picture} alt="" />
+              <Img className={styles.bannerImage} src={ad.picture} alt="" />
             </button>
           </Swiper.Item>
         ))}

@@ -19,6 +19,7 @@ import { useSideSwipe } from '@/ui/useSideSwipe';
 import { masterCoursePages, masterCourseQuery, masterQuery } from '../../masterQueries';
 import { masterTags, type CourseRecord, type MasterRecord } from '../../records';
 import styles from './MasterDetailScreen.module.css';
+import { Img } from '@/ui/Img';
 
 export const MASTER_TABS = ['线上课程', '线下课程'] as const;
 /** The profile header's height in design units. */
@@ -128,7 +129,7 @@ function MasterContent({
         <Toolbar solid={white} ref={toolbar} />
         <div className={styles.header}>
           <div className={styles.profile}>
-            <img className={styles.cover} src={master.cover} alt="" />
+            <Img className={styles.cover} src={master.cover} alt="" />
             <div className={styles.profileText}>
               <div className={styles.name}>{master.name}</div>
               <div className={styles.chips}>

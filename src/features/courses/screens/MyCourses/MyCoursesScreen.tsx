@@ -11,6 +11,7 @@ import { CourseTileSkeleton } from '../../components/CourseBlocks';
 import { CourseEnrollTile, CourseOrderTile } from '../../components/UserCourseTile';
 import { courseEnrollPages, courseOrderPages } from '../../masterQueries';
 import styles from './MyCoursesScreen.module.css';
+import { Img } from '@/ui/Img';
 
 export const MY_COURSE_TABS = ['线上课程', '线下课程'] as const;
 const EMPTY_TEXTS = ['你还没有购买课程', '你还没有报名课程'] as const;
@@ -124,7 +125,7 @@ function TabPage({ list, tab, children }: { list: ListView; tab: 0 | 1; children
     return (
       <SwipePage data-testid={`my-courses-page${tab}`}>
         <div className={styles.empty} data-testid="my-courses-empty">
-          <img className={styles.emptyPicture} src={emptyPicture} alt="" />
+          <Img className={styles.emptyPicture} src={emptyPicture} alt="" />
           <div className={styles.emptyText}>{EMPTY_TEXTS[tab]}</div>
           <div className={styles.emptyHint}>去课堂看看吧</div>
           <button type="button" className={styles.emptyButton} onClick={() => pushRoute('course')}>

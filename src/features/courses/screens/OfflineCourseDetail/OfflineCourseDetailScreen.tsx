@@ -20,6 +20,7 @@ import { courseQuery } from '../../queries';
 import type { CourseDetailRecord } from '../../records';
 import { openEnrolSheet } from './EnrolSheet';
 import styles from './OfflineCourseDetailScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /**
  * "线下学习": one classroom course and its enrolment. A guest is asked to log
@@ -100,7 +101,7 @@ function OfflineCourseBody({
   return (
     <PullRefresh onRefresh={refresh}>
       <div className={styles.body}>
-        <img className={styles.cover} src={course.cover} alt="" />
+        <Img className={styles.cover} src={course.cover} alt="" />
         <CourseInfoBlock course={course} />
         <CourseBand />
         <div className={styles.intro}>

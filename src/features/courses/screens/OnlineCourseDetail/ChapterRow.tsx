@@ -4,6 +4,7 @@ import { chapterProgressLabel, formatChapterDuration } from '../../courseRules';
 import { courseIcons } from '../../courseIcons';
 import { isTrialChapter, isVideoChapter, type CourseChapterRecord } from '../../records';
 import styles from './OnlineCourseDetailScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /** The state tag of a chapter: "已解锁" for a bought course, else "可试听" for a trial. */
 export function chapterStateTag(chapter: CourseChapterRecord, isPay: boolean): string | undefined {
@@ -41,7 +42,7 @@ export function ChapterRow({
         </span>
       </span>
       <span className={styles.rowCover}>
-        <img className={styles.rowCoverImage} src={chapter.cover} alt="" loading="lazy" />
+        <Img className={styles.rowCoverImage} src={chapter.cover} alt="" loading="lazy" />
         <span className={styles.rowMark}>
           {isCurrent ? (
             <span className={styles.wave} data-testid="chapter-playing">

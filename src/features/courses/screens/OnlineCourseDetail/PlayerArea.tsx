@@ -9,6 +9,7 @@ import { courseIcons } from '../../courseIcons';
 import type { CoursePlayback } from '../../playback';
 import { isVideoChapter } from '../../records';
 import styles from './OnlineCourseDetailScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /** Which face the player area shows, in the order they are tried. */
 export type PlayerFace = 'video' | 'audio' | 'loading' | 'cover';
@@ -43,7 +44,7 @@ export function PlayerArea({
   if (face === 'audio' && player && current) {
     return (
       <div className={styles.player} data-testid="player-area" data-face="audio">
-        <img className={styles.playerCover} src={current.cover} alt="" />
+        <Img className={styles.playerCover} src={current.cover} alt="" />
         <div className={styles.audioControls}>
           <MediaControls player={player} />
         </div>
@@ -53,7 +54,7 @@ export function PlayerArea({
   if (face === 'loading' && current) {
     return (
       <div className={styles.player} data-testid="player-area" data-face="loading">
-        <img className={styles.playerCover} src={current.cover} alt="" />
+        <Img className={styles.playerCover} src={current.cover} alt="" />
         <span className={styles.playerLoading} role="status" aria-label="加载中">
           <LoadingSpinner size={dt(120)} color="var(--color-text-muted)" periodMs={1200} />
         </span>
@@ -62,7 +63,7 @@ export function PlayerArea({
   }
   return (
     <div className={styles.player} data-testid="player-area" data-face="cover">
-      <img className={styles.playerCover} src={courseCover} alt="" />
+      <Img className={styles.playerCover} src={courseCover} alt="" />
     </div>
   );
 }

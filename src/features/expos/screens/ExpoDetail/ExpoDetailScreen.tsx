@@ -19,6 +19,7 @@ import type { ExpoActivityRecord } from '../../records';
 import { ExpoHtml } from './ExpoHtml';
 import { openExpoSheet, type ExpoFormState } from './ExpoSheets';
 import styles from './ExpoDetailScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /** The expo's page on the mobile site, as shared to WeChat. */
 export function expoShareUrl(expoId: string): string {
@@ -133,7 +134,7 @@ function ExpoBody({ expo }: { expo: ExpoActivityRecord }) {
   return (
     <div className={styles.body}>
       <div className={styles.card}>
-        <img className={styles.cover} src={expo.cover} alt="" />
+        <Img className={styles.cover} src={expo.cover} alt="" />
         <h2 className={styles.title}>{expo.title}</h2>
         <div className={styles.line}>
           <Icon glyph={expoIcons.time} size={32} />
@@ -148,9 +149,9 @@ function ExpoBody({ expo }: { expo: ExpoActivityRecord }) {
       </div>
       <div className={styles.textCard}>
         <div className={styles.heading}>
-          <img className={styles.headingPicture} src={leftPicture} alt="" />
+          <Img className={styles.headingPicture} src={leftPicture} alt="" />
           <h3 className={styles.headingText}>展会详情</h3>
-          <img className={styles.headingPicture} src={rightPicture} alt="" />
+          <Img className={styles.headingPicture} src={rightPicture} alt="" />
         </div>
         <ExpoHtml html={expo.content} />
       </div>

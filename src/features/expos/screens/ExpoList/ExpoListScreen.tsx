@@ -25,6 +25,7 @@ import {
 } from '../../queries';
 import type { ExpoListItem } from '../../records';
 import styles from './ExpoListScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /** From this scroll offset (design units) the tab bar is opaque white. */
 export const TAB_BAR_OPAQUE_FROM = 635;
@@ -230,7 +231,7 @@ function ExpoCard({ expo }: { expo: ExpoListItem }) {
       onClick={() => pushRoute('expo_detail', expo.id.id)}
       data-testid="expo-card"
     >
-      <img className={styles.cardCover} src={expo.cover} alt="" loading="lazy" />
+      <Img className={styles.cardCover} src={expo.cover} alt="" loading="lazy" />
       <span className={styles.cardTitle}>{expo.title}</span>
       <span className={styles.cardRow}>
         <span className={styles.cardDate}>{expo.start_time.format1}</span>
@@ -258,7 +259,7 @@ function BannerCarousel({ banners }: { banners: readonly BannerRecord[] }) {
                 // Only a web address opens; anything else in "path" is ignored.
                 onClick={() => void launchUrl(banner.path)}
               >
-                <img className={styles.bannerImage} src={banner.url} alt="" />
+                <Img className={styles.bannerImage} src={banner.url} alt="" />
               </button>
             </Swiper.Item>
           ))}
@@ -297,7 +298,7 @@ function FeaturedSection({ featured }: { featured: readonly ExpoListItem[] }) {
                       onClick={() => pushRoute('expo_detail', expo.id.id)}
                       data-testid="expo-featured-tile"
                     >
-                      <img className={styles.featuredImage} src={expo.cover} alt="" />
+                      <Img className={styles.featuredImage} src={expo.cover} alt="" />
                     </button>
                   ))}
                 </div>

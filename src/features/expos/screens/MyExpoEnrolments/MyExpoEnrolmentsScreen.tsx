@@ -10,6 +10,7 @@ import openPicture from '../../images/in-enroll.svg';
 import { expoEnrollPages } from '../../queries';
 import type { ExpoEnrollRecord } from '../../records';
 import styles from './MyExpoEnrolmentsScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /** The badge of an enrolment: only an expo of status 1 is still open. */
 export function enrolmentBadge(status: number): { text: string; picture: string } {
@@ -70,7 +71,7 @@ function EnrolmentCard({ enrolment }: { enrolment: ExpoEnrollRecord }) {
       onClick={() => pushRoute('expo_detail', expo.id)}
       data-testid="expo-enrolment"
     >
-      <img className={styles.cover} src={expo.cover} alt="" loading="lazy" />
+      <Img className={styles.cover} src={expo.cover} alt="" loading="lazy" />
       <span className={styles.text}>
         <span className={styles.title}>{expo.title}</span>
         <span className={styles.address}>{expo.address}</span>

@@ -17,6 +17,7 @@ import type { ArticleDetailRecord } from '../../records/articleDetail';
 import { articleShareRequest } from '../../shareLinks';
 import { ArticleDetailSkeleton } from './ArticleDetailSkeleton';
 import styles from './ArticleDetailScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /** From this scroll offset (logical pixels) on, the bar shows the article's title. */
 export const TITLE_SWITCH_OFFSET = 20;
@@ -140,7 +141,7 @@ function ArticleContent({
         <HeaderedContent
           header={
             <div className={styles.brandCard} data-testid="article-brand">
-              <img className={styles.brandLogo} src={brand.logo} alt="" />
+              <Img className={styles.brandLogo} src={brand.logo} alt="" />
               <div className={styles.brandTexts}>
                 <span className={styles.brandName}>{brand.name}</span>
                 <span className={styles.brandBudget}>{brand.budget}</span>

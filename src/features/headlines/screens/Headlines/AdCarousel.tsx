@@ -3,6 +3,7 @@ import type { AdRecord } from '@/features/content';
 import { useRoute } from '@/navigation/RouteContext';
 import { openCarouselLink } from './headlineRules';
 import styles from './Headlines.module.css';
+import { Img } from '@/ui/Img';
 
 /** How long each picture stays before the next (a drag holds it). */
 export const CAROUSEL_INTERVAL_MS = 3000;
@@ -40,7 +41,7 @@ export function AdCarousel({ ads }: { ads: readonly AdRecord[] }) {
               onClick={() => openCarouselLink(ad.url)}
               aria-label={ad.title}
             >
-              <img className={styles.slidePicture} src={ad.picture} alt="" />
+              <Img className={styles.slidePicture} src={ad.picture} alt="" />
               <span className={styles.caption}>{ad.title}</span>
             </button>
           </Swiper.Item>

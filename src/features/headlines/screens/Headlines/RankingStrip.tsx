@@ -4,6 +4,7 @@ import { icons } from '@/ui/icons';
 import { Tappable } from '@/ui/Tappable';
 import type { ArticleRecord } from '@/features/content';
 import styles from './Headlines.module.css';
+import { Img } from '@/ui/Img';
 
 /** "排行榜" with its "查看更多" and the strip of ranking cards. */
 export function RankingStrip({
@@ -30,7 +31,7 @@ export function RankingStrip({
             onClick={() => pushRoute('article_detail', article.id)}
             data-testid="ranking-card"
           >
-            <img className={styles.rankingPicture} src={article.thumbnail} alt="" loading="lazy" />
+            <Img className={styles.rankingPicture} src={article.thumbnail} alt="" loading="lazy" />
             <span className={styles.rankingCardTitle}>{article.title}</span>
           </Tappable>
         ))}

@@ -26,6 +26,7 @@ import {
   tileRows,
 } from './homeRules';
 import styles from './HomeTab.module.css';
+import { Img } from '@/ui/Img';
 
 const CHIP_COLOURS = [
   'var(--color-chip-1)',
@@ -65,7 +66,7 @@ function BrandCard({ brand }: { brand: HomeCategoryBrand }) {
   return (
     <div className={styles.card} data-testid="home-brand-card">
       <button type="button" className={styles.cardLogo} onClick={open} aria-label={brand.name}>
-        <img className={styles.cover} src={brand.logo} alt="" loading="lazy" />
+        <Img className={styles.cover} src={brand.logo} alt="" loading="lazy" />
       </button>
       <div className={styles.cardBody}>
         <button type="button" className={styles.cardName} onClick={open}>

@@ -11,6 +11,7 @@ import type { AdRecord } from '@/features/content';
 import { followHomeLink } from './homeActions';
 import { FIRST_ROW, secondRow, type Shortcut, type ShortcutSlot } from './homeRules';
 import styles from './HomeTab.module.css';
+import { Img } from '@/ui/Img';
 
 /** Every carousel of the home moves on by itself this often. */
 const CAROUSEL_MS = 3000;
@@ -79,7 +80,7 @@ export function HeadlineTicker({
 }) {
   return (
     <div className={styles.ticker}>
-      <img className={styles.tickerImage} src={toutiao} alt="头条" />
+      <Img className={styles.tickerImage} src={toutiao} alt="头条" />
       <Swiper
         className={styles.tickerSwiper}
         direction="vertical"
@@ -132,7 +133,7 @@ export function BannerCarousel({
               aria-label={banner.title}
               onClick={() => followHomeLink(banner.path)}
             >
-              <img className={styles.cover} src={banner.url} alt="" loading="lazy" />
+              <Img className={styles.cover} src={banner.url} alt="" loading="lazy" />
             </button>
           </Swiper.Item>
         ))}
@@ -149,7 +150,7 @@ function BrandItem({ brand }: { brand: FlagshipRecord }) {
       onClick={() => pushRoute('flagship_detail', brand.id.id)}
     >
       <span className={styles.brandItemLogo}>
-        <img className={styles.cover} src={brand.logo} alt="" loading="lazy" />
+        <Img className={styles.cover} src={brand.logo} alt="" loading="lazy" />
       </span>
       <span className={styles.brandItemName}>{brand.name}</span>
     </button>
@@ -207,7 +208,7 @@ export function AdBlock({ ads }: { ads: AdRecord[] }) {
             onClick={() => followHomeLink(ad.url)}
           >
             <span className={styles.adPicture}>
-              <img className={styles.cover} src={ad.picture} alt="" loading="lazy" />
+              <Img className={styles.cover} src={ad.picture} alt="" loading="lazy" />
             </span>
             <span className={styles.adTitle}>{ad.title}</span>
           </button>

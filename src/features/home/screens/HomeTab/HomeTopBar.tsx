@@ -6,6 +6,7 @@ import { Icon } from '@/ui/Icon';
 import { homeIcons } from '../../homeIcons';
 import logo1 from '@/assets/logo1.svg';
 import styles from './HomeTab.module.css';
+import { Img } from '@/ui/Img';
 
 /** "0" until the home has a user record of its own; then the model's unread count, live. */
 export function badgeText(homeUser: UserRecord | undefined, modelUser: UserRecord | undefined) {
@@ -29,7 +30,7 @@ export function HomeTopBar({ homeUser, onMessage, onPublish, publishIconRef }: H
   return (
     <header className={styles.topBar}>
       <div className={styles.titleRow}>
-        <img className={styles.logo} src={logo1} alt="" />
+        <Img className={styles.logo} src={logo1} alt="" />
         <span className={styles.slogan}>查项目口碑评分APP</span>
         <button
           type="button"

@@ -10,6 +10,7 @@ import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { financingStatusQuery } from '../../queries';
 import { DATA_CENTRE, visibleHotFunctions, type HotFunction } from './columns';
 import styles from './NavigationScreen.module.css';
+import { Img } from '@/ui/Img';
 
 const BRAND_CATEGORIES = 192;
 const EXPO_CATEGORIES = 80;
@@ -40,7 +41,7 @@ function TileGroup({ title, tiles }: { title: string; tiles: Tile[] }) {
         {tiles.map((tile) => (
           <button key={tile.key} type="button" className={styles.tile} onClick={tile.onTap}>
             <span className={styles.tileIcon}>
-              <img src={tile.icon} alt="" loading="lazy" />
+              <Img src={tile.icon} alt="" loading="lazy" />
             </span>
             <span className={styles.tileName}>{tile.name}</span>
           </button>

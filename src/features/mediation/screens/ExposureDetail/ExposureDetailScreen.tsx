@@ -13,6 +13,7 @@ import { useCasePage } from '../shared/useCasePage';
 import { ExposureDetailSkeleton } from './ExposureDetailSkeleton';
 import styles from './ExposureDetail.module.css';
 import defaultAvatar from '@/assets/avatar.png';
+import { Img } from '@/ui/Img';
 
 /**
  * "曝光详情": one public case: who posted it, the text with its category and
@@ -46,7 +47,7 @@ function ExposurePage({ item }: { item: DisputeDetailRecord }) {
   return (
     <div className={styles.page} data-testid="case-page">
       <div className={styles.poster}>
-        <img className={styles.avatar} src={item.uid.avatar || defaultAvatar} alt="" />
+        <Img className={styles.avatar} src={item.uid.avatar || defaultAvatar} alt="" />
         <div className={styles.posterTexts}>
           <span className={styles.nickname}>{item.uid.nickname}</span>
           <span className={styles.time}>{item.create_time.format1}</span>
@@ -54,7 +55,7 @@ function ExposurePage({ item }: { item: DisputeDetailRecord }) {
       </div>
       <div className={styles.content}>
         <p className={styles.contentText}>{item.content}</p>
-        <img className={styles.categoryIcon} src={item.cateid.icon} alt="" />
+        <Img className={styles.categoryIcon} src={item.cateid.icon} alt="" />
       </div>
       {item.pictures.length > 0 && (
         <div className={styles.pictures}>
@@ -66,7 +67,7 @@ function ExposurePage({ item }: { item: DisputeDetailRecord }) {
               onClick={() => previewImages(item.pictures, i)}
               aria-label={`查看图片${String(i + 1)}`}
             >
-              <img className={styles.pictureImage} src={picture} alt="" loading="lazy" />
+              <Img className={styles.pictureImage} src={picture} alt="" loading="lazy" />
             </button>
           ))}
         </div>
@@ -80,7 +81,7 @@ function ExposurePage({ item }: { item: DisputeDetailRecord }) {
       <h3 className={styles.heading}>品牌商</h3>
       <Tappable className={styles.company} onClick={() => openCompanyDetail(company.id)}>
         <span className={styles.companyHead}>
-          <img className={styles.companyLogo} src={company.logo} alt="" />
+          <Img className={styles.companyLogo} src={company.logo} alt="" />
           <span className={styles.companyTexts}>
             <span className={styles.companyName}>{company.name}</span>
             <span className={styles.companyStatus}>{company.status}</span>

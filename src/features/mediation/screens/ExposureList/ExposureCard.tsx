@@ -5,6 +5,7 @@ import { mediationIcons } from '../../mediationIcons';
 import type { DisputeRecord } from '../../records';
 import { openCompanyDetail } from '../../unlistedRoutes';
 import styles from './ExposureList.module.css';
+import { Img } from '@/ui/Img';
 
 /** One public case: its company's logo and name open the company, the rest the case. */
 export function ExposureCard({ item }: { item: DisputeRecord }) {
@@ -21,7 +22,7 @@ export function ExposureCard({ item }: { item: DisputeRecord }) {
             className={styles.company}
             onClick={() => openCompanyDetail(item.company_id.id)}
           >
-            <img className={styles.companyLogo} src={item.company_id.logo} alt="" loading="lazy" />
+            <Img className={styles.companyLogo} src={item.company_id.logo} alt="" loading="lazy" />
             <span className={styles.companyName}>{item.company_id.name}</span>
           </Tappable>
           <Tappable className={styles.time} onClick={open}>
@@ -31,7 +32,7 @@ export function ExposureCard({ item }: { item: DisputeRecord }) {
       </div>
       <Tappable className={styles.thumbBox} onClick={open} aria-label={item.title}>
         {item.pictures !== '' ? (
-          <img className={styles.thumb} src={item.pictures} alt="" loading="lazy" />
+          <Img className={styles.thumb} src={item.pictures} alt="" loading="lazy" />
         ) : (
           <Icon
             glyph={mediationIcons.picturePlaceholder}

@@ -13,6 +13,7 @@ import { openCompanyDetail } from '../../unlistedRoutes';
 import { useCasePage } from '../shared/useCasePage';
 import { MediationCaseSkeleton } from './MediationCaseSkeleton';
 import styles from './MediationCase.module.css';
+import { Img } from '@/ui/Img';
 
 /**
  * "调解详情": one case the mediation service took on, with its sections, its
@@ -59,7 +60,7 @@ function CasePage({ item }: { item: DisputeDetailRecord }) {
           onClick={() => openCompanyDetail(item.company_id.id)}
         >
           <span className={styles.label}>[调解对象]</span>
-          <img className={styles.companyLogo} src={item.company_id.logo} alt="" />
+          <Img className={styles.companyLogo} src={item.company_id.logo} alt="" />
           <span className={styles.value}>{item.company_id.name}</span>
         </button>
         {rows.map(([label, value]) => (
@@ -68,7 +69,7 @@ function CasePage({ item }: { item: DisputeDetailRecord }) {
             <span className={styles.value}>{value}</span>
           </div>
         ))}
-        {stamp && <img className={styles.stamp} src={stamp} alt="" data-testid="case-stamp" />}
+        {stamp && <Img className={styles.stamp} src={stamp} alt="" data-testid="case-stamp" />}
       </div>
       <h3 className={styles.heading}>调解进度</h3>
       <Timeline item={item} />
@@ -90,7 +91,7 @@ function Timeline({ item }: { item: DisputeDetailRecord }) {
         <li key={step.kind} className={styles.step} data-step={step.kind}>
           <span className={styles.rail}>
             <span className={styles.iconRing}>
-              <img className={styles.icon} src={step.icon} alt="" />
+              <Img className={styles.icon} src={step.icon} alt="" />
             </span>
             {i < steps.length - 1 && <span className={styles.line} data-testid="timeline-line" />}
           </span>
@@ -128,7 +129,7 @@ function PostedEntry({ step, pictures }: { step: TimelineStep; pictures: readonl
               onClick={() => previewImages(pictures, i)}
               aria-label={`查看图片${String(i + 1)}`}
             >
-              <img className={styles.cellPicture} src={picture} alt="" loading="lazy" />
+              <Img className={styles.cellPicture} src={picture} alt="" loading="lazy" />
             </button>
           ))}
         </span>

@@ -5,6 +5,7 @@ import type { DisputeRecord } from '../../records';
 import { openCompanyDetail } from '../../unlistedRoutes';
 import styles from './MediationCentre.module.css';
 import defaultAvatar from '@/assets/avatar.png';
+import { Img } from '@/ui/Img';
 
 /** One case of the mediation centre: the card opens the case, its company row the company. */
 export function MediationCard({ item }: { item: DisputeRecord }) {
@@ -13,7 +14,7 @@ export function MediationCard({ item }: { item: DisputeRecord }) {
     <div className={styles.card} data-testid="mediation-card">
       <Tappable className={styles.cardMain} onClick={() => pushRoute('mediate_detail', item.id)}>
         <span className={styles.poster}>
-          <img className={styles.avatar} src={item.uid.avatar || defaultAvatar} alt="" loading="lazy" />
+          <Img className={styles.avatar} src={item.uid.avatar || defaultAvatar} alt="" loading="lazy" />
           <span className={styles.posterTexts}>
             <span className={styles.nickname}>{item.uid.nickname}</span>
             <span className={styles.time}>{item.create_time.format1}</span>
@@ -31,7 +32,7 @@ export function MediationCard({ item }: { item: DisputeRecord }) {
         <span className={styles.content}>{item.content}</span>
       </Tappable>
       <Tappable className={styles.company} onClick={() => openCompanyDetail(item.company_id.id)}>
-        <img className={styles.companyLogo} src={item.company_id.logo} alt="" loading="lazy" />
+        <Img className={styles.companyLogo} src={item.company_id.logo} alt="" loading="lazy" />
         <span className={styles.companyName}>{item.company_id.name}</span>
       </Tappable>
     </div>

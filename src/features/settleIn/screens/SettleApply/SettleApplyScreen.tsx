@@ -20,6 +20,7 @@ import { appApplyQuery } from '../../queries';
 import { APPLY_FIELDS, fieldError, smsBlocker, type ApplyField } from './applyForm';
 import { pickRegion } from './regionPicker';
 import styles from './SettleApplyScreen.module.css';
+import { Img } from '@/ui/Img';
 
 const STEPS = ['品牌申请入驻', '招商经理联系', '品牌资质审核', '品牌方案制度上线'];
 
@@ -100,7 +101,7 @@ function StatusPanel({ status }: { status: number }) {
   if (status === 1) {
     return (
       <div className={styles.panel} data-testid="settle-panel-1">
-        <img className={styles.panelPicture} src={contactPicture} alt="" />
+        <Img className={styles.panelPicture} src={contactPicture} alt="" />
         <div className={styles.panelText}>已收到您的品牌入驻申请，将安排专属秘书和您联系或致电</div>
         <div className={styles.hotline}>
           <span>{settings.serviceHotline}</span>
@@ -118,14 +119,14 @@ function StatusPanel({ status }: { status: number }) {
   if (status === 2) {
     return (
       <div className={styles.panel} data-testid="settle-panel-2">
-        <img className={styles.panelPicture} src={reviewPicture} alt="" />
+        <Img className={styles.panelPicture} src={reviewPicture} alt="" />
         <div className={styles.panelText}>您的品牌已进入审核阶段，请耐心等待</div>
       </div>
     );
   }
   return (
     <div className={styles.panel} data-testid="settle-panel-3">
-      <img className={styles.panelPicture} src={settledPicture} alt="" />
+      <Img className={styles.panelPicture} src={settledPicture} alt="" />
       <div className={styles.panelText}>
         您的品牌已入驻Velmora，定制品牌招商落地方案可联系您的专属秘书
       </div>

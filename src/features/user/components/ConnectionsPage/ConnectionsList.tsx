@@ -18,6 +18,7 @@ import { connectionsPages, type ConnectionsListTab } from '../../queries';
 import { userIcons } from '../../userIcons';
 import styles from './ConnectionsPage.module.css';
 import defaultAvatar from '@/assets/avatar.png';
+import { Img } from '@/ui/Img';
 
 const SKELETON_ROWS = 15;
 
@@ -107,12 +108,12 @@ export function ConnectionsList({ tab, selection, viewer, askToLogIn }: Connecti
                       pushRoute('user_detail', { uid: row.uid, decrypt_uid: row.user.uid })
                     }
                   >
-                    <img className={styles.avatar} src={row.user.avatar || defaultAvatar} alt="" />
+                    <Img className={styles.avatar} src={row.user.avatar || defaultAvatar} alt="" />
                     <span className={styles.rowText}>
                       <span className={styles.nameLine}>
                         <span className={styles.name}>{row.name}</span>
                         <span className={styles.position}>/{row.position}</span>
-                        <img className={styles.card} src={cardBadge} alt="" />
+                        <Img className={styles.card} src={cardBadge} alt="" />
                       </span>
                       <span className={styles.company}>{row.company}</span>
                     </span>

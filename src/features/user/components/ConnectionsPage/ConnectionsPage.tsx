@@ -13,6 +13,7 @@ import { ConnectionsList } from './ConnectionsList';
 import { InviteTab } from './InviteTab';
 import styles from './ConnectionsPage.module.css';
 import defaultAvatar from '@/assets/avatar.png';
+import { Img } from '@/ui/Img';
 
 export const CONNECTIONS_TABS = ['推荐人脉', '邀请好友', '同行', '同城'] as const;
 
@@ -79,7 +80,7 @@ export function ConnectionsPage() {
       </SwipeTabs>
       <Tappable className={styles.mine} onClick={openMine}>
         {viewer && viewer.avatar !== '' ? (
-          <img className={styles.mineAvatar} src={viewer.avatar || defaultAvatar} alt="" />
+          <Img className={styles.mineAvatar} src={viewer.avatar || defaultAvatar} alt="" />
         ) : (
           <span className={styles.mineDisc} />
         )}

@@ -21,6 +21,7 @@ import { asReads } from '../../queries';
 import { saveBusinessCardToGallery, shareBusinessCard } from './cardActions';
 import styles from './BusinessCard.module.css';
 import defaultAvatar from '@/assets/avatar.png';
+import { Img } from '@/ui/Img';
 
 /** How long the card waits after both answers are in, the waiting view standing meanwhile. */
 export const CARD_WAIT_MS = 2000;
@@ -47,7 +48,7 @@ function Card({ data, cardRef }: { data: CardData; cardRef: React.Ref<HTMLDivEle
     <div className={styles.card} ref={cardRef} data-testid="business-card">
       <div className={styles.band} />
       {user.avatar !== '' ? (
-        <img className={styles.avatar} src={user.avatar || defaultAvatar} alt="" crossOrigin="anonymous" />
+        <Img className={styles.avatar} src={user.avatar || defaultAvatar} alt="" crossOrigin="anonymous" />
       ) : (
         <span className={styles.avatar} />
       )}
@@ -56,7 +57,7 @@ function Card({ data, cardRef }: { data: CardData; cardRef: React.Ref<HTMLDivEle
           <span className={styles.name}>{certification.name}</span>
           <span className={styles.position}>{certification.position}</span>
           {certified && (
-            <img className={styles.mark} src={certifiedMark} alt="" data-testid="certified-mark" />
+            <Img className={styles.mark} src={certifiedMark} alt="" data-testid="certified-mark" />
           )}
         </div>
         <div className={styles.company}>{certification.company}</div>
@@ -74,13 +75,13 @@ function Card({ data, cardRef }: { data: CardData; cardRef: React.Ref<HTMLDivEle
         <div className={styles.blurb}>{user.blurb}</div>
       </div>
       <div className={styles.foot}>
-        <img className={styles.qrcode} src={qrcode} alt="" />
+        <Img className={styles.qrcode} src={qrcode} alt="" />
         <div className={styles.footText}>
           <div className={styles.slogan}>
             <div>帮创业者查品牌查口碑</div>
             <div>长按二维码加入Velmora老板圈子</div>
           </div>
-          <img className={styles.logo} src={logo} alt="" />
+          <Img className={styles.logo} src={logo} alt="" />
         </div>
       </div>
     </div>
@@ -159,7 +160,7 @@ export default function BusinessCardScreen() {
                   onClick={() => void shareBusinessCard(card.current, 'timeline')}
                 >
                   <span className={styles.circle}>
-                    <img className={styles.friendsArt} src={friendsArt} alt="" />
+                    <Img className={styles.friendsArt} src={friendsArt} alt="" />
                   </span>
                   朋友圈
                 </button>

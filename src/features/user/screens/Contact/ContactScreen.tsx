@@ -5,6 +5,7 @@ import banner from '../../art/contact.svg';
 import serviceArt from '../../art/kefu.svg';
 import brandArt from '../../art/renzheng.svg';
 import styles from './Contact.module.css';
+import { Img } from '@/ui/Img';
 
 const CARDS = [
   {
@@ -29,11 +30,11 @@ export default function ContactScreen() {
       className={styles.page}
     >
       <div className={styles.column}>
-        <img className={styles.banner} src={banner} alt="" />
+        <Img className={styles.banner} src={banner} alt="" />
         {CARDS.map((card) => (
           <section key={card.name} className={`${styles.card} ${card.tone}`}>
             <span className={styles.art}>
-              <img src={card.art} alt="" />
+              <Img src={card.art} alt="" />
             </span>
             <span className={styles.ribbonBox} aria-hidden>
               <span className={styles.ribbon}>{card.name}</span>

@@ -32,6 +32,7 @@ import {
   type SaveRequest,
 } from './profileSave';
 import styles from './EditUserInfo.module.css';
+import { Img } from '@/ui/Img';
 
 const LABELS = [
   '用户头像',
@@ -194,7 +195,7 @@ function EditorRows({ user, certification, uploadToken, saveRef }: EditorProps) 
             <Icon glyph={userIcons.avatarPlaceholder} size={36} color="var(--color-text-faint)" />
           </span>
         ) : (
-          <img className={styles.avatar} src={avatarShown} alt="" data-testid="editor-avatar" />
+          <Img className={styles.avatar} src={avatarShown} alt="" data-testid="editor-avatar" />
         )}
         <span className={styles.avatarBadge}>
           <Icon glyph={userIcons.picture} size={16} color="var(--color-text-on-fill)" />

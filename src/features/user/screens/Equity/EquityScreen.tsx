@@ -8,6 +8,7 @@ import { Tappable } from '@/ui/Tappable';
 import { accountIcons } from '../../accountIcons';
 import background from '../../art/equity-bg.svg';
 import styles from './Equity.module.css';
+import { Img } from '@/ui/Img';
 
 interface Benefit {
   caption: string;
@@ -104,7 +105,7 @@ export default function EquityScreen() {
   return (
     <Screen bar={null} scroll={false} className={styles.page}>
       <div className={styles.top}>
-        <img className={styles.background} src={background} alt="" />
+        <Img className={styles.background} src={background} alt="" />
         <div className={styles.topBar}>
           <button
             type="button"

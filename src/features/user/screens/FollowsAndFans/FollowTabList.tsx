@@ -17,6 +17,7 @@ import type { FollowRecord } from '../../records';
 import { userIcons } from '../../userIcons';
 import styles from './FollowsAndFans.module.css';
 import defaultAvatar from '@/assets/avatar.png';
+import { Img } from '@/ui/Img';
 
 const SKELETON_ROWS = 20;
 
@@ -112,7 +113,7 @@ export function FollowTabList({ tab, selection }: FollowTabListProps) {
                   pushRoute('user_detail', { uid: rowUid(tab, row), decrypt_uid: user.uid })
                 }
               >
-                <img className={styles.avatar} src={user.avatar || defaultAvatar} alt="" />
+                <Img className={styles.avatar} src={user.avatar || defaultAvatar} alt="" />
                 <span className={styles.rowText}>
                   {user.name === '' ? (
                     <span className={styles.name}>{user.nickname}</span>
@@ -121,7 +122,7 @@ export function FollowTabList({ tab, selection }: FollowTabListProps) {
                       <span className={styles.nameLine}>
                         <span className={styles.name}>{user.name}</span>
                         <span className={styles.position}>/{user.position}</span>
-                        <img className={styles.card} src={cardBadge} alt="" />
+                        <Img className={styles.card} src={cardBadge} alt="" />
                       </span>
                       <span className={styles.company}>{user.company}</span>
                     </>
@@ -143,7 +144,7 @@ export function FollowTabList({ tab, selection }: FollowTabListProps) {
   } else if (loaded) {
     body = (
       <div className={styles.empty} data-testid="follow-empty">
-        <img className={styles.emptyPicture} src={emptyPicture} alt="" />
+        <Img className={styles.emptyPicture} src={emptyPicture} alt="" />
         <span>{tab === 'follow' ? '暂无关注' : '暂无粉丝'}</span>
       </div>
     );

@@ -11,6 +11,7 @@ import emptyPicture from '@/assets/images/svg/empty.svg';
 import { collectPages, type CollectTab } from '../../queries';
 import type { CollectedPost } from '../../records';
 import styles from './MyCollections.module.css';
+import { Img } from '@/ui/Img';
 
 const SHADE = 10000;
 
@@ -107,7 +108,7 @@ export function CollectTabList({ type, selection, viewerAvatar }: CollectTabList
   } else if (loaded) {
     body = (
       <div className={styles.empty} data-testid="collect-empty">
-        <img className={styles.emptyPicture} src={emptyPicture} alt="" />
+        <Img className={styles.emptyPicture} src={emptyPicture} alt="" />
         <span className={styles.emptyTitle}>
           你还没有收藏过{type === 'trends' ? '动态' : '商机'}
         </span>

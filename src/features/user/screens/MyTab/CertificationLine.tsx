@@ -5,6 +5,7 @@ import { Icon } from '@/ui/Icon';
 import cardBadge from '@/assets/cert-card.svg';
 import { userIcons } from '../../userIcons';
 import styles from './CertificationLine.module.css';
+import { Img } from '@/ui/Img';
 
 /** What the line shows for a certification record: it tests the id first, then the review. */
 export function certificationStage(
@@ -37,7 +38,7 @@ export function CertificationLine({ own }: { own: UserRecord | undefined }) {
         <div className={styles.first}>
           <span className={styles.nickname}>{record.name}</span>
           <span className={styles.position}>{record.position}</span>
-          <img className={styles.card} src={cardBadge} alt="" />
+          <Img className={styles.card} src={cardBadge} alt="" />
         </div>
         <div className={styles.second}>
           {record.company}

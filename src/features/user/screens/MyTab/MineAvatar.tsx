@@ -5,6 +5,7 @@ import { Icon } from '@/ui/Icon';
 import { userIcons } from '../../userIcons';
 import styles from './MineAvatar.module.css';
 import defaultAvatar from '@/assets/avatar.png';
+import { Img } from '@/ui/Img';
 
 /**
  * The tab's avatar: the own record's picture, or a grey circle that opens the login screen —
@@ -13,7 +14,7 @@ import defaultAvatar from '@/assets/avatar.png';
 export function MineAvatar({ own, size }: { own: UserRecord | undefined; size: number }) {
   const box = { width: du(size), height: du(size) };
   if (own && own.avatar !== '') {
-    return <img className={styles.avatar} style={box} src={own.avatar || defaultAvatar} alt="" />;
+    return <Img className={styles.avatar} style={box} src={own.avatar || defaultAvatar} alt="" />;
   }
   return (
     <button

@@ -3,6 +3,7 @@ import { du } from '@/config/screenScale';
 import type { AdRecord } from '@/features/content';
 import { openMineAdLink } from '../../adLink';
 import styles from './MineCarousel.module.css';
+import { Img } from '@/ui/Img';
 
 const CAROUSEL_MS = 3000;
 
@@ -43,7 +44,7 @@ export function MineCarousel({
               aria-label={ad.title}
               onClick={() => openMineAdLink(ad.url, route)}
             >
-              <img className={styles.picture} src={ad.picture} alt="" loading="lazy" />
+              <Img className={styles.picture} src={ad.picture} alt="" loading="lazy" />
             </button>
           </Swiper.Item>
         ))}

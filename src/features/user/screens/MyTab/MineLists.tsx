@@ -3,6 +3,7 @@ import { pushRoute } from '@/navigation/navigator';
 import { BrandCard, type FlagshipRecord } from '@/features/brands';
 import type { CourseRecord } from '../../records';
 import styles from './MineLists.module.css';
+import { Img } from '@/ui/Img';
 
 export const MINE_TAB_TITLES = ['项目推荐', '老板学习'] as const;
 
@@ -22,7 +23,7 @@ function CourseCard({ course }: { course: CourseRecord }) {
       }
     >
       <span className={styles.coverBox}>
-        <img className={styles.cover} src={course.cover} alt="" loading="lazy" />
+        <Img className={styles.cover} src={course.cover} alt="" loading="lazy" />
         <span className={styles.study}>{course.study_num}人在学</span>
       </span>
       <span className={styles.courseText}>

@@ -7,6 +7,7 @@ import browseArt from '@/assets/shortcut-browse.svg';
 import messageArt from '@/assets/shortcut-message.svg';
 import { openWhenLoggedIn } from '../../openWhenLoggedIn';
 import styles from './MyTabShortcuts.module.css';
+import { Img } from '@/ui/Img';
 
 type Container = HTMLElement;
 
@@ -37,7 +38,7 @@ export function MyTabShortcuts() {
     <div className={styles.row} data-testid="my-shortcuts">
       {SHORTCUTS.map(({ label, art, open }) => (
         <Tappable key={label} className={styles.shortcut} onClick={() => open(getContainer())}>
-          <img className={styles.art} src={art} alt="" />
+          <Img className={styles.art} src={art} alt="" />
           <span className={styles.label}>{label}</span>
         </Tappable>
       ))}

@@ -14,6 +14,7 @@ import { closeWithFreshUserRecord } from '../../userRecordSteps';
 import { followBackButton, quietFollowFailure } from '../../followButtons';
 import styles from './NewFollowers.module.css';
 import defaultAvatar from '@/assets/avatar.png';
+import { Img } from '@/ui/Img';
 
 /**
  * 新增关注 (route `follow`): who followed the user, with 回粉 or 互相关注 on each row. Leaving
@@ -58,7 +59,7 @@ export default function NewFollowersScreen() {
                     pushRoute('user_detail', { uid: row.uid, decrypt_uid: row.user.uid })
                   }
                 >
-                  <img className={styles.avatar} src={row.user.avatar || defaultAvatar} alt="" />
+                  <Img className={styles.avatar} src={row.user.avatar || defaultAvatar} alt="" />
                   <span className={styles.text}>
                     <span className={styles.name}>{row.user.nickname}</span>
                     <span className={styles.sub}>关注了你</span>

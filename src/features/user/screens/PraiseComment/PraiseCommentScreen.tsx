@@ -15,6 +15,7 @@ import {
 } from './praiseCommentTexts';
 import styles from './PraiseComment.module.css';
 import defaultAvatar from '@/assets/avatar.png';
+import { Img } from '@/ui/Img';
 
 /**
  * 赞/评论 (route `praise_comment`): likes, comments and replies on the user's posts, each
@@ -44,7 +45,7 @@ export default function PraiseCommentScreen() {
                     pushRoute('user_detail', { uid: row.uid, decrypt_uid: row.user.uid })
                   }
                 >
-                  <img className={styles.avatar} src={row.user.avatar || defaultAvatar} alt="" />
+                  <Img className={styles.avatar} src={row.user.avatar || defaultAvatar} alt="" />
                   <span className={styles.text}>
                     <span className={styles.name}>{displayName(row.user)}</span>
                     <span className={styles.action}>{praiseCommentActionText(row)}</span>

@@ -10,6 +10,7 @@ import { Screen } from '@/ui/Screen';
 import { accountIcons } from '../../accountIcons';
 import styles from './Settings.module.css';
 import defaultAvatar from '@/assets/avatar.png';
+import { Img } from '@/ui/Img';
 
 type PlainRoute = Extract<
   RouteName,
@@ -90,7 +91,7 @@ export default function SettingsScreen() {
       <div className={styles.block}>
         <Row label="用户资料" to="user_detail">
           {avatar !== '' ? (
-            <img className={styles.avatar} src={avatar || defaultAvatar} alt="" />
+            <Img className={styles.avatar} src={avatar || defaultAvatar} alt="" />
           ) : (
             <Icon glyph={accountIcons.avatarPlaceholder} size={60} className={styles.faint} />
           )}

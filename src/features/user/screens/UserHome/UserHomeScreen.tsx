@@ -32,6 +32,7 @@ import { UserHomeSkeleton } from './UserHomeSkeleton';
 import { displayName, forwardCardStep, homeTarget, shownDetailRows } from './userHomeRules';
 import styles from './UserHome.module.css';
 import defaultAvatar from '@/assets/avatar.png';
+import { Img } from '@/ui/Img';
 
 interface HomeData {
   viewed: UserRecord | undefined;
@@ -178,7 +179,7 @@ export default function UserHomeScreen() {
 
   const avatar = (size: 'small' | 'large') =>
     viewed && viewed.avatar !== '' ? (
-      <img
+      <Img
         className={styles[size === 'small' ? 'avatarSmall' : 'avatarLarge']}
         src={viewed.avatar || defaultAvatar}
         alt=""
@@ -238,7 +239,7 @@ export default function UserHomeScreen() {
                     <div className={styles.nameLine}>
                       <span className={styles.name}>{name}</span>
                       {certification?.review === 2 ? (
-                        <img className={styles.certMark} src={cardBadge} alt="已认证" />
+                        <Img className={styles.certMark} src={cardBadge} alt="已认证" />
                       ) : (
                         <span className={styles.uncertified}>
                           <Icon glyph={userIcons.uncertified} size={30} />
@@ -305,7 +306,7 @@ export default function UserHomeScreen() {
                           className={styles.circleOpen}
                           onClick={() => pushRoute('group_detail', m.group.id)}
                         >
-                          <img className={styles.circleCover} src={m.group.cover} alt="" />
+                          <Img className={styles.circleCover} src={m.group.cover} alt="" />
                           <span className={styles.circleText}>
                             <span className={styles.circleName}>{m.group.name}</span>
                             <span className={styles.circleSub}>{m.group.title}</span>

@@ -15,6 +15,7 @@ import type { InterviewPlayer, PlayerPhase } from './interviewPlayer';
 import { openPlayerOptions } from './playerOptions';
 import { VideoDetailSkeleton } from './VideoDetailSkeleton';
 import styles from './VideoDetailScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /**
  * "专访": one interview video, playing in its own player, with its title,
@@ -128,7 +129,7 @@ function RelatedItem({ video }: { video: RelatedVideoRecord }) {
           <span className={styles.itemTime}>{video.review_time.time_format1}</span>
         </span>
       </span>
-      <img className={styles.itemCover} src={video.cover} alt="" loading="lazy" />
+      <Img className={styles.itemCover} src={video.cover} alt="" loading="lazy" />
     </Tappable>
   );
 }

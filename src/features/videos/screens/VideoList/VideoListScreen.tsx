@@ -17,6 +17,7 @@ import { videoColumnPages, videoColumnQuery } from '../../queries';
 import type { VideoRecord } from '../../records/video';
 import { VIDEO_CATEGORIES } from './videoListRules';
 import styles from './VideoListScreen.module.css';
+import { Img } from '@/ui/Img';
 
 /**
  * "视频专访": the three interview columns, loaded together, each paging and
@@ -101,7 +102,7 @@ function VideoCard({ video }: { video: VideoRecord }) {
         </span>
       </span>
       <span className={styles.cover}>
-        <img className={styles.coverPicture} src={video.cover} alt="" loading="lazy" />
+        <Img className={styles.coverPicture} src={video.cover} alt="" loading="lazy" />
         <Icon
           glyph={icons.play}
           size={60}

@@ -16,6 +16,7 @@ import { creditRows, formatUpdateDate, isHotlineNumber } from './sectionRules';
 import type { FlagshipInfoSectionsProps } from './types';
 import styles from './sections.module.css';
 import { brandIcons } from '../../../brandIcons';
+import { Img } from '@/ui/Img';
 
 /** How long each banner picture stays before the carousel moves on. */
 export const BANNER_INTERVAL_MS = 3000;
@@ -118,7 +119,7 @@ export function FlagshipInfoSections({
               >
                 {pictures.map((p) => (
                   <Swiper.Item key={p.id}>
-                    <img className={styles.bannerImage} src={p.picture} alt="" draggable={false} />
+                    <Img className={styles.bannerImage} src={p.picture} alt="" draggable={false} />
                   </Swiper.Item>
                 ))}
               </Swiper>

@@ -6,6 +6,7 @@ import { serviceSheetContent, type ServiceSheetKind } from './serviceSheetConten
 import { Tappable } from '@/ui/Tappable';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import styles from './sheets.module.css';
+import { Img } from '@/ui/Img';
 
 /** The first box sits 30 below the header; the middle one has 20 above and below. */
 const PROMISE_SPACING = [styles.promiseFirst, styles.promiseMiddle, ''];
@@ -56,7 +57,7 @@ export function ServiceSheet({
             <div className={styles.sheetTitle}>{content.title}</div>
             <div className={styles.sheetSubtitle}>{content.subtitle}</div>
           </div>
-          <img className={styles.sheetPicture} src={customerPicture} alt="" />
+          <Img className={styles.sheetPicture} src={customerPicture} alt="" />
         </div>
         {content.promises.map((promise, i) => (
           <div key={promise.title} className={[styles.promise, PROMISE_SPACING[i]].join(' ')}>
