@@ -41,12 +41,15 @@ describe('Img', () => {
     expect(img.className).toBe('avatar');
   });
 
-  it('follows a changed source, and asks for nothing with an empty one', () => {
+  it('follows a changed source, and asks for nothing with an empty or missing one', () => {
     const { container, rerender } = render(<Img src="/a.png" alt="" />);
     const img = container.querySelector('img')!;
     rerender(<Img src="/b.png" alt="" />);
     expect(img.getAttribute('src')).toBe('/b.png');
     rerender(<Img src="" alt="" />);
+    expect(img.hasAttribute('src')).toBe(false);
+    rerender(<Img src="/c.png" alt="" />);
+    rerender(<Img alt="" />);
     expect(img.hasAttribute('src')).toBe(false);
   });
 });
