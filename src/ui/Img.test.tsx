@@ -5,9 +5,9 @@ import { Img } from './Img';
 afterEach(() => vi.restoreAllMocks());
 
 /** Every write of an img's source, by attribute or by property. */
-function countSourceWrites() {
+function countSourceWrites(): string[] {
   const writes: string[] = [];
-  const setAttribute = Element.prototype.setAttribute;
+  const setAttribute = Reflect.get<Element, 'setAttribute'>(Element.prototype, 'setAttribute');
   vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (
     this: Element,
     name: string,
@@ -16,16 +16,22 @@ function countSourceWrites() {
     if (this instanceof HTMLImageElement && name === 'src') writes.push(value);
     setAttribute.call(this, name, value);
   });
-  const property = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+  const setSrc = Reflect.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')?.set;
   vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
     this: HTMLImageElement,
     value: string,
   ) {
     writes.push(value);
-    property.set!.call(this, value);
+    setSrc?.call(this, value);
   });
   return writes;
 }
+
+const imageIn = (container: HTMLElement): HTMLImageElement => {
+  const img = container.querySelector('img');
+  if (!img) throw new Error('no img drawn');
+  return img;
+};
 
 describe('Img', () => {
   it('sets its source once on mount, where a plain img has it set twice', () => {
@@ -35,7 +41,7 @@ describe('Img', () => {
 
     writes.length = 0;
     rerender(<Img src="/a.png" alt="" className="avatar" />);
-    const img = container.querySelector('img')!;
+    const img = imageIn(container);
     expect(writes).toEqual(['/a.png']);
     expect(img.getAttribute('src')).toBe('/a.png');
     expect(img.className).toBe('avatar');
@@ -43,7 +49,7 @@ describe('Img', () => {
 
   it('follows a changed source, and asks for nothing with an empty or missing one', () => {
     const { container, rerender } = render(<Img src="/a.png" alt="" />);
-    const img = container.querySelector('img')!;
+    const img = imageIn(container);
     rerender(<Img src="/b.png" alt="" />);
     expect(img.getAttribute('src')).toBe('/b.png');
     rerender(<Img src="" alt="" />);
