@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import type { ScreenLoader } from '@/navigation/RouteView';
 import type { RouteName } from '@/navigation/routeParams';
+import type { ReadOptions } from '@/ui/queries';
 import { authRoutes } from '@/features/auth/routes';
 import { brandRoutes } from '@/features/brands/routes';
 import { certificationRoutes } from '@/features/certification/routes';
@@ -47,16 +48,42 @@ const cache = new Map<RouteName, ComponentType>([['tabs', TabShell]]);
 /** Screens whose code is already in the page: they render at once, without suspending. */
 const loadedScreens = new Map<ScreenLoader, ComponentType>();
 
+/** A screen's first reads for a route argument, where its module names them (`openingReads`). */
+export type OpeningReads = (arg: unknown) => readonly ReadOptions[];
+const loadedOpeningReads = new Map<ScreenLoader, OpeningReads>();
+
+function keepLoaded(loader: ScreenLoader, module: Awaited<ReturnType<ScreenLoader>>) {
+  loadedScreens.set(loader, module.default);
+  const { openingReads } = module as { openingReads?: OpeningReads };
+  if (openingReads) loadedOpeningReads.set(loader, openingReads);
+}
+
+const loaderOf = (name: RouteName): ScreenLoader | undefined =>
+  (loaders as Partial<Record<string, ScreenLoader>>)[name];
+
 /** The screen of a route: one component per name, made once (lazily loaded until its code is in). */
 export function routeScreen(name: RouteName): ComponentType | undefined {
-  const loader = (loaders as Partial<Record<string, ScreenLoader>>)[name];
+  const loader = loaderOf(name);
   if (!loader) return undefined;
   let screen = cache.get(name);
   if (!screen) {
-    screen = loadedScreens.get(loader) ?? lazy(loader);
+    screen =
+      loadedScreens.get(loader) ??
+      lazy(() =>
+        loader().then((module) => {
+          keepLoaded(loader, module);
+          return module;
+        }),
+      );
     cache.set(name, screen);
   }
   return screen;
+}
+
+/** The first reads of a route's screen, once its code is in (none before, or where it names none). */
+export function routeOpeningReads(name: RouteName): OpeningReads | undefined {
+  const loader = loaderOf(name);
+  return loader && loadedOpeningReads.get(loader);
 }
 
 /** Drops a route's loaded screen, so that the next look-up loads its code again. */
@@ -93,7 +120,7 @@ export function preloadRouteScreens(first?: () => void): void {
     if (!load) return;
     const again = () => whenIdle(next);
     load().then((module) => {
-      loadedScreens.set(load, module.default);
+      keepLoaded(load, module);
       again();
     }, again);
   };

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import '@/index.css';
 import { startBackButtonBridge } from '@/navigation/backButtonBridge';
+import { queryClient } from '@/lib/api/queryClient';
 import { appNavigator } from '@/navigation/navigator';
 import { emitAppLink } from '@/platform/appLinks';
 import { platformCalls } from '@/platform/platformCalls';
@@ -13,7 +14,8 @@ import { createAppModels } from '@/session/appModels';
 import { installRejectionGuard } from '@/ui/loadErrors';
 import { installAntdRenderHook } from './antdRender';
 import { RootApp } from './RootApp';
-import { preloadRouteScreens } from './routeTable';
+import { startReadsWithPushes } from './openings';
+import { preloadRouteScreens, routeOpeningReads } from './routeTable';
 
 /** In demo builds, `?route=NAME&arg=JSON` opens that screen over the tab shell. */
 export function readStartRoute(search: string): { name: string; arg: unknown } | undefined {
@@ -62,6 +64,7 @@ export async function startApp(): Promise<void> {
   await preloadPreferences();
   createAppModels();
   appNavigator.reset('tabs');
+  startReadsWithPushes(appNavigator, queryClient, routeOpeningReads);
   startBackButtonBridge();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { useNotifier } from '@/session/changeNotifier';
 import { appNavigator, type RouteEntry } from './navigator';
+import { openingHolds } from './openingHolds';
 import { RouteProvider } from './RouteContext';
 import type { RouteName } from './routeParams';
 import styles from './RouteView.module.css';
@@ -144,7 +145,11 @@ export function RouteView({
   screenOf: ScreenOf;
   failure?: RouteFailureHandling;
 }) {
-  const stack = useNotifier(appNavigator, () => appNavigator.stack);
+  const pushed = useNotifier(appNavigator, () => appNavigator.stack);
+  // A screen waiting for its first answers is not drawn yet: the one under it stays on top.
+  const stack = useNotifier(openingHolds, () =>
+    pushed.filter((entry) => !openingHolds.isHeld(entry.key)),
+  );
   return (
     <>
       {stack.map((entry, i) => (

@@ -13,5 +13,10 @@ export const TabPageScopeContext = createContext<string | undefined>(undefined);
 export function useQueryScope(): string {
   const key = useContext(RouteKeyContext);
   const tab = useContext(TabPageScopeContext);
-  return tab === undefined ? `route:${key}` : `route:${key}/${tab}`;
+  return tab === undefined ? routeScope(key) : `${routeScope(key)}/${tab}`;
+}
+
+/** The scope of a route entry's own reads (outside any tab page of it). */
+export function routeScope(key: number): string {
+  return `route:${String(key)}`;
 }

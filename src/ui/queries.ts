@@ -1,6 +1,7 @@
 import {
   useQueries,
   useQuery,
+  type QueryClient,
   type QueryKey,
   type UseQueryOptions,
   type UseQueryResult,
@@ -47,16 +48,51 @@ export function useFirstLoad<const Q extends readonly ReadOptions[], T>(
   const { enabled = true, failureMessage, noticeAfterSplash = false } = options;
   const load = useQueries({
     queries: reads.map((read) => ({
-      ...inScope(scope, read),
-      // Readiness is in every key, so all reads start together, in order, once it flips.
-      queryKey: [scope, enabled, ...(read.queryKey as QueryKey)],
+      ...read,
+      queryKey: firstLoadKey(scope, enabled, read),
       enabled: enabled && read.enabled !== false,
+      // A read started with the push (`startFirstLoad`) that failed is the screen's failed
+      // first load: it is not asked again behind the user's back, only by "重新加载".
+      retryOnMount: false,
     })),
     combine: (results: UseQueryResult[]) =>
       combineFirstLoad(results, (answers) => build(answers as unknown as AnswersOf<Q>)),
   });
   useFirstLoadNotice(load, failureMessage, noticeAfterSplash);
   return load;
+}
+
+// Readiness is in every key, so all reads start together, in order, once it flips.
+const firstLoadKey = (scope: string, enabled: boolean, read: ReadOptions): QueryKey => [
+  scope,
+  enabled,
+  ...(read.queryKey as QueryKey),
+];
+
+/** How long answers got before their screen is drawn stay kept for it (its code may be coming). */
+const STARTED_KEPT_MS = 1000;
+
+/**
+ * Starts a screen's first load before the screen is drawn (with the push that opens it), under
+ * the scope the screen will ask in: its `useFirstLoad` of the same reads then finds them asked
+ * or answered and sends nothing more. Resolves once every read has settled.
+ */
+export function startFirstLoad(
+  client: QueryClient,
+  scope: string,
+  reads: readonly ReadOptions[],
+): Promise<unknown> {
+  return Promise.allSettled(
+    reads
+      .filter((read) => read.enabled !== false)
+      .map((read) =>
+        client.query({
+          ...read,
+          queryKey: firstLoadKey(scope, true, read),
+          gcTime: STARTED_KEPT_MS,
+        }),
+      ),
+  );
 }
 
 /** One read of a screen outside its first load (a section that loads when shown, say). */

@@ -155,6 +155,10 @@ export const firstCommentsQuery = (trendsId: string) =>
     queryFn: () => fetchTrendsCommentList({ trendsId, review: REVIEWED }),
   });
 
+/** The post detail's first load: the post and its comments' page 1, together. */
+export const postDetailFirstReads = (postId: string) =>
+  [postDetailQuery(postId), firstCommentsQuery(postId)] as const;
+
 /**
  * A post's comments. Every request asks for reviewed comments only, the
  * refresh too: page 1 and the later pages then count the same comments.
