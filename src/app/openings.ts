@@ -3,7 +3,7 @@ import type { Navigator } from '@/navigation/navigator';
 import { openingHolds } from '@/navigation/openingHolds';
 import { routeScope } from '@/navigation/queryScope';
 import type { RouteName } from '@/navigation/routeParams';
-import { startFirstLoad } from '@/ui/queries';
+import { startFirstLoad } from '@/ui/firstLoadStart';
 import type { OpeningReads } from './routeTable';
 
 /**

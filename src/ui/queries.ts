@@ -1,17 +1,15 @@
 import {
   useQueries,
   useQuery,
-  type QueryClient,
   type QueryKey,
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { useQueryScope } from '@/navigation/queryScope';
 import { combineFirstLoad, useFirstLoadNotice, type FirstLoad } from './firstLoad';
+import { firstLoadKey, type ReadOptions } from './firstLoadStart';
 
-/** A read as an area's query module gives it (`queryOptions` over one fetcher). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any read's answer type and key
-export type ReadOptions<D = any> = UseQueryOptions<D, Error, D, any>;
+export type { ReadOptions } from './firstLoadStart';
 
 type AnswerOf<O> = O extends UseQueryOptions<infer D, Error, infer _S, infer _K> ? D : never;
 export type AnswersOf<Q extends readonly ReadOptions[]> = { [K in keyof Q]: AnswerOf<Q[K]> };
@@ -60,39 +58,6 @@ export function useFirstLoad<const Q extends readonly ReadOptions[], T>(
   });
   useFirstLoadNotice(load, failureMessage, noticeAfterSplash);
   return load;
-}
-
-// Readiness is in every key, so all reads start together, in order, once it flips.
-const firstLoadKey = (scope: string, enabled: boolean, read: ReadOptions): QueryKey => [
-  scope,
-  enabled,
-  ...(read.queryKey as QueryKey),
-];
-
-/** How long answers got before their screen is drawn stay kept for it (its code may be coming). */
-const STARTED_KEPT_MS = 1000;
-
-/**
- * Starts a screen's first load before the screen is drawn (with the push that opens it), under
- * the scope the screen will ask in: its `useFirstLoad` of the same reads then finds them asked
- * or answered and sends nothing more. Resolves once every read has settled.
- */
-export function startFirstLoad(
-  client: QueryClient,
-  scope: string,
-  reads: readonly ReadOptions[],
-): Promise<unknown> {
-  return Promise.allSettled(
-    reads
-      .filter((read) => read.enabled !== false)
-      .map((read) =>
-        client.query({
-          ...read,
-          queryKey: firstLoadKey(scope, true, read),
-          gcTime: STARTED_KEPT_MS,
-        }),
-      ),
-  );
 }
 
 /** One read of a screen outside its first load (a section that loads when shown, say). */
