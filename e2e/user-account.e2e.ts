@@ -128,8 +128,9 @@ test.describe('with consent given', () => {
       scene: string;
       bytes: number;
     }[];
-    expect(shares.map((s) => s.scene)).toEqual(['chat', 'timeline']);
-    expect(shares[0].bytes).toBeGreaterThan(1000);
+    // Each tap makes its own capture, unguarded, so the second can be done first.
+    expect(shares.map((s) => s.scene).sort()).toEqual(['chat', 'timeline']);
+    expect(Math.min(...shares.map((s) => s.bytes))).toBeGreaterThan(1000);
   });
 
   test('the field editors: the blurb stops at 200 and asks on both backs; tags stop at 10; privacy rows set', async ({
