@@ -130,6 +130,35 @@ test('a guest is asked to log in, logs in, and comments on the post', async ({ p
   await expect(again.getByTestId('comment').first()).toContainText('很有启发，谢谢分享');
 });
 
+// No tap leads to a post the server took down: its start URL opens it, as an old link would.
+test("a post taken down tells the server's word, not the network, and its retry asks again", async ({
+  page,
+}) => {
+  await presetConsent(page);
+  await page.goto('/?route=trends_detail&arg="t98"');
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  const detail = page.locator('[data-route="trends_detail"]');
+  const failed = detail.getByText('加载失败');
+  await expect(failed).toBeVisible();
+  const notice = page.getByTestId('notice-error');
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('动态不存在');
+  await expect(notice).not.toContainText('网络');
+  // The notice is drawn at the top, across the screen; the failed block is inside it.
+  const card = await notice.boundingBox();
+  expect(card && card.y >= 0 && card.y < 200 && card.x + card.width <= 390).toBe(true);
+  const block = await failed.boundingBox();
+  expect(block && block.y > 0 && block.y + block.height <= 844).toBe(true);
+  await screenshot(page, 'post-detail-refused');
+
+  await expect(notice).toHaveCount(0, { timeout: 5000 });
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/trends'));
+  await tap(page, detail.getByRole('button', { name: '重新加载' }));
+  expect(new URL((await asked).url()).searchParams.get('id')).toBe('t98');
+  await expect(notice).toContainText('动态不存在');
+  await expect(failed).toBeVisible();
+});
+
 test('a topic chip opens the topic with its count of posts', async ({ page }) => {
   const square = await openSquare(page);
   await tap(

@@ -95,6 +95,12 @@ export const ROWS: Record<string, Row> = {
   add_business: { signedIn: true, shows: '发布到商机圈' },
 };
 
+/** Seeded ids the server refuses: the screen shows the failed block and tells the refusal's "msg". */
+export const REFUSED_ROWS: readonly { route: string; arg: unknown; notice: string }[] = [
+  { route: 'trends_detail', arg: 't98', notice: '动态不存在' },
+  { route: 'group_detail', arg: 'c98', notice: '圈子不存在' },
+];
+
 /** Logs in with the demo account on the login screen. */
 export async function logIn(page: Page): Promise<void> {
   await openRoute(page, 'login');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { test, expect, openRoute, presetConsent } from './fixtures';
-import { logIn, ROWS } from './seededRoutes';
+import { logIn, REFUSED_ROWS, ROWS } from './seededRoutes';
 
 /**
  * Every built screen, opened through the start URL with a seeded argument: it shows content,
@@ -104,6 +104,24 @@ for (const [name, row] of Object.entries(ROWS)) {
     expect(seen.rawNames, 'raw route names on the screen').toEqual([]);
     expect(seen.placeholders, 'English placeholders on the screen').toBeNull();
     expect(seen.sideways, 'vertical lists that scroll sideways').toEqual([]);
+    expect(seen.checked, 'controls drawn whole on the screen').toBeGreaterThan(0);
+    expect(seen.covered, 'controls another element stands over').toEqual([]);
+  });
+}
+
+for (const { route, arg, notice } of REFUSED_ROWS) {
+  test(`smoke: ${route} refused`, async ({ page }) => {
+    await presetConsent(page);
+    await openRoute(page, route, arg);
+    const screen = page.locator(`[data-route="${route}"]`).last();
+    await expect(screen.getByText('加载失败')).toBeVisible();
+    await expect(screen.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await expect(page.getByTestId('notice-error')).toHaveText(new RegExp(notice));
+    // Once the notice has gone, nothing stands over the screen's controls.
+    await expect(page.getByTestId('notice-error')).toHaveCount(0, { timeout: 5000 });
+    const seen = await page.evaluate(inspectTopScreen, Object.keys(ROWS));
+    expect(seen.rawNames, 'raw route names on the screen').toEqual([]);
+    expect(seen.placeholders, 'English placeholders on the screen').toBeNull();
     expect(seen.checked, 'controls drawn whole on the screen').toBeGreaterThan(0);
     expect(seen.covered, 'controls another element stands over').toEqual([]);
   });

@@ -8,7 +8,9 @@ import { numericUid, textUid } from '@mock/people';
 import {
   BROKEN_CIRCLE_ID,
   BROKEN_POST_ID,
+  CLOSED_CIRCLE_ID,
   COMMENTERS,
+  REMOVED_POST_ID,
   REPLY_PARENT,
   SEED_MEMBERSHIPS,
   circleNumber,
@@ -203,6 +205,7 @@ export const circleHandlers = [
 
   http.get(api('group'), ({ request }) => {
     const id = query(request).get('id') ?? '';
+    if (id === CLOSED_CIRCLE_ID) return fail('圈子不存在');
     if (id === BROKEN_CIRCLE_ID) {
       const { describe: _d, ...broken } = circleFor(demoCircles[1], undefined);
       return envelope({ ...broken, id });
@@ -277,6 +280,7 @@ export const circleHandlers = [
 
   http.get(api('trends'), ({ request }) => {
     const id = query(request).get('id') ?? '';
+    if (id === REMOVED_POST_ID) return fail('动态不存在');
     const who = userOf(request);
     const broken = BROKEN_POSTS[id] !== undefined;
     const seedPost = allPosts().find((s) => s.post.id === (BROKEN_POSTS[id] ?? id));

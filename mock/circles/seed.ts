@@ -12,7 +12,8 @@ import { certifiedBrief, people, textUid, type Person } from '@mock/people';
 // Post "t1" is the newest, in 餐饮加盟交流圈 ("c1"), with two pages of
 // comments; topic "tp1" (加盟经验) has two pages of posts; "t29" in 生鲜果蔬圈
 // ("c12") links to the membership page; "t99" and "c99" are answers that do
-// not decode.
+// not decode; "t98" (a post taken down) and "c98" (a circle closed) are
+// refused by the server.
 
 export type CircleJson = z.input<typeof circleRecordSchema>;
 export type PostJson = z.input<typeof postRecordSchema>;
@@ -21,6 +22,9 @@ export type CommentJson = z.input<typeof commentRecordSchema>;
 export const OPPORTUNITY_ID = 'KErovwSifIsW';
 export const BROKEN_CIRCLE_ID = 'c99';
 export const BROKEN_POST_ID = 't99';
+/** A post taken down and a circle closed: the server refuses both with its "msg". */
+export const REMOVED_POST_ID = 't98';
+export const CLOSED_CIRCLE_ID = 'c98';
 export const DEMO_VIDEO = '/demo/brand-video.webm';
 
 const cover = (n: number | 'biz') => `/demo/circle-cover-${String(n)}.png`;

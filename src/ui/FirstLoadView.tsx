@@ -19,7 +19,8 @@ export interface FirstLoadViewProps<T> {
 /**
  * The three faces of a first load, the same on every screen: the skeleton while
  * it runs, the content once every answer is in, and the failed block with
- * "重新加载" when one got no usable answer (its notice is told by `useFirstLoad`).
+ * "重新加载" when one got no usable answer or was refused (its notice, the
+ * refusal's "msg" or the network text, is told by `useFirstLoad`).
  */
 export function FirstLoadView<T>({
   load,

@@ -26,7 +26,8 @@ type Loaded<R extends readonly QueryObserverResult[]> = {
  * The `combine` of a screen's `useQueries`: the requests a screen awaits
  * together become one state. It is loaded only when every answer is in (so
  * the screen applies them in one update), failed once every request has
- * settled and one got no usable answer, and loading otherwise — a retry
+ * settled and one got no usable answer or was refused (its notice tells the
+ * server's "msg"), and loading otherwise — a retry
  * shows the placeholder again and asks every request anew.
  */
 export function combineFirstLoad<R extends readonly QueryObserverResult[], T>(
@@ -47,7 +48,7 @@ export function combineFirstLoad<R extends readonly QueryObserverResult[], T>(
   return LOADING;
 }
 
-/** Tells a failed first load once (an expired session stays silent). */
+/** Tells a failed first load once: a refusal's "msg", else the network text (an expired session stays silent). */
 export function useFirstLoadNotice(
   load: FirstLoad<unknown>,
   message?: string,

@@ -22,7 +22,7 @@ export function inScope<O extends { queryKey: QueryKey }>(scope: string, options
 export interface FirstLoadOptions {
   /** Whether the reads may go out yet (default true); until then the load stays loading. */
   enabled?: boolean;
-  /** Error notice text for a failed first load (default: the network text). */
+  /** Error notice text for a first load without a usable answer (default: the network text); a refusal tells its "msg". */
   failureMessage?: string;
   /**
    * The failure notice waits for the splash to go (the first screen under it, whose notice

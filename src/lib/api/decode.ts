@@ -3,7 +3,7 @@ import { z } from 'zod';
 // Each answer is decoded once per screen opening; compiling a fast path for every record
 // schema on its first use costs more than it saves here (measured on the brand detail).
 z.config({ jitless: true });
-import { ApiDecodeError } from './errors';
+import { ApiDecodeError, ReadRefusedError } from './errors';
 
 export type AnswerMap = Record<string, unknown>;
 
@@ -35,7 +35,13 @@ export function decodeAnswerBody(body: unknown): AnswerMap {
   return value as AnswerMap;
 }
 
-/** Decodes a whole answer with the schema; a missing key, null or wrong type fails it all. */
+/**
+ * Decodes a whole answer with the schema; a missing key, null or wrong type fails it all.
+ * An answer that is no record because the server said "fail" (a post that is gone, say)
+ * rejects with a `ReadRefusedError` carrying the server's "msg", which the screen tells
+ * instead of blaming the network. A "fail" answer that still holds the record decodes as
+ * any other.
+ */
 export function decodeWith<S extends z.ZodType>(
   schema: S,
   value: unknown,
@@ -43,7 +49,19 @@ export function decodeWith<S extends z.ZodType>(
 ): z.output<S> {
   const result = schema.safeParse(value);
   if (!result.success) {
+    if (isRefusal(value)) {
+      throw new ReadRefusedError(typeof value.msg === 'string' ? value.msg : '', value);
+    }
     throw new ApiDecodeError(`${what}: ${z.prettifyError(result.error)}`, { cause: result.error });
   }
   return result.data;
+}
+
+function isRefusal(value: unknown): value is AnswerMap {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    (value as AnswerMap).status === 'fail'
+  );
 }

@@ -14,6 +14,21 @@ export class ApiDecodeError extends Error {
   }
 }
 
+/**
+ * A read the server refused ("status" "fail" and no record: a post that is gone, say). The
+ * answer does not decode into the record; `message` is its "msg" (may be empty), told in
+ * place of the network text.
+ */
+export class ReadRefusedError extends ApiDecodeError {
+  constructor(
+    message: string,
+    readonly answer: Record<string, unknown>,
+  ) {
+    super(message);
+    this.name = 'ReadRefusedError';
+  }
+}
+
 export function isSessionExpired(error: unknown): error is SessionExpiredError {
   return error instanceof SessionExpiredError;
 }
@@ -31,4 +46,11 @@ export class ActionFailedError extends Error {
 
 export function isActionFailed(error: unknown): error is ActionFailedError {
   return error instanceof ActionFailedError;
+}
+
+/** What the server said when it refused a read or a write ("msg"); '' for any other failure. */
+export function refusalText(error: unknown): string {
+  return error instanceof ActionFailedError || error instanceof ReadRefusedError
+    ? error.message
+    : '';
 }

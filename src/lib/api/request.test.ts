@@ -7,7 +7,13 @@ import { writeStoredString } from '@/session/keyValueStore';
 import { onEvent } from '@/session/eventBus';
 import { requestAction, requestAnswer, requestRecord } from './request';
 import { pagedList } from './envelope';
-import { ActionFailedError, ApiDecodeError, SessionExpiredError } from './errors';
+import {
+  ActionFailedError,
+  ApiDecodeError,
+  ReadRefusedError,
+  SessionExpiredError,
+  refusalText,
+} from './errors';
 
 /** Records what reached the server for one endpoint. */
 function capture(path: string, answer: () => Response) {
@@ -123,6 +129,51 @@ describe('request road', () => {
       );
       await expect(requestRecord('GET', 'list', {}, page)).rejects.toBeInstanceOf(ApiDecodeError);
     });
+
+    // A read the server refuses still does not decode, and carries the "msg" its screen tells.
+    it.each([
+      [
+        'a "fail" without the record is a refusal with its msg',
+        { status: 'fail', msg: '动态不存在' },
+        ReadRefusedError,
+        '动态不存在',
+      ],
+      [
+        'a "fail" without msg is a refusal with an empty text',
+        { status: 'fail', data: null },
+        ReadRefusedError,
+        '',
+      ],
+      [
+        'a "success" without the record is no refusal',
+        { status: 'success', msg: '动态不存在' },
+        ApiDecodeError,
+        '',
+      ],
+    ])('%s', async (_what, answer, kind, said) => {
+      capture('list', () => HttpResponse.json(answer));
+      const error: unknown = await requestRecord('GET', 'list', {}, page).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiDecodeError);
+      expect(error).toBeInstanceOf(kind);
+      expect(refusalText(error)).toBe(said);
+    });
+
+    it('a "fail" answer that holds the record decodes as any other', async () => {
+      const answer = {
+        status: 'fail',
+        msg: '部分数据',
+        data: [{ id: '1', num: 1 }],
+        count: 1,
+        pages: 1,
+      };
+      capture('list', () => HttpResponse.json(answer));
+      await expect(requestRecord('GET', 'list', {}, page)).resolves.toEqual({
+        status: 'fail',
+        data: [{ id: '1', num: 1 }],
+        count: 1,
+        pages: 1,
+      });
+    });
   });
 
   describe('writes', () => {
@@ -142,7 +193,9 @@ describe('request road', () => {
         status: 'success',
         msg: '已提交',
       });
-      server.use(http.all(api('write'), () => HttpResponse.json({ status: 'fail', type: 're_login' })));
+      server.use(
+        http.all(api('write'), () => HttpResponse.json({ status: 'fail', type: 're_login' })),
+      );
       await expect(requestAction('POST', 'write')).rejects.toBeInstanceOf(SessionExpiredError);
     });
   });

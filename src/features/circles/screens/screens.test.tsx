@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '@mock/node';
+import { api, fail } from '@mock/http';
 import { recordTraffic, pathOf } from '@test/traffic';
 import { renderRoute } from '@test/renderRoute';
 import { appNavigator } from '@/navigation/navigator';
+import type { RouteName } from '@/navigation/routeParams';
 import { fakeKeyboardInset } from '@/platform/keyboard';
+import { LOAD_FAILED_TEXT } from '@/ui/loadErrors';
+import { noticeStore } from '@/ui/notices';
 import { unmountOverlaysForTests } from '@/ui/openOverlay';
 
 afterEach(() => {
@@ -216,4 +222,34 @@ describe('a circle shown with its own "加入"', () => {
       expect(appNavigator.stack).toHaveLength(depth + 1);
     },
   );
+});
+
+describe('a first load that fails', () => {
+  const offline = (path: string) => () =>
+    server.use(http.get(api(path), () => HttpResponse.error()));
+  const refused = (path: string, msg: string) => () =>
+    server.use(http.get(api(path), () => fail(msg)));
+  // A refusal says what the server said; only a request without a usable answer blames the network.
+  it.each<[string, RouteName, string | undefined, (() => void) | undefined, string]>([
+    ['a post taken down', 'trends_detail', 't98', undefined, '动态不存在'],
+    ['a closed circle', 'group_detail', 'c98', undefined, '圈子不存在'],
+    [
+      'a list whose first page is refused',
+      'group',
+      undefined,
+      refused('group_list', '服务维护中'),
+      '服务维护中',
+    ],
+    ['a refusal without msg', 'trends_detail', 't1', refused('trends', ''), LOAD_FAILED_TEXT],
+    ['a post asked offline', 'trends_detail', 't1', offline('trends'), LOAD_FAILED_TEXT],
+    ['a circle asked offline', 'group_detail', 'c1', offline('group'), LOAD_FAILED_TEXT],
+    ['a list asked offline', 'group', undefined, offline('group_list'), LOAD_FAILED_TEXT],
+    ['a post that does not decode', 'trends_detail', 't99', undefined, LOAD_FAILED_TEXT],
+  ])('%s: the failed block and one notice', async (_what, route, arg, answer, notice) => {
+    answer?.();
+    await renderRoute(route, arg as never);
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    await waitFor(() => expect(noticeStore.notices.map((n) => n.message)).toEqual([notice]));
+  });
 });
