@@ -4,6 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { adCertification, demoCertification, demoUser, SEED_USER } from '@mock/auth/users';
+import { api } from '@mock/http';
 import { server } from '@mock/node';
 import { recordTraffic } from '@test/traffic';
 import { renderRoute } from '@test/renderRoute';
@@ -315,6 +316,27 @@ describe('the post editor', () => {
     ).toEqual(['展示宽度', '100%', '50%']);
     expect(screen.getByPlaceholderText('请输入您的链接地址')).toBeTruthy();
   });
+});
+
+describe('the two editors offline', () => {
+  it.each([
+    ['add_trends', 'group_list', 'post-editor', '动态圈子'],
+    ['add_business', 'group', 'business-editor', '行业领域'],
+  ] as const)(
+    "%s shows the app's failed block under its bar, and its retry opens the form",
+    async (route, path, testId, formText) => {
+      server.use(http.get(api(path), () => HttpResponse.error(), { once: true }));
+      await renderRoute(route, undefined, { token: true });
+      const editor = await screen.findByTestId(testId);
+      const failed = await within(editor).findByText('加载失败');
+      expect(within(editor).getByRole('button', { name: '返回' })).toBeTruthy();
+      await userEvent.click(
+        within(failed.parentElement as HTMLElement).getByRole('button', { name: '重新加载' }),
+      );
+      expect(await within(screen.getByTestId(testId)).findAllByText(formText)).not.toHaveLength(0);
+      expect(screen.queryByText('加载失败')).toBeNull();
+    },
+  );
 });
 
 describe('the opportunity feed', () => {

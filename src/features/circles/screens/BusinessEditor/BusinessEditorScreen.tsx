@@ -3,6 +3,7 @@ import { TextArea } from 'antd-mobile';
 import { categoryQuery, type CategoryRecord } from '@/features/categories';
 import { readModel } from '@/session/appModels';
 import { FirstLoadView } from '@/ui/FirstLoadView';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { useFirstLoad } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
 import { OPPORTUNITY_CIRCLE_ID, postTrends } from '../../api';
@@ -55,11 +56,7 @@ export default function BusinessEditorScreen() {
       skeleton={<EmptyBusinessEditor />}
       failed={(retry) => (
         <EmptyBusinessEditor>
-          <div className={editor.failed}>
-            <button type="button" className={editor.retry} onClick={retry}>
-              重新加载
-            </button>
-          </div>
+          <LoadFailed onRetry={retry} />
         </EmptyBusinessEditor>
       )}
     >

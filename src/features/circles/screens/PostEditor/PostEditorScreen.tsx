@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { TextArea } from 'antd-mobile';
 import { readModel } from '@/session/appModels';
 import { FirstLoadView } from '@/ui/FirstLoadView';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { showCenterToast } from '@/ui/notices';
 import { useFirstLoad, useScreenQuery } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
@@ -44,11 +45,7 @@ export default function PostEditorScreen() {
       skeletonAtOnce
       failed={(retry) => (
         <EmptyEditor>
-          <div className={styles.failed}>
-            <button type="button" className={styles.retry} onClick={retry}>
-              重新加载
-            </button>
-          </div>
+          <LoadFailed onRetry={retry} />
         </EmptyEditor>
       )}
     >

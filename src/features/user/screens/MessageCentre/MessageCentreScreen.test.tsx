@@ -68,4 +68,16 @@ describe('the message centre', () => {
     fireEvent.click(screen.getByText('标为已读'));
     await waitFor(() => expect(screen.queryByTestId('badge-cooperate')).toBeNull());
   });
+
+  it('notices asked offline: the entries stay, the failed block stands for the list and its retry loads it', async () => {
+    seedModel();
+    server.use(http.get(api('message_list'), () => HttpResponse.error(), { once: true }));
+    await renderRoute('message', undefined, { token: true });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.getByText('新增关注')).toBeInTheDocument();
+    await userEvent.click(retry);
+    expect(await screen.findAllByTestId('notice-row')).toHaveLength(10);
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
 });

@@ -4,6 +4,7 @@ import { useBackHandler } from '@/navigation/RouteContext';
 import { useUserRecord } from '@/session/appModels';
 import { fetchLoginUserInfo } from '@/features/auth';
 import { Icon, type Glyph } from '@/ui/Icon';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { Screen } from '@/ui/Screen';
@@ -151,11 +152,7 @@ export default function MessageCentreScreen() {
                   <span className={styles.noticeTime}>{notice.create_time}</span>
                 </div>
               ))}
-          {list.firstPageFailed && (
-            <button type="button" className={styles.retry} onClick={() => void list.reload()}>
-              重新加载
-            </button>
-          )}
+          {list.firstPageFailed && <LoadFailed onRetry={() => void list.reload()} />}
           <LoadMoreFooter {...list.footer} />
         </div>
       </PullRefresh>
