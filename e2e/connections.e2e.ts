@@ -135,3 +135,42 @@ test('人脉 with the contacts refused: the way to the settings', async ({ page 
     'openAppSettings',
   ]);
 });
+
+test('人脉 offline: the failed block in place of the placeholders, and its retry loads the list once online', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  const shell = page.locator('[data-route="tabs"]');
+  await tap(page, shell.getByRole('tab', { name: '发现' }));
+  await expect(page.getByTestId('hot-circles-box')).toBeVisible();
+  await context.setOffline(true);
+  await tap(page, shell.getByTestId('tab-page-find').getByRole('tab', { name: '人脉' }));
+  const connections = page.getByTestId('connections-page');
+  const failed = connections.getByTestId('connections-recommended-failed');
+  await expect(failed.getByText('加载失败')).toBeVisible();
+  await expect(
+    connections.getByTestId('connections-recommended').getByTestId('connections-skeleton'),
+  ).toHaveCount(0);
+  await expect(page.getByTestId('notice-error')).toContainText('网络异常，请稍后重试');
+  const retry = failed.getByRole('button', { name: '重新加载' });
+  await expectOnScreen(retry);
+  await screenshot(page, 'connections-offline');
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('notice-error')).toHaveCount(0, { timeout: 5000 });
+  await tap(page, retry);
+  await expect(
+    connections.getByTestId('connections-recommended').locator('[class*="_row_"]').first(),
+  ).toBeInViewport();
+  await expect(failed).toHaveCount(0);
+
+  // The browser's own line for each request that could not go out is expected here.
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((e) => !/Failed to load resource|net::ERR_|Failed to fetch/.test(e)),
+  );
+});

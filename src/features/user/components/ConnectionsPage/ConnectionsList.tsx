@@ -5,6 +5,7 @@ import type { CertifiedUserRecord } from '@/session/records/certification';
 import type { UserRecord } from '@/session/records/user';
 import { isLoggedIn } from '@/session/session';
 import { Icon } from '@/ui/Icon';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { reportRequestFailure } from '@/ui/loadErrors';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
@@ -50,7 +51,8 @@ export interface ConnectionsListProps {
 
 /**
  * One list of certified users: rows with a follow button, 15 placeholder rows while empty
- * (also after an empty answer), pull to refresh and further pages.
+ * (also after an empty answer), the failed block when the list could not be loaded, pull to
+ * refresh and further pages.
  */
 export function ConnectionsList({ tab, selection, viewer, askToLogIn }: ConnectionsListProps) {
   const [started, setStarted] = useState(selection > 0);
@@ -96,7 +98,14 @@ export function ConnectionsList({ tab, selection, viewer, askToLogIn }: Connecti
       <PullRefresh onRefresh={() => void list.reload()}>
         <div className={styles.listBody}>
           {items.length === 0 ? (
-            <SkeletonRows />
+            list.firstPageFailed ? (
+              <LoadFailed
+                onRetry={() => void list.reload({ reason: 'first' })}
+                testId={`connections-${tab}-failed`}
+              />
+            ) : (
+              <SkeletonRows />
+            )
           ) : (
             <>
               {items.map((row) => (

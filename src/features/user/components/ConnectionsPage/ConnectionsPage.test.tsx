@@ -71,6 +71,42 @@ describe('the connections page', () => {
     ]);
   });
 
+  it.each([
+    ['推荐人脉', 'recommended', undefined],
+    ['同行', 'peers', 'id desc'],
+  ])(
+    '%s asked offline: the failed block instead of the placeholders, and its retry loads the list',
+    async (label, tab, order) => {
+      // The tab's first request finds no network; every later one goes through.
+      let offline = true;
+      server.use(
+        http.get(api('authentication_list'), ({ request }) => {
+          if (!offline || (new URL(request.url).searchParams.get('order') ?? undefined) !== order)
+            return undefined;
+          offline = false;
+          return HttpResponse.error();
+        }),
+      );
+      const traffic = recordTraffic();
+      await open();
+      if (tab !== 'recommended') {
+        await within(await screen.findByTestId('connections-recommended')).findAllByText('关注');
+        await userEvent.click(screen.getByRole('tab', { name: label }));
+      }
+      const list = screen.getByTestId(`connections-${tab}`);
+      const failed = await within(list).findByTestId(`connections-${tab}-failed`);
+      expect(failed).toHaveTextContent('加载失败');
+      expect(within(list).queryByTestId('connections-skeleton')).toBeNull();
+      await userEvent.click(within(failed).getByRole('button', { name: '重新加载' }));
+      expect((await within(list).findAllByText('关注')).length).toBeGreaterThan(0);
+      expect(within(list).queryByTestId(`connections-${tab}-failed`)).toBeNull();
+      // The retry asks with the list's first parameters again.
+      const asked = lists(traffic).filter((q) => q.find(([k]) => k === 'order')?.[1] === order);
+      expect(asked).toHaveLength(2);
+      expect(asked[1]).toEqual(asked[0]);
+    },
+  );
+
   it('a guest’s "关注" asks to log in and sends nothing; "确认" opens the login for connections', async () => {
     const traffic = recordTraffic();
     await open();
