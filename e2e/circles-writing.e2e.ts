@@ -113,15 +113,20 @@ const PNG = Buffer.from(
   'base64',
 );
 
-test('广场 FAB → 发布动态: choose a circle, pick, preview, remove and publish', async ({
-  page,
-}) => {
+/** 广场's "发布动态" as a guest: the login it asks for, then the editor. */
+async function openEditorAsGuest(page: Page): Promise<Locator> {
   await openDiscover(page);
   await tap(page, page.getByRole('button', { name: '发布动态' }));
   await tap(page, page.getByRole('dialog').getByRole('button', { name: '确认' }));
   await logIn(page);
   await tap(page, page.getByTestId('square').getByRole('button', { name: '发布动态' }));
-  const editor = page.locator('[data-route="add_trends"]');
+  return page.locator('[data-route="add_trends"]');
+}
+
+test('广场 FAB → 发布动态: choose a circle, pick, preview, remove and publish', async ({
+  page,
+}) => {
+  const editor = await openEditorAsGuest(page);
   await expect(editor.getByText('动态圈子')).toBeVisible();
 
   await tap(page, editor.getByTestId('publish'));
@@ -180,6 +185,90 @@ test('广场 FAB → 发布动态: choose a circle, pick, preview, remove and pu
   await expect(page.getByTestId('notice-success')).toContainText('商机发布成功');
   await expect(page.getByText('正在上传')).toHaveCount(0);
   await expect(editor.getByPlaceholder(/请勿发布违法违规/)).toHaveValue('新店开业，欢迎同行交流');
+});
+
+/** A picture of one colour, made by the browser. */
+async function solidPicture(page: Page, colour: string): Promise<Buffer> {
+  const url = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 90;
+    const g = canvas.getContext('2d');
+    if (!g) throw new Error('no canvas');
+    g.fillStyle = fill;
+    g.fillRect(0, 0, canvas.width, canvas.height);
+    return canvas.toDataURL('image/png');
+  }, colour);
+  return Buffer.from(url.split(',')[1], 'base64');
+}
+
+/** The colour drawn at the middle of the target on the screen, as [r, g, b]. */
+async function drawnMiddle(page: Page, target: Locator): Promise<number[]> {
+  const shot = (await target.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const g = canvas.getContext('2d');
+    if (!g) throw new Error('no canvas');
+    g.drawImage(bitmap, 0, 0);
+    const x = Math.floor(bitmap.width / 2);
+    const y = Math.floor(bitmap.height / 2);
+    return [...g.getImageData(x, y, 1, 1).data.slice(0, 3)];
+  }, shot);
+}
+
+test('a published post shows the picture the user picked, in the square and in its detail', async ({
+  page,
+}) => {
+  const editor = await openEditorAsGuest(page);
+  const square = page.getByTestId('square');
+  await tap(
+    page,
+    editor.getByTestId('editor-row-动态圈子').getByRole('button', { name: '餐饮加盟交流圈' }),
+  );
+  await editor.getByPlaceholder(/请勿发布违法违规/).fill('试营业第一天，门头照片');
+  await tap(page, editor.getByRole('button', { name: '添加图片/视频' }));
+  await page.waitForTimeout(500);
+  const chooser = page.waitForEvent('filechooser');
+  // A touch tap grants no activation for a file chooser in headless Chromium: a click on the line.
+  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '选择照片' }).click();
+  const red = await solidPicture(page, 'rgb(224, 48, 30)');
+  await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: red });
+  await expect(editor.getByTestId('media-cell')).toHaveCount(1);
+  // After a file chooser headless Chromium turns no touch into a click.
+  await editor.getByTestId('publish').click();
+  await expect(page.getByTestId('notice-success')).toContainText('商机发布成功');
+  await expect(page.getByTestId('notice-success')).toHaveCount(0, { timeout: 5000 });
+  await editor.getByRole('button', { name: '返回' }).click();
+  await expect(editor).toHaveCount(0);
+
+  // Pulled down, the square has the new post first, with the picture as it was picked. (The
+  // login's way back left a second shell over the first: the one a thumb reaches is named.)
+  const feed = square
+    .getByRole('tabpanel', { name: '推荐' })
+    .getByTestId('square-feed-recommended');
+  const box = await feed.boundingBox();
+  const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/trends_list'));
+  await drag(page, (box?.x ?? 0) + 100, (box?.y ?? 0) + 40, (box?.y ?? 0) + 320);
+  await reloaded;
+  const card = feed.getByTestId('post-card').first();
+  await expect(card).toContainText('试营业第一天，门头照片');
+  const picture = card.locator('img[src*="/demo-files/"]');
+  await expect(picture).toHaveCount(1);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(120);
+  expect(await drawnMiddle(page, picture)).toEqual([224, 48, 30]);
+  await screenshot(page, 'square-published-picture');
+
+  await tap(page, card.getByText('试营业第一天，门头照片'));
+  const detail = page.locator('[data-route="trends_detail"]');
+  const shown = detail.locator('img[src*="/demo-files/"]');
+  await expect(shown).toBeVisible();
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(120);
+  expect(await drawnMiddle(page, shown)).toEqual([224, 48, 30]);
+  await screenshot(page, 'post-detail-published-picture');
 });
 
 test('商机: the circle, both lists and the industry and region filters', async ({ page }) => {

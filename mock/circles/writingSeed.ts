@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { NOW } from '@mock/clock';
 import { textUid } from '@mock/people';
 import {
@@ -75,8 +76,8 @@ export const writingPosts: SeedPost[] = [...opportunities, ...circleOne, ...mine
 }));
 
 /**
- * The post a "trends" request makes. The demo keeps no uploaded files, so the
- * pictures show as demo photos (one per uploaded key) and a video as the demo video.
+ * The post a "trends" request makes. Its pictures are the uploaded files, served by the
+ * demo's file host under their keys (`mock/user/uploads.ts`); a video shows as the demo video.
  */
 export function publishedPost(q: URLSearchParams, c: CircleJson, uid: number, n: number): PostJson {
   const author = AUTHORS.find((a) => a.uid === uid) ?? {
@@ -100,7 +101,7 @@ export function publishedPost(q: URLSearchParams, c: CircleJson, uid: number, n:
     city_code: int('city_code'),
     city_name: q.get('city_name') ?? '',
     trade_id: int('trade_id'),
-    images: keys.map((_, i) => `/demo/post-photo-${String((i % 9) + 1)}.png`),
+    images: keys.map((key) => `${settings.fileHost}${key}`),
     video: (q.get('video') ?? '') === '' ? '' : DEMO_VIDEO,
     image_width: int('image_width'),
     link_type: q.get('link_type') ?? '',

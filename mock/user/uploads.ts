@@ -4,8 +4,9 @@ import { http, HttpResponse } from 'msw';
 const uploaded = new Map<string, Blob>();
 
 /**
- * The file host serves what was uploaded, so a new avatar shows at once; the form upload
- * itself (token check, answer) stays with the auth area's store, to which this hands on.
+ * The file host serves what was uploaded, so a new avatar and a published post's pictures
+ * show what the user picked; the form upload itself (token check, answer) stays with the
+ * auth area's store, to which this hands on.
  */
 export const uploadHandlers = [
   http.post('*/demo-upload/', async ({ request }) => {

@@ -8,6 +8,8 @@ import { api } from '@mock/http';
 import { server } from '@mock/node';
 import { recordTraffic } from '@test/traffic';
 import { renderRoute } from '@test/renderRoute';
+import { settings } from '@/config/settings';
+import { requestAnswer } from '@/lib/api/request';
 import { appNavigator } from '@/navigation/navigator';
 import { setMediaPickerForTests, type PickedMedia } from '@/platform/mediaPicker';
 import { setRegionPickerForTests } from '@/platform/regionPicker';
@@ -269,6 +271,12 @@ describe('the post editor', () => {
     expect(sent.images).toMatch(/\.jpg,.*\.jpg$/);
     // The form stays as it was.
     expect(screen.getAllByTestId('media-cell')).toHaveLength(2);
+
+    // The published post shows the two files uploaded, in order, from the file host.
+    const feed = await requestAnswer('GET', 'trends_list', { review: 2, limit: 1 });
+    expect((feed.data as { images: string[] }[])[0].images).toEqual(
+      sent.images.split(',').map((key) => `${settings.fileHost}${key}`),
+    );
   });
 
   it('drops a column and topic of another circle, and tells a failed upload without posting', async () => {
