@@ -1,5 +1,12 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, openRoute as openRouteOnly, presetConsent, screenshot } from './fixtures';
+import {
+  test,
+  expect,
+  openRoute as openRouteOnly,
+  presetConsent,
+  screenshot,
+  tap as tapOnTop,
+} from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="course"]');
 const online = (page: Page) => page.locator('[data-route="online_course_detail"]').last();
@@ -19,18 +26,47 @@ async function openRoute(page: Page, route: string, arg?: unknown): Promise<void
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
 }
 
-async function logIn(page: Page): Promise<void> {
-  await openRoute(page, 'login');
+/** The tab shell's "学习课程" entry, tapped once the home tab has settled; the course home is drawn. */
+async function openCourseHomeFromTab(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  const entry = page.locator('[data-route="tabs"]').getByText('学习课程').first();
+  // The home tab draws its grid again once its own reads are in: tap the settled entry.
+  await expect(entry).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  await tap(page, entry);
+  const screen = home(page);
+  await expect(screen.getByTestId('course-tile').first()).toBeVisible();
+  return screen;
+}
+
+/** Fills the login screen shown on top and logs the demo account in. */
+async function logInOnScreen(page: Page): Promise<void> {
   const login = page.locator('[data-route="login"]');
   await login.getByPlaceholder('请输入手机号').fill('13800138000');
   await login.getByPlaceholder('请输入验证码').fill('123456');
   await login.getByRole('checkbox').click();
   await login.getByRole('button', { name: '立即登陆' }).click();
   await expect(login).toHaveCount(0);
+}
+
+async function logIn(page: Page): Promise<void> {
+  await openRoute(page, 'login');
+  await logInOnScreen(page);
   // The token reaches the device's storage in the background: a reload must find it.
   await expect
     .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.endsWith('token'))))
     .not.toEqual([]);
+}
+
+/** The demo account logs in and opens course 101 (not bought); its information is drawn. */
+async function openCourseLoggedIn(page: Page): Promise<{ screen: Locator; buy: Locator }> {
+  await logIn(page);
+  await openRoute(page, 'online_course_detail', '101');
+  const screen = online(page);
+  await expect(screen.getByTestId('course-info')).toBeVisible();
+  return { screen, buy: screen.getByTestId('buy-button') };
 }
 
 /** A finger's sideways swipe across the screen at height y (touch events through CDP). */
@@ -62,16 +98,7 @@ test.beforeEach(async ({ page }) => {
 test('course home from the home tab: three tabs page to the end, the bar turns white', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-  const entry = page.locator('[data-route="tabs"]').getByText('学习课程').first();
-  // The home tab draws its grid again once its own reads are in: tap the settled entry.
-  await expect(entry).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  await tap(page, entry);
-  const screen = home(page);
-  await expect(screen.getByTestId('course-tile').first()).toBeVisible();
+  const screen = await openCourseHomeFromTab(page);
   await expect(screen.getByTestId('course-banner')).toBeVisible();
   await page.waitForTimeout(300);
   await screenshot(page, 'course-home');
@@ -184,11 +211,7 @@ test('a user pays: 取消支付 tells 订单已取消, 无响应 times out, 确�
   page,
 }) => {
   await page.clock.install();
-  await logIn(page);
-  await openRoute(page, 'online_course_detail', '101');
-  const screen = online(page);
-  const buy = screen.getByTestId('buy-button');
-  await expect(screen.getByTestId('course-info')).toBeVisible();
+  const { screen, buy } = await openCourseLoggedIn(page);
   const toast = page.locator('.adm-toast-main');
 
   // WeChat, cancelled in the cashier.
@@ -270,6 +293,105 @@ test('a user pays: 取消支付 tells 订单已取消, 无响应 times out, 确�
   );
   expect(calls.filter((m) => m === 'onWechatResponse')).toHaveLength(2);
   expect(calls.filter((m) => m === 'offWechatResponse')).toHaveLength(2);
+});
+
+const orderRequests = (page: Page): Request[] => {
+  const sent: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/demo-api/course_order?')) sent.push(r);
+  });
+  return sent;
+};
+
+test('a guest buys from the course home: logged in over the course, bought, and back never offers it again', async ({
+  page,
+}) => {
+  const courseHome = await openCourseHomeFromTab(page);
+  await tapOnTop(page, courseHome.getByTestId('course-tile').filter({ hasText: '加盟开店全流程' }));
+  const guestScreen = online(page);
+  await expect(guestScreen.getByTestId('course-info')).toBeVisible();
+  await expect(guestScreen.getByTestId('buy-button')).toHaveText('立即购买');
+  await tapOnTop(page, guestScreen.getByTestId('buy-button'));
+  await tapOnTop(page, page.getByRole('button', { name: '确认' }));
+  await expect(page.locator('[data-route="login"]')).toHaveCount(1);
+  await logInOnScreen(page);
+  // The login gave its place to the course, over the guest's screen of it.
+  expect(await stackNames(page)).toEqual([
+    'tabs',
+    'course',
+    'online_course_detail',
+    'online_course_detail',
+  ]);
+  const screen = online(page);
+  await expect(screen.getByTestId('course-info')).toBeVisible();
+  await tapOnTop(page, screen.getByTestId('buy-button'));
+  const sheet = page.getByTestId('purchase-sheet');
+  await tapOnTop(page, sheet.getByTestId('pay-wxpay'));
+  await tapOnTop(page, sheet.getByTestId('pay-now'));
+  await tapOnTop(page, page.getByTestId('cashier').getByRole('button', { name: '确认支付' }));
+  await expect(screen.getByTestId('buy-button')).toHaveText('已购买');
+
+  // The guest's screen beneath read the course again as soon as it was bought.
+  const beneath = page.locator('[data-route="online_course_detail"]').first();
+  await expect(beneath.getByTestId('buy-button')).toHaveText('已购买');
+  const orders = orderRequests(page);
+  await page.goBack();
+  expect(await stackNames(page)).toEqual(['tabs', 'course', 'online_course_detail']);
+  const back = online(page).getByTestId('buy-button');
+  await expect(back).toBeInViewport();
+  await expect(back).toHaveText('已购买');
+  await tapOnTop(page, online(page).getByRole('tab', { name: '课程表' }));
+  await expect(online(page).getByTestId('chapter-row').nth(2)).toContainText('已解锁');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'course-bought-after-login');
+  await tapOnTop(page, back);
+  await page.waitForTimeout(500);
+  await expect(sheet).toHaveCount(0);
+  expect(orders).toEqual([]);
+});
+
+test('the sheet closed while its order is on its way: the cashier still opens; back there cancels and keeps the course', async ({
+  page,
+}) => {
+  const { buy } = await openCourseLoggedIn(page);
+  const sheet = page.getByTestId('purchase-sheet');
+  const cashier = page.getByTestId('cashier');
+  const toast = page.locator('.adm-toast-main');
+  const orders = orderRequests(page);
+
+  // Alipay: "取消" before the demo's order answer (a second) is in.
+  await tapOnTop(page, buy);
+  await tapOnTop(page, sheet.getByTestId('pay-alipay'));
+  await tapOnTop(page, sheet.getByTestId('pay-now'));
+  await tapOnTop(page, sheet.getByRole('button', { name: '取消' }));
+  await expect(sheet).toHaveCount(0);
+  expect(await cashier.count(), 'the order answer is still on its way').toBe(0);
+  await expect(cashier).toBeVisible();
+  await expect(cashier).toContainText('支付宝');
+  expect(orders).toHaveLength(1);
+  await screenshot(page, 'course-cashier-after-cancel');
+
+  // The back key in the cashier cancels the payment, as the SDK's own screen does.
+  await page.goBack();
+  await expect(cashier).toHaveCount(0);
+  await expect(toast).toHaveText('订单已取消');
+  expect(await stackNames(page)).toEqual(['tabs', 'online_course_detail']);
+  await expect(buy).toBeInViewport();
+  await expect(buy).toHaveText('立即购买');
+
+  // WeChat, closed mid-order again, then paid in the cashier: bought, with the second order only.
+  await tapOnTop(page, buy);
+  await tapOnTop(page, sheet.getByTestId('pay-wxpay'));
+  await tapOnTop(page, sheet.getByTestId('pay-now'));
+  await tapOnTop(page, sheet.getByRole('button', { name: '取消' }));
+  await expect(sheet).toHaveCount(0);
+  await tapOnTop(page, cashier.getByRole('button', { name: '确认支付' }));
+  await expect(toast).toHaveText('购买成功，快去学习吧！');
+  await expect(buy).toHaveText('已购买');
+  expect(orders.map(query)).toEqual([
+    { course_id: '101', pay_type: 'alipay' },
+    { course_id: '101', pay_type: 'wxpay' },
+  ]);
 });
 
 test('enrolment: a guest is asked to log in; a user is told what is missing, then enrols', async ({

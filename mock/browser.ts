@@ -5,6 +5,7 @@ import { setupWorker } from 'msw/browser';
 import { attachDemoStateStore, reloadDemoDb, resetDemoData, webStorageStore } from './db';
 import { handlers } from './handlers';
 import { api } from './http';
+import { courseBrowserHandlers } from './courses/handlers';
 import { installDemoPaymentControl } from './courses/paymentControl';
 
 /**
@@ -21,7 +22,7 @@ const offlineFailure = http.all(api('*'), () =>
   navigator.onLine ? undefined : HttpResponse.error(),
 );
 
-const browserHandlers: RequestHandler[] = [offlineFailure, ...handlers];
+const browserHandlers: RequestHandler[] = [offlineFailure, ...courseBrowserHandlers, ...handlers];
 
 /** Starts the demo back-end in the page (service worker), with the state the last page left. */
 export async function startDemoBackend(): Promise<void> {

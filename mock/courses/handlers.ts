@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { z } from 'zod';
 import { settings } from '@/config/settings';
 import { defineDemoState } from '@mock/areaState';
@@ -104,6 +104,21 @@ function playedBy(uid: number | undefined, chapterId: string): number {
   return logs.length > 0 ? logs[logs.length - 1].play_duration : 0;
 }
 
+/** How long the demo takes over an order in the browser, as a payment server does. */
+export const DEMO_ORDER_LATENCY_MS = 1000;
+
+/**
+ * The browser's demo answers an order after a while, so the busy "立即支付" and a
+ * "取消" before the answer can be seen and tried; then the order is made as below.
+ * Tests under Node get it at once.
+ */
+export const courseBrowserHandlers = [
+  http.post(api('course_order'), async () => {
+    await delay(DEMO_ORDER_LATENCY_MS);
+    return undefined;
+  }),
+];
+
 export const courseHandlers = [
   // The course home's position; every other position is the home area's.
   http.get(api('ad_list'), ({ request }) => {
@@ -123,7 +138,8 @@ export const courseHandlers = [
     const q = query(request);
     const type = q.get('type');
     const masterId = q.get('master_id');
-    let list = type === '2' ? demoOfflineCourses : type === '1' ? demoOnlineCourses : mixedCourses();
+    let list =
+      type === '2' ? demoOfflineCourses : type === '1' ? demoOnlineCourses : mixedCourses();
     if (masterId)
       list = list.filter((c) => `M${String(c.master_id).padStart(2, '0')}` === masterId);
     return paged(list, q, 10);

@@ -1,10 +1,12 @@
 /**
- * Back presses (browser history, Android back) go to the handlers of the route
- * on top, newest first, then to overlays that claim every back press (modal
- * sheets and dialogs). A handler returns true when it used the press; a press
- * nobody used goes to the fallback the app sets (pop, leave, or the tab
- * shell's press-again rule).
+ * Back presses (browser history, Android back) go to an SDK screen's stand-in
+ * while one stands over the app, else to overlays that claim every back press
+ * (modal sheets and dialogs), then to the handlers of the route on top, newest
+ * first. A handler returns true when it used the press; a press nobody used
+ * goes to the fallback the app sets (pop, leave, or the tab shell's
+ * press-again rule).
  */
+import { takeBackPress } from '@/platform/backClaims';
 import { appNavigator } from './navigator';
 
 type BackHandler = () => boolean;
@@ -27,6 +29,7 @@ export function addBackHandler(scope: number | 'modal', handler: BackHandler): (
 
 /** Runs the back press; `fallback` when no handler used it. */
 export function dispatchBack(topKey: number | undefined, fallback: () => void): void {
+  if (takeBackPress()) return;
   for (let i = registrations.length - 1; i >= 0; i--) {
     const reg = registrations[i];
     if (reg.scope === 'modal' && reg.handler()) return;

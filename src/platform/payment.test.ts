@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
+import { addBackHandler, handleBackPress } from '@/navigation/backButton';
+import { appNavigator } from '@/navigation/navigator';
 import { listenToAppLifecycle } from './appLifecycle';
 import { payment, setDemoPaymentControl, standInWechatListenerCount } from './payment';
 import { platformCalls } from './platformCalls';
@@ -45,6 +47,47 @@ describe('the browser cashier', () => {
     stop();
     expect(standInWechatListenerCount()).toBe(0);
   });
+});
+
+describe('the back key over the browser cashier', () => {
+  const cancelledBy: [string, () => Promise<unknown>, unknown][] = [
+    ['Alipay', () => payment.alipayPay('order-string'), { resultStatus: '6001' }],
+    [
+      'WeChat',
+      async () => {
+        const heard = new Promise<number>((resolve) => {
+          const stop = payment.onWechatResponse((r) => {
+            stop();
+            resolve(r.errCode);
+          });
+        });
+        await payment.wechatPay(ORDER);
+        return heard;
+      },
+      -2,
+    ],
+  ];
+
+  it.each(cancelledBy)(
+    '%s: cancels the payment as the SDK screen does; the screen beneath and its sheets hear nothing',
+    async (_name, pay, cancelled) => {
+      appNavigator.reset('tabs');
+      appNavigator.push('online_course_detail', '101');
+      const sheetBack = vi.fn(() => true);
+      const releaseSheet = addBackHandler('modal', sheetBack);
+      const answer = pay();
+      await screen.findByRole('dialog', { name: '模拟收银台' });
+      handleBackPress();
+      expect(await answer).toEqual(cancelled);
+      expect(screen.queryByRole('dialog', { name: '模拟收银台' })).toBeNull();
+      expect(sheetBack).not.toHaveBeenCalled();
+      expect(appNavigator.stack.map((e) => e.name)).toEqual(['tabs', 'online_course_detail']);
+      // Gone, the cashier claims nothing more.
+      releaseSheet();
+      handleBackPress();
+      expect(appNavigator.stack.map((e) => e.name)).toEqual(['tabs']);
+    },
+  );
 });
 
 describe('app lifecycle in a browser', () => {

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { claimBackPresses } from './backClaims';
 import { recordPlatformCall } from './platformCalls';
 import { weChatPlugin } from './wechat';
 import styles from './payment.module.css';
@@ -72,12 +73,23 @@ export function setDemoPaymentControl(control: DemoPaymentControl | undefined): 
 
 export type CashierChoice = 'confirm' | 'cancel' | 'none';
 
-/** The sheet "模拟收银台": resolves to the button tapped, once the sheet is gone. */
+/**
+ * The sheet "模拟收银台": resolves to the button tapped, once the sheet is gone.
+ * The back key cancels, as it does on the SDKs' own screens; the screen under
+ * the sheet never hears it.
+ */
 function openCashier(method: string, key: string): Promise<CashierChoice> {
   return new Promise((resolve) => {
     const mask = document.createElement('div');
     mask.className = styles.mask;
     mask.dataset.testid = 'cashier';
+    let releaseBack: () => void = () => undefined;
+    const choose = (choice: CashierChoice) => {
+      releaseBack();
+      mask.remove();
+      resolve(choice);
+    };
+    releaseBack = claimBackPresses(() => choose('cancel'));
     const panel = document.createElement('div');
     panel.className = styles.panel;
     panel.setAttribute('role', 'dialog');
@@ -99,10 +111,7 @@ function openCashier(method: string, key: string): Promise<CashierChoice> {
       button.type = 'button';
       button.className = className;
       button.textContent = text;
-      button.addEventListener('click', () => {
-        mask.remove();
-        resolve(choice);
-      });
+      button.addEventListener('click', () => choose(choice));
       panel.append(button);
     }
     mask.append(panel);

@@ -11,6 +11,8 @@ export interface PurchaseDeps {
   poll: OrderPoll;
   toast: (text: string) => void;
   universalLink: string;
+  /** The SDK said the payment went through; the server's word on it is still to come. */
+  onSdkPaid?: () => void;
 }
 
 /**
@@ -38,6 +40,10 @@ export class CoursePurchase {
     end?.();
   }
 
+  private sdkPaid(): void {
+    if (!this.closed && !this.paid) this.deps.onSdkPaid?.();
+  }
+
   private cancelled(): void {
     if (!this.closed && !this.paid) this.deps.toast(ORDER_CANCELLED);
   }
@@ -58,6 +64,7 @@ export class CoursePurchase {
       try {
         const result = await bridge.alipayPay(outcome.orderString);
         if (result.resultStatus !== '9000') this.cancelled();
+        else this.sdkPaid();
       } catch {
         this.cancelled();
       }
@@ -70,6 +77,7 @@ export class CoursePurchase {
       this.endWeChat = bridge.onWechatResponse((response) => {
         this.stopListening();
         if (response.errCode !== 0) this.cancelled();
+        else this.sdkPaid();
       });
       await bridge.wechatPay(outcome.request);
     } catch {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { LOGIN_REQUIRED_A, showLoginRequiredDialog } from '@/features/auth';
-import { useRouteArg } from '@/navigation/RouteContext';
+import { useRouteArg, useWhileOnTop } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { pushRoute } from '@/navigation/navigator';
 import { isLoggedIn } from '@/session/session';
@@ -8,7 +8,6 @@ import { FirstLoadView } from '@/ui/FirstLoadView';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { SafeHtml } from '@/ui/SafeHtml';
 import { Screen } from '@/ui/Screen';
-import { reportRequestFailure } from '@/ui/loadErrors';
 import { useFirstLoad } from '@/ui/queries';
 import { useDeviceId } from '@/ui/useDeviceId';
 import {
@@ -19,7 +18,7 @@ import {
 } from '../../components/CourseBlocks';
 import { positionDeviceId } from '../../courseRules';
 import { OnlineCourseSession } from '../../onlineCourseSession';
-import { chapterListQuery, courseQuery, reloadCourseWithChapters } from '../../queries';
+import { chapterListQuery, courseQuery } from '../../queries';
 import type { CourseChapterRecord, CourseDetailRecord } from '../../records';
 import { ChapterRow } from './ChapterRow';
 import { PlayerArea } from './PlayerArea';
@@ -44,18 +43,20 @@ export default function OnlineCourseDetailScreen() {
     { enabled: device.ready },
   );
 
-  const openPurchase = (s: OnlineCourseSession) => {
-    if (!isLoggedIn()) {
-      void showLoginRequiredDialog({
-        message: LOGIN_REQUIRED_A,
-        mode: 'push',
-        returnArg: { type: 'online_course_detail', id: courseId },
-        container: getContainer(),
-      });
-      return;
-    }
-    openPurchaseSheet(s, courseId);
-  };
+  // Offered only for a course known unbought (read again after a login or a purchase elsewhere).
+  const openPurchase = (s: OnlineCourseSession) =>
+    s.offerPurchase(() => {
+      if (!isLoggedIn()) {
+        void showLoginRequiredDialog({
+          message: LOGIN_REQUIRED_A,
+          mode: 'push',
+          returnArg: { type: 'online_course_detail', id: courseId },
+          container: getContainer(),
+        });
+        return;
+      }
+      openPurchaseSheet(s);
+    });
 
   const openPurchaseNow = useRef(openPurchase);
   openPurchaseNow.current = openPurchase;
@@ -77,6 +78,11 @@ export default function OnlineCourseDetailScreen() {
     setSession(made);
   }, [device.ready, device.deviceId, courseId]);
   useEffect(() => () => sessionRef.current?.close(), []);
+  // Back on top after a screen over it (a login, this course bought on another screen).
+  useWhileOnTop(() => {
+    session?.returnedOnTop();
+    return () => undefined;
+  }, [session]);
 
   // The answers go to the session as they arrive (guest positions are filled in there).
   const loaded = load.phase === 'loaded' ? load.data : undefined;
@@ -106,7 +112,7 @@ export default function OnlineCourseDetailScreen() {
       <FirstLoadView load={load} skeleton={<CourseDetailSkeleton />}>
         {() =>
           session && course ? (
-            <OnlineCourseBody session={session} course={course} courseId={courseId} />
+            <OnlineCourseBody session={session} course={course} />
           ) : (
             <CourseDetailSkeleton />
           )
@@ -122,22 +128,13 @@ const noVersion = () => 0;
 function OnlineCourseBody({
   session,
   course,
-  courseId,
 }: {
   session: OnlineCourseSession;
   course: CourseDetailRecord;
-  courseId: string;
 }) {
   const [tab, setTab] = useState(0);
   const { playback } = session;
-  const refresh = () => {
-    reloadCourseWithChapters(courseId).then(
-      ([c, chapters]) => session.apply(c.data, chapters.data),
-      (error: unknown) => {
-        if (!session.isClosed) reportRequestFailure(error);
-      },
-    );
-  };
+  const refresh = () => void session.refresh();
   return (
     <PullRefresh onRefresh={refresh} disabled={tab !== 1}>
       <PlayerArea playback={playback} courseCover={course.cover} />

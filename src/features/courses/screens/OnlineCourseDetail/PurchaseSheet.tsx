@@ -1,71 +1,55 @@
 import { Popup } from 'antd-mobile';
-import { isActionFailed } from '@/lib/api/errors';
 import { openOverlay } from '@/ui/openOverlay';
-import { reportRequestFailure } from '@/ui/loadErrors';
 import { Icon } from '@/ui/Icon';
 import { useAction } from '@/ui/useAction';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import { useSyncExternalStore } from 'react';
-import { postCourseOrder } from '../../api';
 import { courseIcons } from '../../courseIcons';
-import { showCourseToast } from '../../courseToast';
 import type { OnlineCourseSession } from '../../onlineCourseSession';
 import type { PayType } from '../../records';
 import styles from './PurchaseSheet.module.css';
 
-/** Opens "选择支付方式" over the screen; it closes with the screen. */
-export function openPurchaseSheet(session: OnlineCourseSession, courseId: string): void {
-  let endWithScreen: () => void = () => undefined;
+/**
+ * Opens "选择支付方式" over the screen. It closes on "取消", when the order it
+ * sent is made, and with the screen; an order sent before "取消" still goes on
+ * to its payment, as the screen owns it.
+ */
+export function openPurchaseSheet(session: OnlineCourseSession): void {
+  let release: () => void = () => undefined;
   const handle = openOverlay(({ visible, close, afterClose }) => (
     <PurchaseSheet
       session={session}
-      courseId={courseId}
       visible={visible}
       onClose={close}
       afterClose={() => {
-        endWithScreen();
+        release();
         afterClose();
       }}
     />
   ));
-  endWithScreen = session.onClose(() => handle.close());
+  release = session.holdSheet(() => handle.close());
 }
 
 function PurchaseSheet({
   session,
-  courseId,
   visible,
   onClose,
   afterClose,
 }: {
   session: OnlineCourseSession;
-  courseId: string;
   visible: boolean;
   onClose: () => void;
   afterClose: () => void;
 }) {
   useSyncExternalStore(session.subscribe, session.getVersion);
   useCloseOnBack(visible, onClose);
-  const order = useAction('course_order', postCourseOrder);
+  const order = useAction('course_order', session.order);
   const payType = session.payType;
 
   const submit = () => {
     // A sheet that closes after its order is still drawn a moment: a tap then orders nothing.
     if (!visible) return;
-    const chosen = session.payType;
-    order.run(
-      { courseId, payType: chosen },
-      {
-        onSuccess: (answer) => {
-          onClose();
-          session.pay(answer, chosen);
-        },
-        onError: (error) => {
-          if (isActionFailed(error)) showCourseToast(error.message);
-          else reportRequestFailure(error);
-        },
-      },
-    );
+    order.run(session.payType);
   };
 
   const row = (type: Exclude<PayType, ''>, label: string) => (
