@@ -1,4 +1,4 @@
-import { test, expect, presetConsent, screenshot } from './fixtures';
+import { test, expect, presetConsent, screenshot, tap } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Logs in from the "my" tab with the demo code and comes back to it. */
@@ -76,6 +76,87 @@ test('a rejected user sends the certification again with the earlier picture', a
   await form.getByRole('button', { name: '提交认证' }).click();
   expect(new URL((await put).url()).searchParams.get('information')).toMatch(/^http/);
   await expect(form.getByText('认证审核中...')).toBeVisible();
+});
+
+const stackNames = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __velmora: { navigator: { stack: { name: string }[] } } }
+    ).__velmora.navigator.stack.map((e) => e.name),
+  );
+
+test('a guest goes from the benefit centre to the certification form and back, by the arrow and by the browser', async ({
+  page,
+}) => {
+  await presetConsent(page);
+  const tokenAsks: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/qiniu_uptoken')) tokenAsks.push(r.url());
+  });
+  await page.goto('/');
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  const shell = page.locator('[data-route="tabs"]');
+  await tap(page, shell.getByRole('tab', { name: '我的' }));
+  await tap(page, shell.getByTestId('tab-page-my').getByText('立即查看'));
+  const equity = page.locator('[data-route="equity"]');
+  const title = equity.getByText('权益中心', { exact: true });
+  await expect(title).toBeInViewport();
+
+  await tap(page, equity.getByRole('button', { name: '前往认证' }));
+  const form = page.locator('[data-route="authentication"]');
+  const submit = form.getByRole('button', { name: '提交认证' });
+  await expect(submit).toBeInViewport();
+  // The form is drawn on its light grey page, not a login screen alone.
+  expect(
+    await form.getByTestId('certification').evaluate((el) => getComputedStyle(el).backgroundColor),
+  ).toBe('rgb(243, 243, 243)');
+  expect(await stackNames(page)).toEqual(['tabs', 'equity', 'authentication']);
+  expect(tokenAsks).toEqual([]);
+  await screenshot(page, 'certification-guest');
+
+  // The back arrow, tapped where it is drawn.
+  await tap(page, form.getByRole('button', { name: '返回' }));
+  await expect(form).toHaveCount(0);
+  await expect(title).toBeInViewport();
+
+  // The box on the business-member card opens the same form.
+  await tap(page, equity.getByText('立即认证'));
+  await expect(submit).toBeInViewport();
+  // A picture needs a login: the login screen comes over the form.
+  const pickPicture = async () => {
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, form.getByTestId('upload-box'));
+    await (
+      await chooser
+    ).setFiles({
+      name: 'card.svg',
+      mimeType: 'image/svg+xml',
+      buffer: PICTURE,
+    });
+  };
+  await pickPicture();
+  const login = page.locator('[data-route="login"]');
+  await expect(login.getByRole('heading', { name: '手机快捷登陆' })).toBeInViewport();
+  expect(await stackNames(page)).toEqual(['tabs', 'equity', 'authentication', 'login']);
+  expect(tokenAsks).toHaveLength(1);
+  await screenshot(page, 'certification-guest-login');
+
+  // The login's back arrow, where it is drawn: the form with its picture.
+  await tap(page, login.getByRole('button', { name: '返回' }));
+  await expect(login).toHaveCount(0);
+  await expect(form.getByTestId('upload-picture')).toBeInViewport();
+
+  // The browser's back: from the login asked again, the form; then the benefit centre.
+  await pickPicture();
+  await expect(login.getByRole('heading', { name: '手机快捷登陆' })).toBeInViewport();
+  expect(tokenAsks).toHaveLength(2);
+  await page.goBack();
+  await expect(login).toHaveCount(0);
+  await expect(form.getByTestId('upload-picture')).toBeInViewport();
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await expect(title).toBeInViewport();
+  expect(await stackNames(page)).toEqual(['tabs', 'equity']);
 });
 
 test('a brand applies to settle in: checks, code countdown, region picker and the received stage', async ({

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { queryClient } from '@/lib/api/queryClient';
 import { setBackFallback } from '@/navigation/backButton';
-import { appNavigator, pushAndRemoveAll } from '@/navigation/navigator';
+import { appNavigator, pushAndRemoveAll, pushRoute } from '@/navigation/navigator';
 import { offEvent, onEvent } from '@/session/eventBus';
+import { isLoggedIn } from '@/session/session';
 import { exitApp } from '@/platform/appExit';
 import { releaseSplash } from '@/platform/splash';
 import { showNativeToast } from '@/ui/nativeToast';
@@ -17,9 +18,17 @@ export const BACK_EXIT_TOAST = '再按一次退出Velmora';
 const hasShell = () => appNavigator.stack.some((e) => e.name === 'tabs');
 
 /**
- * "Logout" (an expired session) opens the login screen as the only route.
- * It is heard once per shell start: after it ran, a second "Logout" does
- * nothing until a new shell starts (the old ones are on their way out).
+ * "Logout": the server refused a request for want of a logged-in user.
+ *
+ * With a token stored, the session has expired: the login screen opens as the
+ * only route. That is heard once per shell start: after it ran, a second
+ * "Logout" does nothing until a new shell starts (the old ones are on their
+ * way out).
+ *
+ * A guest (no token) has no session to expire and nothing to forget: what the
+ * guest just did needs a login. The login screen opens over the screens the
+ * guest is on, which stay, so back returns to where the guest was; a second
+ * refusal while it is on top opens no second one.
  */
 function installLogoutHandler(): () => void {
   let newestShell = 0;
@@ -35,6 +44,10 @@ function installLogoutHandler(): () => void {
   watchShells();
   const unsubscribe = appNavigator.subscribe(watchShells);
   const token = onEvent('Logout', () => {
+    if (!isLoggedIn()) {
+      if (appNavigator.top?.name !== 'login') pushRoute('login');
+      return;
+    }
     if (!armed || !hasShell()) return;
     armed = false;
     // Nothing a logged-out user loaded may be shown to the next one.

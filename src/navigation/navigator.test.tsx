@@ -8,6 +8,7 @@ import { appNavigator } from './navigator';
 import { handleBackPress } from './backButton';
 import { addBackHandler } from './backButton';
 import { startBackButtonBridge } from './backButtonBridge';
+import { writeStoredString } from '@/session/keyValueStore';
 
 const names = (n: Navigator) => n.stack.map((e) => e.name);
 
@@ -105,6 +106,34 @@ describe('routes named from outside the code', () => {
     await expect(n.pushFromOutside(name, arg)).resolves.toBe(false);
     expect(names(n)).toEqual(['tabs']);
     expect(warning).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a user's own screens", () => {
+  // Each way a screen is opened, over the benefit centre: by code, in its place, by a name from
+  // outside (server data); and what stays below.
+  const opens: [string, (n: Navigator) => Promise<unknown>, string[]][] = [
+    ['a push', (n) => Promise.resolve(n.push('message')), ['tabs', 'equity']],
+    ['a replacement', (n) => Promise.resolve(n.replace('message')), ['tabs']],
+    ['a name from outside', (n) => n.pushFromOutside('message', undefined), ['tabs', 'equity']],
+  ];
+  const opened = async (open: (n: Navigator) => Promise<unknown>) => {
+    const n = new Navigator();
+    n.reset('tabs');
+    n.push('equity');
+    await open(n);
+    return n.stack;
+  };
+
+  it.each(opens)('%s by a guest opens the login in their place', async (_way, open, below) => {
+    const stack = await opened(open);
+    expect(stack.map((e) => e.name)).toEqual([...below, 'login']);
+    expect(stack.at(-1)?.arg).toBeUndefined();
+  });
+
+  it.each(opens)('%s by a logged-in user opens the screen', async (_way, open, below) => {
+    writeStoredString('token', 'tok-1');
+    expect((await opened(open)).map((e) => e.name)).toEqual([...below, 'message']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/session/changeNotifier';
+import { routeOpenedFor } from './loginRoutes';
 import { isRouteName } from './routeNames';
 import type { RouteArgs, RouteName, RouteParams, RouteRequest } from './routeParams';
 
@@ -11,7 +12,8 @@ export interface RouteEntry<K extends RouteName = RouteName> {
 /**
  * The app's route stack. Lower routes stay mounted (hidden) so they keep their
  * state. Pushes from code are checked by the compiler; a name that is not a
- * route (from script or server data) opens nothing.
+ * route (from script or server data) opens nothing. A screen of the user's own
+ * things opened by a guest opens as the login screen (`routeOpenedFor`).
  */
 export class Navigator extends ChangeNotifier {
   private entries: RouteEntry[] = [];
@@ -30,7 +32,13 @@ export class Navigator extends ChangeNotifier {
   }
 
   private make<K extends RouteName>(name: K, args: RouteArgs<K>): RouteEntry {
-    return { key: this.nextKey++, name, arg: args[0] };
+    return this.entryFor({ name, arg: args[0] } as RouteRequest);
+  }
+
+  private entryFor(request: RouteRequest): RouteEntry {
+    const opened = routeOpenedFor(request.name);
+    if (opened !== request.name) return { key: this.nextKey++, name: opened, arg: undefined };
+    return { key: this.nextKey++, ...request };
   }
 
   /** Starts the stack with its home route. */
@@ -84,7 +92,7 @@ export class Navigator extends ChangeNotifier {
     const { decodeRouteRequest } = await import('./routeParams');
     const request = decodeRouteRequest(name, arg);
     if (!request || !this.isKnown(request.name)) return false;
-    this.entries = [...this.entries, { key: this.nextKey++, ...request }];
+    this.entries = [...this.entries, this.entryFor(request)];
     this.notifyListeners();
     return true;
   }

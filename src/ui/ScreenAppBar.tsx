@@ -6,6 +6,7 @@ import { icons } from './icons';
 import styles from './ScreenAppBar.module.css';
 
 export interface ScreenAppBarProps {
+  /** `null`: the back arrow alone (a screen whose heading stands in its body). */
   title: ReactNode;
   /** Design units of the title text. */
   titleSize?: number;
@@ -75,9 +76,11 @@ export function ScreenAppBar({
         <button type="button" className={styles.back} onClick={onBack} aria-label="返回">
           <Icon glyph={icons.back} size={backSize} color={arrowColor} />
         </button>
-        <h1 className={titleClass} style={{ fontSize: dt(titleSize), fontWeight: titleWeight }}>
-          {title}
-        </h1>
+        {title !== null && (
+          <h1 className={titleClass} style={{ fontSize: dt(titleSize), fontWeight: titleWeight }}>
+            {title}
+          </h1>
+        )}
         {(centered || right !== undefined) && <div className={styles.right}>{right}</div>}
       </div>
       {children}

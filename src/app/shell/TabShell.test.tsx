@@ -279,6 +279,34 @@ describe('expired session ("Logout")', () => {
   });
 });
 
+describe('a guest refused for want of a login ("Logout" without a token)', () => {
+  beforeEach(() => markPrivacyConsentGiven());
+
+  it('opens login over the screens the guest is on, which stay, and back returns to them', () => {
+    renderShell();
+    runOpeningStep();
+    act(() => void appNavigator.push('equity'));
+    act(() => void appNavigator.push('authentication'));
+    queryClient.setQueryDefaults(['screen', 1], { gcTime: Infinity });
+    queryClient.setQueryData(['screen', 1, 'flagship/flagship'], { status: 'success' });
+    act(() => emitEvent('Logout'));
+    expect(routeNamesOnStack()).toEqual(['tabs', 'equity', 'authentication', 'login']);
+    // What the guest's screens loaded stays theirs.
+    expect(queryClient.getQueryData(['screen', 1, 'flagship/flagship'])).toEqual({
+      status: 'success',
+    });
+    // A second refusal at once (two requests) opens no second login.
+    act(() => emitEvent('Logout'));
+    expect(routeNamesOnStack()).toEqual(['tabs', 'equity', 'authentication', 'login']);
+
+    act(() => handleBackPress());
+    expect(routeNamesOnStack()).toEqual(['tabs', 'equity', 'authentication']);
+    // The next thing that needs a login asks again.
+    act(() => emitEvent('Logout'));
+    expect(routeNamesOnStack()).toEqual(['tabs', 'equity', 'authentication', 'login']);
+  });
+});
+
 describe('splash', () => {
   it('is released 2 s after the shell starts', () => {
     renderShell();

@@ -38,8 +38,8 @@ export interface SubmitRequest {
   form: CertificationForm;
   /** The picture picked on this screen, if any: uploaded unless the form holds a web address. */
   picked: PickedImage | undefined;
-  /** The token fetched when the screen opened; empty means it has to be asked for again. */
-  token: string;
+  /** The screen's upload token: the one it holds, or asked for now. */
+  uploadToken: () => Promise<string>;
 }
 
 /**
@@ -49,21 +49,22 @@ export interface SubmitRequest {
  * server's record and puts it into the certification model, whose review then
  * decides what the screen shows; any failure on the way hides the indicator and
  * says "资料提交失败", leaving the stored record and the model as they were.
- * Resolves to the token in use, so that one fetched here is kept.
  */
-export async function submitCertification({ form, picked, token }: SubmitRequest): Promise<string> {
+export async function submitCertification({
+  form,
+  picked,
+  uploadToken,
+}: SubmitRequest): Promise<void> {
   const missing = firstMissing(form);
   if (missing) {
     showCenterToast(missing);
-    return token;
+    return;
   }
   showLoading('资料上传中');
-  let usedToken = token;
   try {
     const sent = { ...form };
     if (!isWebAddress(form.information) && picked) {
-      if (usedToken === '') usedToken = await requestUploadToken();
-      sent.information = await uploadToCloudStore(usedToken, picked);
+      sent.information = await uploadToCloudStore(await uploadToken(), picked);
     }
     const answer = sent.id === '' ? await postAuthentication(sent) : await putAuthentication(sent);
     hideLoading();
@@ -73,15 +74,14 @@ export async function submitCertification({ form, picked, token }: SubmitRequest
         : undefined;
     if (!record?.success) {
       showErrorNotice(SUBMIT_FAILED);
-      return usedToken;
+      return;
     }
     writeStoredString('authentication', JSON.stringify(answer.authentication));
     setModelValue(appModels().certification, record.data);
     showSuccessNotice('认证信息提交成功');
   } catch (error) {
     hideLoading();
-    // An expired session is already on its way to the login screen.
+    // A refusal for want of a login is on its way to the login screen.
     if (!isSessionExpired(error)) showErrorNotice(SUBMIT_FAILED);
   }
-  return usedToken;
 }

@@ -376,6 +376,21 @@ describe('submitting the login', () => {
   });
 });
 
+describe('the way back', () => {
+  it.each([
+    ['over another screen, a back arrow closes it', false, ['tabs']],
+    ['alone (an expired session), no arrow', true, ['login']],
+  ])('%s', async (_case, alone, afterArrow) => {
+    await renderRoute('login', undefined, { alone, screen: LoginScreen });
+    const arrow = screen.queryByRole('button', { name: '返回' });
+    expect(arrow !== null).toBe(!alone);
+    if (arrow) await userEvent.click(arrow);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(afterArrow);
+    // The title stands alone as the page's one heading either way.
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['手机快捷登陆']);
+  });
+});
+
 describe('agreements', () => {
   const unsafe =
     '<p>条款正文</p><script>window.__pwned = 1</script>' +

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { useBackHandler, useRouteArg } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
+import { appNavigator } from '@/navigation/navigator';
 import { answerMessage } from '@/lib/api/envelope';
 import { isActionFailed } from '@/lib/api/errors';
 import { isMobileNumber } from '@/lib/mobileNumber';
 import { reportRequestFailure } from '@/ui/loadErrors';
 import { showErrorNotice, showSuccessNotice, showWarningNotice } from '@/ui/notices';
 import { Screen } from '@/ui/Screen';
+import { ScreenAppBar } from '@/ui/ScreenAppBar';
 import { useAction } from '@/ui/useAction';
 import { postCodeLogin, postSms } from '../../api/login';
 import { loginUser } from '../../sessionActions';
@@ -31,6 +33,9 @@ export default function LoginScreen() {
   const getContainer = useRouteContainer();
   const routeArg = useRouteArg('login');
   const [returnTo] = useState(() => readLoginReturn(routeArg));
+  // Over another screen the login has a back arrow (a phone without a back key has no other way
+  // back); alone, after an expired session, there is nothing to go back to.
+  const [overAnother] = useState(() => appNavigator.canPop);
   const [tel, setTel] = useState('');
   const [code, setCode] = useState('');
   const [telEdited, setTelEdited] = useState(false);
@@ -110,7 +115,10 @@ export default function LoginScreen() {
   }, dialog?.visible === true);
 
   return (
-    <Screen bar={null} bodyClassName={styles.body}>
+    <Screen
+      bar={overAnother ? <ScreenAppBar title={null} look="plain" /> : null}
+      bodyClassName={overAnother ? styles.bodyUnderBar : styles.body}
+    >
       <h1 className={styles.title}>手机快捷登陆</h1>
       <LoginForm
         tel={tel}

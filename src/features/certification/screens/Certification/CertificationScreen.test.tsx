@@ -91,6 +91,25 @@ describe('views', () => {
   });
 });
 
+describe('a guest', () => {
+  it('gets the form with nothing sent; a chosen picture asks for the upload token', async () => {
+    const traffic = recordRequests();
+    await renderScreen();
+    expect(screen.getByRole('button', { name: '提交认证' })).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('请输入您的姓名')).toHaveValue('');
+    // Let anything the opening would send go out.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(traffic()).toEqual([]);
+
+    vi.mocked(pickImage).mockResolvedValue({ path: 'card.png', file: picture });
+    await userEvent.click(screen.getByTestId('upload-box'));
+    expect(await screen.findByTestId('upload-picture')).toHaveAttribute('src', 'blob:picked');
+    await waitFor(() => expect(traffic().map((r) => r.path)).toEqual(['qiniu_uptoken']));
+    // That refusal is the login's to handle: the form says nothing of it.
+    expect(errors()).toEqual([]);
+  });
+});
+
 describe('sending again after a rejection', () => {
   it('shows the form with empty fields and the earlier picture, and puts it without an upload', async () => {
     const record = stagedCertification(rejected, settings.fileHost);
@@ -173,6 +192,8 @@ describe('a first certification', () => {
     expect(appModels().certification.value?.information).toBe(
       `${settings.fileHost}${post?.query.get('information') ?? ''}`,
     );
+    // The token the opening got serves the pictures and the submit.
+    expect(traffic().filter((r) => r.path === 'qiniu_uptoken')).toHaveLength(1);
   });
 
   it('gives a user without a record the form and a post', async () => {

@@ -5,6 +5,7 @@ import successPicture from '@/assets/cert-success.svg';
 import failedPicture from '@/assets/cert-failed.svg';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { appModels, useCertificationRecord } from '@/session/appModels';
+import { useLoggedIn } from '@/session/session';
 import { Screen } from '@/ui/Screen';
 import { useAction } from '@/ui/useAction';
 import type { CertificationForm } from '../../api';
@@ -33,11 +34,17 @@ export function certificationView(review: number): 'form' | 'reviewing' | 'certi
  * under review, then the state of the review. The view follows the review of
  * the certification model's record; a user without a record gets the form,
  * which sends a first certification.
+ *
+ * The upload token is asked for as the screen opens, for a logged-in user; a
+ * guest (who reaches the form from the benefit centre) gets the form without
+ * anything sent, and the token is asked for when a picture is chosen, which is
+ * where a guest is asked to log in. The record is copied into the form when
+ * the token comes in, whenever that is.
  */
 export default function CertificationScreen() {
   const record = useCertificationRecord();
   const view = certificationView(record?.review ?? 0);
-  const [token, setToken] = useState('');
+  const loggedIn = useLoggedIn();
   // The sent values: the record's id and picture once the token is in, the typed texts on submit.
   const form = useRef<CertificationForm>({ ...EMPTY_FORM });
   const [information, setInformation] = useState('');
@@ -45,33 +52,47 @@ export default function CertificationScreen() {
   const [texts, setTexts] = useState({ name: '', company: '', position: '' });
   const submit = useAction('authentication', submitCertification);
   const open = useRef(true);
+  // The upload token, asked for once: the request on its way or answered is shared by the
+  // opening, a picture and a submit; one that failed is asked again by the next of them.
+  const tokenAsk = useRef<Promise<string> | undefined>(undefined);
+
+  const askToken = (): Promise<string> => {
+    tokenAsk.current ??= requestUploadToken().then(
+      (answer) => {
+        if (open.current) {
+          const held = appModels().certification.value;
+          // A picture picked while the token was on its way stays the one to send.
+          const picture = form.current.information;
+          form.current = held
+            ? {
+                id: held.id,
+                name: held.name,
+                company: held.company,
+                position: held.position,
+                information: picture || held.information,
+              }
+            : { ...EMPTY_FORM, information: picture };
+          setInformation(form.current.information);
+        }
+        return answer;
+      },
+      (error: unknown) => {
+        tokenAsk.current = undefined;
+        throw error;
+      },
+    );
+    return tokenAsk.current;
+  };
 
   useEffect(() => {
     open.current = true;
-    requestUploadToken()
-      .then((answer) => {
-        if (!open.current) return;
-        setToken(answer);
-        const held = appModels().certification.value;
-        // A picture picked while the token was on its way stays the one to send.
-        const picture = form.current.information;
-        form.current = held
-          ? {
-              id: held.id,
-              name: held.name,
-              company: held.company,
-              position: held.position,
-              information: picture || held.information,
-            }
-          : { ...EMPTY_FORM, information: picture };
-        setInformation(form.current.information);
-      })
-      .catch(() => {
-        // Without a token the form stays empty; the submit asks for a token again.
-      });
+    // Without a token the form stays empty; a picture or the submit asks again.
+    if (loggedIn) askToken().catch(() => undefined);
     return () => {
       open.current = false;
     };
+    // The opening asks once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onPick = async () => {
@@ -81,12 +102,12 @@ export default function CertificationScreen() {
     setPicked(chosen);
     form.current.information = chosen.path;
     setInformation(chosen.path);
+    askToken().catch(() => undefined);
   };
 
   const onSubmit = () => {
     form.current = { ...form.current, ...texts, information };
-    // A token fetched on the way is kept for the next submit.
-    submit.run({ form: form.current, picked, token }, { onSuccess: setToken });
+    submit.run({ form: form.current, picked, uploadToken: askToken });
   };
 
   const onRetry = () => {

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { appNavigator } from '@/navigation/navigator';
 import { appModels, setModelValue } from '@/session/appModels';
 import type { CertificationRecord } from '@/session/records/certification';
+import { logInDemoAccount } from '@test/demoSession';
 import { CertificationLine, certificationStage } from './CertificationLine';
 
 const record = (id: string, review: number): CertificationRecord => ({
@@ -39,6 +40,8 @@ describe('the certification line', () => {
     [record('A1', 3), '审核失败，重新认证', 'authentication'],
     [record('A1', 2), '继续完善', 'edit_user_info'],
   ])('%#: "%s" opens %s', async (held, text, route) => {
+    // The line stands for a logged-in user only.
+    logInDemoAccount();
     setModelValue(appModels().certification, held);
     appNavigator.reset('tabs');
     render(<CertificationLine own={undefined} />);
