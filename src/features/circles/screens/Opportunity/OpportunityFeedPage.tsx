@@ -137,11 +137,18 @@ function FeedSkeleton() {
   return (
     <div className={styles.skeleton} data-testid="opportunity-skeleton">
       <FeedHeaderSkeleton />
-      <div className={styles.cards}>
-        {Array.from({ length: 10 }, (_, i) => (
-          <PostCardSkeleton key={i} />
-        ))}
-      </div>
+      <CardSkeletons />
+    </div>
+  );
+}
+
+/** Ten placeholder cards: before the first answers and while a filter reloads. */
+function CardSkeletons() {
+  return (
+    <div className={styles.cards}>
+      {Array.from({ length: 10 }, (_, i) => (
+        <PostCardSkeleton key={i} />
+      ))}
     </div>
   );
 }
@@ -328,11 +335,7 @@ function FeedBody({
                     ) : allLoaded ? (
                       <EmptyColumn />
                     ) : (
-                      <div className={styles.cards}>
-                        {Array.from({ length: 10 }, (_, i) => (
-                          <PostCardSkeleton key={i} />
-                        ))}
-                      </div>
+                      <CardSkeletons />
                     )}
                   </div>
                 </div>
