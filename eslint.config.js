@@ -207,6 +207,12 @@ export default tseslint.config(
           selector: "JSXOpeningElement[name.name='img']",
           message: 'Draw pictures with Img from @/ui/Img.',
         },
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(input|textarea)$/] > JSXAttribute[name.name='maxLength']",
+          message:
+            'A native maxLength counts UTF-16 units, an emoji as two: bound the text with LimitedInput or LimitedTextArea from @/ui/LimitedText.',
+        },
       ],
     },
   },
@@ -227,6 +233,12 @@ export default tseslint.config(
         {
           selector: "JSXOpeningElement[name.name='img']",
           message: 'Draw pictures with Img from @/ui/Img.',
+        },
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(input|textarea)$/] > JSXAttribute[name.name='maxLength']",
+          message:
+            'A native maxLength counts UTF-16 units, an emoji as two: bound the text with LimitedInput or LimitedTextArea from @/ui/LimitedText.',
         },
       ],
     },

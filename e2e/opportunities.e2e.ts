@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, presetConsent, screenshot, touchDrag } from './fixtures';
+import { test, expect, openRoute, presetConsent, screenshot, swipe, touchDrag } from './fixtures';
 
 /** A thumb's tap at the middle of the control as it is drawn. */
 async function tap(page: Page, target: Locator) {
@@ -92,7 +92,10 @@ test('an opportunity from its card: follow, join, like, collect, then an intent 
   const like = detail.getByTestId('detail-like');
   await tap(page, like);
   await expect(like).toHaveText('99+');
-  await expect(like.locator('[data-glyph="like"]')).toHaveCSS('background-color', 'rgb(243, 86, 86)');
+  await expect(like.locator('[data-glyph="like"]')).toHaveCSS(
+    'background-color',
+    'rgb(243, 86, 86)',
+  );
   const collect = detail.getByTestId('detail-collect');
   await tap(page, collect);
   await expect(collect).toHaveText('取消收藏');
@@ -239,4 +242,30 @@ test('the feed’s publish button opens "发布商机" with every row, media and
     page.getByTestId('notice-success').filter({ hasText: '商机发布成功' }),
   ).toBeVisible();
   await expect(editor).toBeVisible();
+});
+
+test('商机: a sideways swipe over the list switches 全部 and 精华 as a tap on a title does', async ({
+  page,
+}) => {
+  await presetConsent(page);
+  const feed = await openOpportunityFeed(page);
+  const tabs = feed.getByRole('tablist').filter({ hasText: '精华' });
+  const all = tabs.getByRole('tab', { name: '全部' });
+  const prime = tabs.getByRole('tab', { name: '精华' });
+  await expect(all).toHaveAttribute('aria-selected', 'true');
+  const allCard = feed.getByTestId('opportunity-all').getByTestId('post-card').first();
+  await swipe(page, allCard, -260, 0);
+  await expect(prime).toHaveAttribute('aria-selected', 'true');
+  const primeCard = feed.getByTestId('opportunity-prime').getByTestId('post-card').first();
+  // The drawn page is 精华's: its first card stands within the screen's width.
+  await expect(primeCard).toBeInViewport();
+  const shown = await primeCard.boundingBox();
+  expect(shown && shown.x).toBeGreaterThanOrEqual(0);
+  expect(shown && shown.x + shown.width).toBeLessThanOrEqual(390);
+  await expect(prime).toHaveCSS('font-weight', '700');
+  await screenshot(page, 'opportunity-prime-swiped');
+  await page.waitForTimeout(400);
+  await swipe(page, primeCard, 260, 0);
+  await expect(all).toHaveAttribute('aria-selected', 'true');
+  await expect(allCard).toBeInViewport();
 });

@@ -157,3 +157,66 @@ test('another user’s home follows from a guest’s alert through the login bac
   await expect(again.getByRole('button', { name: '取消关注' })).toHaveCount(2);
   await expect(again.getByText('粉丝').locator('xpath=following-sibling::*[1]')).toHaveText('20');
 });
+
+test('a 300-character nickname keeps one line, cut with "…", on the my tab and the own home, where "去认证" keeps 100 × 30', async ({
+  page,
+}) => {
+  let my = await openMyTab(page);
+  await tap(page, my.getByRole('button', { name: '登录/注册' }).last());
+  await logIn(page, '13800138000');
+  // Another device saved the long name: the server holds it, the app's own field takes 20.
+  const long = '加盟达人'.repeat(75);
+  const saved = await page.evaluate(async (nickname) => {
+    const token = window.localStorage.getItem('capacitor-storage_token') ?? '';
+    const answer = await fetch(
+      `/demo-api/edit_user_info?nickname=${encodeURIComponent(nickname)}`,
+      {
+        method: 'POST',
+        headers: { Authorization: token },
+      },
+    );
+    return ((await answer.json()) as { status: string }).status;
+  }, long);
+  expect(saved).toBe('success');
+  my = await openMyTab(page);
+  const line = my.getByTestId('certification-line');
+  const name = line.getByText(long);
+  await expect(name).toBeVisible();
+  const drawn = await name.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return {
+      height: el.getBoundingClientRect().height,
+      fontSize: parseFloat(style.fontSize),
+      overflow: style.textOverflow,
+      cut: el.scrollWidth > el.clientWidth,
+    };
+  });
+  expect(drawn.height).toBeLessThan(drawn.fontSize * 2);
+  expect(drawn).toMatchObject({ overflow: 'ellipsis', cut: true });
+  // The card keeps its shape: the avatar's row is no taller than the avatar and the two lines.
+  const row = await line.boundingBox();
+  expect(row && row.height).toBeLessThan(80);
+  await screenshot(page, 'my-tab-long-nickname');
+
+  await tap(page, my.getByText('我的主页'));
+  const home = page.locator('[data-route="user_detail"]');
+  const chip = home.getByRole('button', { name: '去认证' });
+  await expect(chip).toBeVisible();
+  const homeName = home.locator('section').first().getByText(long);
+  const nameBox = await homeName.evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    fontSize: parseFloat(getComputedStyle(el).fontSize),
+    cut: el.scrollWidth > el.clientWidth,
+  }));
+  expect(nameBox.height).toBeLessThan(nameBox.fontSize * 2);
+  expect(nameBox.cut).toBe(true);
+  // 100 × 30 design units at a 390-wide frame on the 750-wide canvas.
+  const box = await chip.boundingBox();
+  expect(box && box.width).toBeCloseTo((100 * 390) / 750, 0);
+  expect(box && box.height).toBeCloseTo((30 * 390) / 750, 0);
+  // Beside the name, within the card and the screen.
+  const name2 = await homeName.boundingBox();
+  expect(box && name2 && box.x).toBeGreaterThan((name2?.x ?? 0) + (name2?.width ?? 0) - 1);
+  expect(box && box.x + box.width).toBeLessThan(390);
+  await screenshot(page, 'user-home-long-nickname');
+});

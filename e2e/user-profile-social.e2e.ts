@@ -164,6 +164,39 @@ test('编辑资料: an avatar, a birthday and a hometown with 全部; one upload
     .toBeGreaterThan(0);
 });
 
+test('编辑资料: "Tom!" reads as typed, set at the right; the blurb takes 150 emoji whole', async ({
+  page,
+}) => {
+  const my = await logIn(page, '13800138000');
+  const editor = await openEditor(page, my);
+  for (const label of ['用户昵称', '毕业院校']) {
+    const field = editor.getByLabel(label);
+    await tap(page, field);
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('Tom!');
+    await expect(field).toHaveValue('Tom!');
+    // Left to right, set at the right end: a right-to-left field would draw "!Tom".
+    const drawn = await field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { direction: style.direction, align: style.textAlign };
+    });
+    expect(drawn).toEqual({ direction: 'ltr', align: 'right' });
+  }
+  await screenshot(page, 'profile-nickname-tom');
+
+  await tap(page, rowOf(editor, '个人简介'));
+  const blurb = route(page, 'edit_blurb');
+  const box = blurb.getByLabel('个人简介');
+  await tap(page, box);
+  await page.keyboard.press('Control+A');
+  await box.fill('😀'.repeat(150));
+  await expect(box).toHaveValue('😀'.repeat(150));
+  await expect(blurb.getByTestId('text-count')).toHaveText('150/200');
+  await box.fill('😀'.repeat(201));
+  await expect(box).toHaveValue('😀'.repeat(200));
+  await screenshot(page, 'blurb-emoji');
+});
+
 test('13800138009: the save is refused with 保存失败 and the screen keeps the form', async ({
   page,
 }) => {

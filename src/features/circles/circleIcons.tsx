@@ -1,5 +1,18 @@
 import type { CSSProperties } from 'react';
-import { AddOutline, ChatAddOutline, CheckCircleFill, CheckShieldFill } from 'antd-mobile-icons';
+import {
+  AddOutline,
+  AppstoreOutline,
+  ChatAddOutline,
+  CheckCircleFill,
+  CheckShieldFill,
+  EnvironmentOutline,
+  GlobalOutline,
+  LinkOutline,
+  PictureOutline,
+  ShopbagOutline,
+  TagOutline,
+  TeamOutline,
+} from 'antd-mobile-icons';
 import type { Glyph } from '@/ui/Icon';
 import { maskedGlyph } from '@/ui/maskedGlyph';
 import glyphs from './glyphs.module.css';
@@ -41,4 +54,13 @@ export const circleIcons = {
   phrase: ChatAddOutline,
   /** The tick box "同时关注他". */
   tick: CheckCircleFill,
+  // Before the labels of the post editors' rows, and the lines of the column and topic sheets.
+  rowCircle: TeamOutline,
+  rowColumn: AppstoreOutline,
+  rowTopic: TagOutline,
+  rowRegion: EnvironmentOutline,
+  rowIndustry: ShopbagOutline,
+  rowWidth: PictureOutline,
+  rowLinkType: LinkOutline,
+  rowLink: GlobalOutline,
 } satisfies Record<string, Glyph>;

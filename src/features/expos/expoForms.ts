@@ -1,4 +1,5 @@
 import { isMobileNumber } from '@/lib/mobileNumber';
+import { textLimits } from '@/ui/textLimit';
 import type { ExpoEnrollForm, ExpoSponsorForm } from './api';
 import type { ExpoTicketRecord } from './records';
 
@@ -6,6 +7,8 @@ export interface FormField<K extends string> {
   key: K;
   label: string;
   hint: string;
+  /** Characters the box takes. */
+  limit: number;
   /** The message under the box, or undefined when the text passes. */
   check: (text: string) => string | undefined;
   /** A box six lines high. */
@@ -24,14 +27,28 @@ export const SPONSOR_FIELDS: readonly FormField<SponsorFieldKey>[] = [
     key: 'company_name',
     label: '公司名称',
     hint: '请输入公司名称',
+    limit: textLimits.company,
     check: required('请输入公司名称'),
   },
-  { key: 'name', label: '联系名称', hint: '请输入联系名称', check: required('请输入联系名称') },
-  { key: 'tel', label: '联系电话', hint: '请输入联系电话', check: required('请输入联系电话') },
+  {
+    key: 'name',
+    label: '联系名称',
+    hint: '请输入联系名称',
+    limit: textLimits.personName,
+    check: required('请输入联系名称'),
+  },
+  {
+    key: 'tel',
+    label: '联系电话',
+    hint: '请输入联系电话',
+    limit: textLimits.telephone,
+    check: required('请输入联系电话'),
+  },
   {
     key: 'content',
     label: '赞助内容',
     hint: '请输入赞助内容',
+    limit: textLimits.longText,
     check: required('请输入赞助内容'),
     multiline: true,
   },
@@ -39,16 +56,35 @@ export const SPONSOR_FIELDS: readonly FormField<SponsorFieldKey>[] = [
 
 /** "展会报名"'s four text fields. */
 export const ENROLL_FIELDS: readonly FormField<EnrollFieldKey>[] = [
-  { key: 'name', label: '姓名', hint: '请输入姓名', check: required('请输入姓名') },
+  {
+    key: 'name',
+    label: '姓名',
+    hint: '请输入姓名',
+    limit: textLimits.personName,
+    check: required('请输入姓名'),
+  },
   {
     key: 'mobile',
     label: '手机号码',
     hint: '请输入手机号码',
+    limit: textLimits.mobile,
     check: (text) =>
       text === '' ? '请输入手机号码' : isMobileNumber(text) ? undefined : '手机号码有误',
   },
-  { key: 'company', label: '公司', hint: '请输入公司名称', check: required('请输入公司名称') },
-  { key: 'position', label: '职位', hint: '请输入职位', check: required('请输入职位') },
+  {
+    key: 'company',
+    label: '公司',
+    hint: '请输入公司名称',
+    limit: textLimits.company,
+    check: required('请输入公司名称'),
+  },
+  {
+    key: 'position',
+    label: '职位',
+    hint: '请输入职位',
+    limit: textLimits.position,
+    check: required('请输入职位'),
+  },
 ];
 
 /** Every field's message at once (a field that passes has none). */

@@ -144,7 +144,10 @@ describe('the cooperation intent form', () => {
     const traffic = recordTraffic();
     await renderRoute('add_cooperate', { id: 'b1', uid: 50001 }, { token: true });
     const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: '合作意向' });
-    expect(field.maxLength).toBe(100);
+    // At most 100 characters, an emoji counting as one.
+    fireEvent.change(field, { target: { value: '😀'.repeat(101) } });
+    expect(field.value).toBe('😀'.repeat(100));
+    fireEvent.change(field, { target: { value: '' } });
     await userEvent.click(screen.getByRole('button', { name: '发送' }));
     expect(toasts()).toEqual(['请输入您的合作意向！']);
     expect(traffic.starts('cooperate')).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import Toast from 'antd-mobile/es/components/toast';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { adCertification, demoCertification, demoUser, SEED_USER } from '@mock/auth/users';
@@ -348,6 +348,39 @@ describe('the two editors offline', () => {
 });
 
 describe('the opportunity feed', () => {
+  it('holds the header’s places while its first answers are out: cover, name, title, join, description and the tab titles', async () => {
+    server.use(http.get(api('group'), () => new Promise<Response>(() => undefined)));
+    await renderRoute('find', undefined);
+    await userEvent.click(await screen.findByRole('tab', { name: '商机' }));
+    const skeleton = await screen.findByTestId('opportunity-skeleton');
+    const blocks = (box: Element) => box.querySelectorAll(':scope [class~="block"]').length;
+    const header = skeleton.querySelector('header') as HTMLElement;
+    expect(header.querySelector('img')).not.toBeNull();
+    expect(blocks(header)).toBe(5);
+    expect(blocks(within(skeleton).getByTestId('opportunity-skeleton-tabs'))).toBe(2);
+  });
+
+  it('switches 全部 and 精华 by a sideways swipe of the lists, as a title tap does', async () => {
+    await renderRoute('find', undefined);
+    await userEvent.click(await screen.findByRole('tab', { name: '商机' }));
+    const feed = await screen.findByTestId('opportunity-feed');
+    await within(feed).findAllByTestId('post-card');
+    const pager = within(feed).getByTestId('swipe-pages');
+    Object.defineProperty(pager, 'clientWidth', { value: 390 });
+    const selected = () =>
+      within(feed)
+        .getAllByRole('tab')
+        .filter((t) => t.getAttribute('aria-selected') === 'true')
+        .map((t) => t.textContent);
+    expect(selected()).toEqual(['全部']);
+    pager.scrollLeft = 390;
+    fireEvent.scroll(pager);
+    expect(selected()).toEqual(['精华']);
+    await userEvent.click(within(feed).getByRole('tab', { name: '全部' }));
+    expect(selected()).toEqual(['全部']);
+    expect(pager.scrollLeft).toBe(0);
+  });
+
   it('asks its four first requests together and reloads with the filter', async () => {
     const traffic = recordTraffic();
     await renderRoute('find', undefined);

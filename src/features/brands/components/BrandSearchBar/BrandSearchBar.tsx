@@ -1,4 +1,6 @@
 import type { SyntheticEvent } from 'react';
+import { LimitedInput } from '@/ui/LimitedText';
+import { textLimits } from '@/ui/textLimit';
 import { Icon } from '@/ui/Icon';
 import { icons } from '@/ui/icons';
 import styles from './BrandSearchBar.module.css';
@@ -22,13 +24,14 @@ export function BrandSearchBar({ value, onChange, onSearch, look }: BrandSearchB
     <form className={`${styles.bar} ${styles[look]}`} onSubmit={submit} role="search">
       <label className={styles.box}>
         <Icon glyph={icons.search} size={35} color="var(--color-text-muted)" />
-        <input
+        <LimitedInput
           className={styles.input}
           type="search"
           enterKeyHint="search"
           placeholder="搜索你需要查询的品牌词"
+          limit={textLimits.search}
           value={value}
-          onChange={(e) => onChange(e.target.value)}
+          onText={onChange}
         />
       </label>
     </form>

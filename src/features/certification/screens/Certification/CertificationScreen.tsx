@@ -6,7 +6,9 @@ import failedPicture from '@/assets/cert-failed.svg';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { appModels, useCertificationRecord } from '@/session/appModels';
 import { useLoggedIn } from '@/session/session';
+import { LimitedInput } from '@/ui/LimitedText';
 import { Screen } from '@/ui/Screen';
+import { textLimits } from '@/ui/textLimit';
 import { useAction } from '@/ui/useAction';
 import type { CertificationForm } from '../../api';
 import { isWebAddress, requestUploadToken, submitCertification } from '../../submitCertification';
@@ -176,10 +178,10 @@ function StateView({
 }
 
 type TextKey = 'name' | 'company' | 'position';
-const FIELDS: { key: TextKey; label: string; hint: string }[] = [
-  { key: 'name', label: '真实姓名', hint: '请输入您的姓名' },
-  { key: 'company', label: '公司全称', hint: '请输入您的公司全称' },
-  { key: 'position', label: '您的职位', hint: '请输入您的职位' },
+const FIELDS: { key: TextKey; label: string; hint: string; limit: number }[] = [
+  { key: 'name', label: '真实姓名', hint: '请输入您的姓名', limit: textLimits.personName },
+  { key: 'company', label: '公司全称', hint: '请输入您的公司全称', limit: textLimits.company },
+  { key: 'position', label: '您的职位', hint: '请输入您的职位', limit: textLimits.position },
 ];
 
 function CertificationFormView({
@@ -202,16 +204,17 @@ function CertificationFormView({
   return (
     <div className={styles.form}>
       <div className={styles.fields}>
-        {FIELDS.map(({ key, label, hint }) => (
+        {FIELDS.map(({ key, label, hint, limit }) => (
           <label key={key} className={styles.field}>
             <span className={styles.required}>*</span>
             <span className={styles.label}>{label}</span>
-            <input
+            <LimitedInput
               className={styles.input}
+              limit={limit}
               value={texts[key]}
               placeholder={hint}
               enterKeyHint="done"
-              onChange={(e) => onText(key, e.target.value)}
+              onText={(text) => onText(key, text)}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') e.currentTarget.blur();
               }}

@@ -10,8 +10,9 @@ import { OPPORTUNITY_CIRCLE_ID, postTrends } from '../../api';
 import businessMark from '../../assets/business.svg';
 import { circleColumnsQuery, circleQuery, uploadTokenQuery } from '../../queries';
 import type { CircleColumnRecord, CircleRecord } from '../../records';
+import { circleIcons } from '../../circleIcons';
 import palette from '../../palette.module.css';
-import { ChoiceRow } from '../PostEditor/ChoiceRow';
+import { ChoiceRow, LinkRow } from '../PostEditor/ChoiceRow';
 import { ChoiceSheet } from '../PostEditor/ChoiceSheet';
 import { chooseRegion, useEditorMedia, usePublish } from '../PostEditor/editorRoad';
 import { CONTENT_MAX_LENGTH, CONTENT_MAX_LINES, LINK_TYPES } from '../PostEditor/editorState';
@@ -167,6 +168,7 @@ function BusinessEditorForm({
         <>
           <ChoiceRow
             label="展示宽度"
+            glyph={circleIcons.rowWidth}
             chosen={
               form.image_width === 0
                 ? undefined
@@ -182,6 +184,7 @@ function BusinessEditorForm({
           />
           <ChoiceRow
             label="链接类型"
+            glyph={circleIcons.rowLinkType}
             chosen={linkType && { text: linkType.label, onClear: () => set({ link_type: '' }) }}
             chips={LINK_TYPES.map((t) => ({
               key: t.value,
@@ -189,19 +192,12 @@ function BusinessEditorForm({
               onTap: () => set({ link_type: t.value }),
             }))}
           />
-          <div className={editor.row}>
-            <span className={editor.rowLabel}>链接地址</span>
-            <input
-              className={editor.link}
-              placeholder="请输入您的链接地址"
-              value={link}
-              onChange={(event) => setLink(event.target.value)}
-            />
-          </div>
+          <LinkRow value={link} onText={setLink} />
         </>
       )}
       <ChoiceRow
         label="内容分类"
+        glyph={circleIcons.rowColumn}
         onLabel={() => setSheet('column')}
         chosen={
           chosenColumn && { text: chosenColumn.typename, onClear: () => set({ column_id: '' }) }
@@ -214,6 +210,7 @@ function BusinessEditorForm({
       />
       <ChoiceRow
         label="参与话题"
+        glyph={circleIcons.rowTopic}
         onLabel={() => setSheet('topic')}
         chosen={chosenTopic && { text: chosenTopic.typename, onClear: () => set({ topic_id: '' }) }}
         chips={topics.map((t) => ({
@@ -224,6 +221,7 @@ function BusinessEditorForm({
       />
       <ChoiceRow
         label="选择地区"
+        glyph={circleIcons.rowRegion}
         onLabel={() => void chooseRegion(set)}
         chosen={
           form.city_name === ''
@@ -233,6 +231,7 @@ function BusinessEditorForm({
       />
       <ChoiceRow
         label="行业领域"
+        glyph={circleIcons.rowIndustry}
         onLabel={() => setSheet('industry')}
         chosen={
           industryName === ''
@@ -248,6 +247,7 @@ function BusinessEditorForm({
       />
       <ChoiceSheet
         title="选择内容分类"
+        glyph={circleIcons.rowColumn}
         visible={sheet === 'column'}
         onClose={() => setSheet(undefined)}
         rows={columns.map((c) => ({ key: c.id, title: c.typename }))}
@@ -255,6 +255,7 @@ function BusinessEditorForm({
       />
       <ChoiceSheet
         title="选择参与话题"
+        glyph={circleIcons.rowTopic}
         visible={sheet === 'topic'}
         onClose={() => setSheet(undefined)}
         rows={topics.map((t) => ({ key: t.id, title: t.typename }))}

@@ -193,6 +193,44 @@ describe('the opportunity editor', () => {
     });
   });
 
+  it('starts every row with a glyph of its own before the label and an arrow after it; the column and topic sheets put a glyph before each line', async () => {
+    setModelValue(readModel('certification'), adCertification());
+    await openEditor();
+    const labels = [
+      '展示宽度',
+      '链接类型',
+      '链接地址',
+      '内容分类',
+      '参与话题',
+      '选择地区',
+      '行业领域',
+    ];
+    const drawn = labels.map((label) => {
+      const parts = [...within(row(label)).getByRole('button', { name: label }).children];
+      return {
+        label,
+        parts: parts.map((p) => (p.tagName.toLowerCase() === 'svg' ? 'glyph' : p.textContent)),
+        glyph: parts[0].innerHTML,
+      };
+    });
+    expect(drawn.map(({ label, parts }) => [label, parts])).toEqual(
+      labels.map((label) => [label, ['glyph', label, 'glyph']]),
+    );
+    expect(new Set(drawn.map((d) => d.glyph)).size).toBe(labels.length);
+    for (const [label, sheet] of [
+      ['内容分类', '选择内容分类'],
+      ['参与话题', '选择参与话题'],
+    ]) {
+      await userEvent.click(within(row(label)).getByRole('button', { name: label }));
+      const lines = within(await screen.findByRole('list', { name: sheet })).getAllByRole(
+        'listitem',
+      );
+      expect(lines.length).toBeGreaterThan(0);
+      for (const line of lines) expect(line.firstElementChild?.tagName.toLowerCase()).toBe('svg');
+      await userEvent.click(screen.getAllByRole('button', { name: '关闭' }).at(-1) as HTMLElement);
+    }
+  });
+
   it('shows no advertiser rows without a certification, and never keeps the overlay on a failure', async () => {
     setModelValue(readModel('certification'), undefined as never);
     setMediaPickerForTests({

@@ -3,9 +3,11 @@ import { categoryQuery } from '@/features/categories';
 import { popRoute } from '@/navigation/navigator';
 import { useRouteArg } from '@/navigation/RouteContext';
 import { Icon } from '@/ui/Icon';
+import { LimitedTextArea } from '@/ui/LimitedText';
 import { showCenterToast, showErrorNotice, showSuccessNotice } from '@/ui/notices';
 import { useScreenQuery } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
+import { textLimits } from '@/ui/textLimit';
 import { useAction } from '@/ui/useAction';
 import { answerMessage } from '@/lib/api/envelope';
 import { postCooperate, type CooperationForm } from '../../api';
@@ -15,7 +17,6 @@ import styles from './Cooperate.module.css';
 
 /** Parent category of the quick phrases. */
 export const PHRASE_PID = 1147;
-export const CONTENT_LIMIT = 100;
 
 /** Route `add_cooperate`: an intent about one opportunity, to its author. */
 export default function CooperateScreen() {
@@ -57,16 +58,13 @@ export default function CooperateScreen() {
     >
       <section className={styles.card}>
         <h2 className={styles.heading}>表明来意更大几率抢占商机</h2>
-        <textarea
+        <LimitedTextArea
           className={styles.input}
           placeholder="输入合作意向，即刻触达商机"
-          maxLength={CONTENT_LIMIT}
+          limit={textLimits.cooperationIntent}
           rows={6}
           value={form.content}
-          onChange={(event) => {
-            const content = event.target.value;
-            setForm((f) => ({ ...f, content }));
-          }}
+          onText={(content) => setForm((f) => ({ ...f, content }))}
           aria-label="合作意向"
         />
         <div className={styles.phraseRow}>

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { categoryQuery } from '@/features/categories';
 import { popRoute } from '@/navigation/navigator';
+import { LimitedInput } from '@/ui/LimitedText';
 import { showCenterToast, showErrorNotice, showSuccessNotice } from '@/ui/notices';
 import { useScreenQuery } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
+import { textLimits } from '@/ui/textLimit';
 import { useAction } from '@/ui/useAction';
 import { postFinancing, type FinancingForm } from '../../api';
 import categoryIcon from '../../assets/financing/category.svg';
@@ -81,24 +83,26 @@ export default function FinancingApplyScreen() {
         <div className={styles.rows}>
           <label className={styles.row}>
             <span className={styles.label}>姓名</span>
-            <input
+            <LimitedInput
               className={styles.field}
+              limit={textLimits.personName}
               placeholder="请输入您的姓名"
               autoComplete="name"
               value={name}
-              onChange={(event) => setName(event.target.value)}
+              onText={setName}
             />
           </label>
           <label className={styles.row}>
             <span className={styles.label}>手机号</span>
-            <input
+            <LimitedInput
               className={styles.field}
+              limit={textLimits.mobile}
               placeholder="请输入您的姓手机号"
               type="tel"
               inputMode="numeric"
               autoComplete="tel"
               value={mobile}
-              onChange={(event) => setMobile(event.target.value)}
+              onText={setMobile}
             />
           </label>
         </div>

@@ -107,6 +107,24 @@ describe('the financing application', () => {
     for (const spy of logged) spy.mockRestore();
   });
 
+  it('sends a pasted 3,000-character name as its first 20 characters, in an address of sane length', async () => {
+    const traffic = recordTraffic();
+    await renderRoute('add_financing', undefined);
+    await userEvent.click(await screen.findByRole('radio', { name: /股权融资/ }));
+    fireEvent.change(screen.getByPlaceholderText('请输入您的姓名'), {
+      target: { value: '张'.repeat(3000) },
+    });
+    fireEvent.change(screen.getByPlaceholderText('请输入您的姓手机号'), {
+      target: { value: '13800138000999' },
+    });
+    await userEvent.click(screen.getByRole('button', { name: '立即申请' }));
+    await waitFor(() => expect(notices()).toEqual([['success', '融资申请提交成功']]));
+    const [sent] = traffic.starts('financing');
+    expect(sent.searchParams.get('name')).toBe('张'.repeat(20));
+    expect(sent.searchParams.get('mobile')).toBe('13800138000');
+    expect(sent.href.length).toBeLessThan(400);
+  });
+
   it('holds the three slides with their texts, and opens the form', async () => {
     await renderRoute('financing', undefined);
     expect(screen.getByText('为品牌商量身定制的融资申请服务')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
-import { scaleWidth } from '@/config/screenScale';
+import { du, scaleWidth } from '@/config/screenScale';
 import type { CategoryRecord } from '@/features/categories';
 import { pushRoute } from '@/navigation/navigator';
 import { emitEvent } from '@/session/eventBus';
@@ -15,9 +15,11 @@ import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { showCenterToast } from '@/ui/notices';
+import { SkeletonBlock } from '@/ui/SkeletonBlock';
+import { SwipePage, SwipeTabs } from '@/ui/SwipeTabs';
 import { useFirstLoad } from '@/ui/queries';
 import { useAction } from '@/ui/useAction';
-import { usePagedList } from '@/ui/usePagedList';
+import { usePagedList, type PagedListController } from '@/ui/usePagedList';
 import type { PagedList } from '@/lib/api/envelope';
 import { OPPORTUNITY_CIRCLE_ID, postGroupUser } from '../../api';
 import businessBg from '../../assets/business_bg.svg';
@@ -101,18 +103,76 @@ export function OpportunityFeedPage() {
   );
 }
 
-function FeedSkeleton() {
+/** Blocks that show on the page's grey. */
+const ON_GREY = ['var(--circle-idle)', 'var(--circle-idle)', 'var(--color-line)'] as const;
+
+/** The header with its banner, the circle's and the tab titles' places held by grey blocks. */
+function FeedHeaderSkeleton() {
   return (
-    <div className={styles.outer} data-testid="opportunity-skeleton">
+    <>
       <header className={styles.hero}>
         <Img className={styles.heroBg} src={businessBg} alt="" />
+        <div className={styles.heroRow}>
+          <SkeletonBlock width={80} height={80} radius={18} />
+          <div className={styles.heroText}>
+            <SkeletonBlock width={200} height={30} />
+            <SkeletonBlock width={320} height={24} margin={`${du(8)} 0 0`} />
+          </div>
+          <SkeletonBlock width={110} height={44} radius={16} />
+        </div>
+        <div className={styles.describe}>
+          <SkeletonBlock width={Infinity} height={24} />
+        </div>
       </header>
-      <div className={styles.cards}>
-        {Array.from({ length: 10 }, (_, i) => (
-          <PostCardSkeleton key={i} />
+      <div className={styles.skeletonTabs} data-testid="opportunity-skeleton-tabs">
+        {TABS.map((label) => (
+          <SkeletonBlock key={label} width={60} height={30} colours={ON_GREY} />
         ))}
       </div>
+    </>
+  );
+}
+
+function FeedSkeleton() {
+  return (
+    <div className={styles.skeleton} data-testid="opportunity-skeleton">
+      <FeedHeaderSkeleton />
+      <CardSkeletons />
     </div>
+  );
+}
+
+/** Ten placeholder cards: before the first answers and while a filter reloads. */
+function CardSkeletons() {
+  return (
+    <div className={styles.cards}>
+      {Array.from({ length: 10 }, (_, i) => (
+        <PostCardSkeleton key={i} />
+      ))}
+    </div>
+  );
+}
+
+/** A tab's cards in list order, each changing its own item, and the list's footer. */
+function OpportunityCards({
+  list,
+  tab,
+}: {
+  list: PagedListController<PostRecord>;
+  tab: 'all' | 'prime';
+}) {
+  return (
+    <>
+      {list.items.map((post) => (
+        <PostCard
+          key={post.id}
+          post={post}
+          variant={opportunityCard(tab)}
+          onChange={(changed) => list.updateItems((p) => (p.id === changed.id ? changed : p))}
+        />
+      ))}
+      <LoadMoreFooter {...list.footer} />
+    </>
   );
 }
 
@@ -137,9 +197,12 @@ function FeedBody({
   const [menu, setMenu] = useState({ open: false, pinned: false, index: 0 });
   const controller = useRef<DropdownMenuController | undefined>(undefined);
   const [white, setWhite] = useState(false);
+  /** Moves the header; each tab's list scrolls inside it and takes the header along. */
   const outer = useRef<HTMLDivElement>(null);
+  const allList = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
   const inset = useTopInset(probe);
+  /** Where each tab's list was left. */
   const offsets = useRef([0, 0]);
 
   const all = usePagedList({
@@ -162,16 +225,30 @@ function FeedBody({
   }, [reloadAnswered, applied.turn]);
 
   const barAt = inset + scaleWidth(BAR_AT);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+  /** The header follows the list of tab `index`, scrolled to `y`, as far as it goes. */
+  const follow = (index: number, y: number) => {
+    offsets.current[index] = y;
+    const box = outer.current;
+    if (!box) return;
+    const top = Math.min(y, box.scrollHeight - box.clientHeight);
+    box.scrollTop = top;
+    setWhite(top >= barAt);
+  };
+
+  const onAllScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
     const y = box.scrollTop;
-    setWhite(y >= barAt);
     if (menu.pinned && Math.abs(y - barAt) > 1) {
       box.scrollTop = barAt;
       return;
     }
     if (menu.open && !menu.pinned && y >= barAt) setMenu((held) => ({ ...held, pinned: true }));
-    (tab === 0 ? all : prime).onScroll(event);
+    follow(0, y);
+    all.onScroll(event);
+  };
+  const onPrimeScroll = (event: UIEvent<HTMLDivElement>) => {
+    follow(1, event.currentTarget.scrollTop);
+    prime.onScroll(event);
   };
 
   const reload = (next: OpportunityFilter) => {
@@ -186,7 +263,7 @@ function FeedBody({
       if (menu.index === index) setMenu({ open: false, pinned: false, index });
       else setMenu((held) => ({ ...held, index }));
     } else {
-      const box = outer.current;
+      const box = allList.current;
       const target = inset + scaleWidth(MENU_AT);
       if (box) animateScrollTop(box, target, MENU_SCROLL_MS);
       setMenu({ open: true, pinned: (box?.scrollTop ?? 0) >= target, index });
@@ -194,15 +271,10 @@ function FeedBody({
     controller.current = handed;
   };
 
+  // A title tap or a swipe: the header shows as far as the chosen list was scrolled.
   const selectTab = (index: number) => {
-    const box = outer.current;
-    if (box) {
-      offsets.current[tab] = box.scrollTop;
-      requestAnimationFrame(() => {
-        box.scrollTop = offsets.current[index];
-      });
-    }
     setTab(index);
+    follow(index, offsets.current[index]);
   };
 
   const onJoin = () => {
@@ -219,7 +291,7 @@ function FeedBody({
   const allLoaded = all.loaded && settled;
 
   return (
-    <div ref={outer} className={styles.outer} onScroll={onScroll} data-testid="opportunity-scroll">
+    <div ref={outer} className={styles.outer} data-testid="opportunity-scroll">
       <div ref={probe} className={styles.insetProbe} />
       <header className={styles.hero}>
         <Img className={styles.heroBg} src={businessBg} alt="" />
@@ -240,91 +312,67 @@ function FeedBody({
         </div>
         <div className={styles.describe}>{circle.describe}</div>
       </header>
-      <nav className={styles.tabs} style={bar} role="tablist">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            className={i === tab ? styles.tabOn : styles.tab}
-            onClick={() => selectTab(i)}
+      <div className={styles.tabsArea} style={bar}>
+        <SwipeTabs labels={TABS} current={tab} onSelect={selectTab}>
+          <SwipePage className={styles.allPage} data-testid="opportunity-all">
+            <DropdownMenuScope>
+              <div className={styles.filterBar} style={bar} data-testid="filter-bar">
+                <DropdownMenuHeader
+                  titles={FILTER_TITLES}
+                  titleBuilder={(_, i) => FILTER_TITLES[i]}
+                  onItemTap={onTitle}
+                />
+              </div>
+              <div className={styles.listArea}>
+                <div ref={allList} className={styles.list} onScroll={onAllScroll}>
+                  <div className={styles.listContent}>
+                    {all.items.length > 0 ? (
+                      <div className={styles.cards}>
+                        <OpportunityCards list={all} tab="all" />
+                      </div>
+                    ) : all.firstPageFailed ? (
+                      <LoadFailed onRetry={() => void all.reload({ reason: 'first' })} />
+                    ) : allLoaded ? (
+                      <EmptyColumn />
+                    ) : (
+                      <CardSkeletons />
+                    )}
+                  </div>
+                </div>
+                <DropdownMenuBody
+                  maxHeight={window.innerHeight}
+                  onHide={() => setMenu((held) => ({ ...held, open: false, pinned: false }))}
+                  entries={[
+                    {
+                      height: scaleWidth(360),
+                      builder: () => (
+                        <IndustrySheet
+                          industries={industries}
+                          filter={filter}
+                          onFilter={setFilter}
+                          onReload={reload}
+                        />
+                      ),
+                    },
+                    {
+                      height: scaleWidth(760),
+                      builder: () => (
+                        <RegionSheet filter={filter} onFilter={setFilter} onReload={reload} />
+                      ),
+                    },
+                  ]}
+                />
+              </div>
+            </DropdownMenuScope>
+          </SwipePage>
+          <SwipePage
+            className={styles.primeList}
+            onScroll={onPrimeScroll}
+            data-testid="opportunity-prime"
           >
-            {label}
-          </button>
-        ))}
-      </nav>
-      <div hidden={tab !== 0} data-testid="opportunity-all">
-        <DropdownMenuScope>
-          <div className={styles.filterBar} style={bar} data-testid="filter-bar">
-            <DropdownMenuHeader
-              titles={FILTER_TITLES}
-              titleBuilder={(_, i) => FILTER_TITLES[i]}
-              onItemTap={onTitle}
-            />
-          </div>
-          <div className={styles.listArea}>
-            {all.items.length > 0 ? (
-              <div className={styles.cards}>
-                {all.items.map((post) => (
-                  <PostCard
-                    key={post.id}
-                    post={post}
-                    variant={opportunityCard('all')}
-                    onChange={(changed) =>
-                      all.updateItems((p) => (p.id === changed.id ? changed : p))
-                    }
-                  />
-                ))}
-                <LoadMoreFooter {...all.footer} />
-              </div>
-            ) : all.firstPageFailed ? (
-              <LoadFailed onRetry={() => void all.reload({ reason: 'first' })} />
-            ) : allLoaded ? (
-              <EmptyColumn />
-            ) : (
-              <div className={styles.cards}>
-                {Array.from({ length: 10 }, (_, i) => (
-                  <PostCardSkeleton key={i} />
-                ))}
-              </div>
-            )}
-            <DropdownMenuBody
-              maxHeight={window.innerHeight}
-              onHide={() => setMenu((held) => ({ ...held, open: false, pinned: false }))}
-              entries={[
-                {
-                  height: scaleWidth(360),
-                  builder: () => (
-                    <IndustrySheet
-                      industries={industries}
-                      filter={filter}
-                      onFilter={setFilter}
-                      onReload={reload}
-                    />
-                  ),
-                },
-                {
-                  height: scaleWidth(760),
-                  builder: () => (
-                    <RegionSheet filter={filter} onFilter={setFilter} onReload={reload} />
-                  ),
-                },
-              ]}
-            />
-          </div>
-        </DropdownMenuScope>
-      </div>
-      <div hidden={tab !== 1} className={styles.primeList} data-testid="opportunity-prime">
-        {prime.items.map((post) => (
-          <PostCard
-            key={post.id}
-            post={post}
-            variant={opportunityCard('prime')}
-            onChange={(changed) => prime.updateItems((p) => (p.id === changed.id ? changed : p))}
-          />
-        ))}
-        <LoadMoreFooter {...prime.footer} />
+            <OpportunityCards list={prime} tab="prime" />
+          </SwipePage>
+        </SwipeTabs>
       </div>
     </div>
   );

@@ -6,9 +6,11 @@ import { pushRoute } from '@/navigation/navigator';
 import { readModel } from '@/session/appModels';
 import { useLoggedIn } from '@/session/session';
 import { Icon } from '@/ui/Icon';
+import { LimitedTextArea } from '@/ui/LimitedText';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { showCenterToast, showSuccessNotice } from '@/ui/notices';
 import { PullRefresh } from '@/ui/PullRefresh';
+import { textLimits } from '@/ui/textLimit';
 import { useAction } from '@/ui/useAction';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import { RowsToFold } from '@/ui/deferred';
@@ -255,14 +257,15 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
             className={styles.panel}
             style={{ bottom: `calc(${String(keyboard.inset)}px + ${du(20)})` }}
           >
-            <textarea
+            <LimitedTextArea
               ref={input}
               className={styles.input}
+              limit={textLimits.comment}
               placeholder={hint}
               rows={1}
               autoFocus
               value={content}
-              onChange={(event) => setContent(event.target.value)}
+              onText={setContent}
               onBlur={keyboard.onInputBlur}
               aria-label={hint}
             />

@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { Icon } from '@/ui/Icon';
+import { Icon, type Glyph } from '@/ui/Icon';
 import styles from './PostEditor.module.css';
 import { Img } from '@/ui/Img';
 
@@ -14,12 +14,15 @@ export interface SheetRow {
 /** A chooser from the bottom: bold title, a close mark, one row per entry. */
 export function ChoiceSheet({
   title,
+  glyph,
   rows,
   visible,
   onClose,
   onChoose,
 }: {
   title: string;
+  /** Before every line: the sheets whose entries have no picture of their own. */
+  glyph?: Glyph;
   rows: readonly SheetRow[];
   visible: boolean;
   onClose: () => void;
@@ -45,6 +48,7 @@ export function ChoiceSheet({
               onChoose(i);
             }}
           >
+            {glyph && <Icon glyph={glyph} size={32} className={styles.sheetGlyph} />}
             {row.cover !== undefined && (
               <Img className={styles.sheetCover} src={row.cover} alt="" />
             )}

@@ -14,8 +14,9 @@ import {
   uploadTokenQuery,
 } from '../../queries';
 import type { CircleListItem } from '../../records';
+import { circleIcons } from '../../circleIcons';
 import palette from '../../palette.module.css';
-import { ChoiceRow } from './ChoiceRow';
+import { ChoiceRow, LinkRow } from './ChoiceRow';
 import { ChoiceSheet } from './ChoiceSheet';
 import { chooseRegion, useEditorMedia, usePublish } from './editorRoad';
 import {
@@ -139,6 +140,7 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
         <>
           <ChoiceRow
             label="展示宽度"
+            glyph={circleIcons.rowWidth}
             chosen={
               form.image_width === 0
                 ? undefined
@@ -154,6 +156,7 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
           />
           <ChoiceRow
             label="链接类型"
+            glyph={circleIcons.rowLinkType}
             chosen={linkType && { text: linkType.label, onClear: () => set({ link_type: '' }) }}
             chips={LINK_TYPES.map((t) => ({
               key: t.value,
@@ -161,19 +164,12 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
               onTap: () => set({ link_type: t.value }),
             }))}
           />
-          <div className={styles.row}>
-            <span className={styles.rowLabel}>链接地址</span>
-            <input
-              className={styles.link}
-              placeholder="请输入您的链接地址"
-              value={form.link}
-              onChange={(event) => set({ link: event.target.value })}
-            />
-          </div>
+          <LinkRow value={form.link} onText={(link) => set({ link })} />
         </>
       )}
       <ChoiceRow
         label="动态圈子"
+        glyph={circleIcons.rowCircle}
         onLabel={() => setSheet('circle')}
         chosen={chosenCircle && { text: chosenCircle.name, onClear: () => setForm(clearCircle) }}
         chips={circles.map((c) => ({
@@ -184,6 +180,7 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
       />
       <ChoiceRow
         label="内容分类"
+        glyph={circleIcons.rowColumn}
         onLabel={needsCircle(() => setSheet('column'))}
         chosen={
           chosenColumn && { text: chosenColumn.typename, onClear: () => set({ column_id: '' }) }
@@ -196,6 +193,7 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
       />
       <ChoiceRow
         label="参与话题"
+        glyph={circleIcons.rowTopic}
         onLabel={needsCircle(() => setSheet('topic'))}
         chosen={chosenTopic && { text: chosenTopic.typename, onClear: () => set({ topic_id: '' }) }}
         chips={topics.map((t) => ({
@@ -206,6 +204,7 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
       />
       <ChoiceRow
         label="选择地区"
+        glyph={circleIcons.rowRegion}
         onLabel={() => void chooseRegion(set)}
         chosen={
           form.city_name === ''
@@ -222,6 +221,7 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
       />
       <ChoiceSheet
         title="选择内容分类"
+        glyph={circleIcons.rowColumn}
         visible={sheet === 'column'}
         onClose={() => setSheet(undefined)}
         rows={columns.map((c) => ({ key: c.id, title: c.typename }))}
@@ -229,6 +229,7 @@ function EditorForm({ circles, token }: { circles: readonly CircleListItem[]; to
       />
       <ChoiceSheet
         title="选择参与话题"
+        glyph={circleIcons.rowTopic}
         visible={sheet === 'topic'}
         onClose={() => setSheet(undefined)}
         rows={topics.map((t) => ({ key: t.id, title: t.typename }))}

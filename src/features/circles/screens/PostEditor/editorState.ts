@@ -1,11 +1,13 @@
 import type { PickedMedia } from '@/platform/mediaPicker';
+import { textLimits } from '@/ui/textLimit';
 import type { TrendsForm } from '../../api';
 
 /** At most this many pictures; a video is one item. */
 export const MEDIA_LIMIT = 9;
 /** The longest video offered, in seconds. */
 export const VIDEO_MAX_SECONDS = 3600;
-export const CONTENT_MAX_LENGTH = 1000;
+/** Characters, as the text box counts them. */
+export const CONTENT_MAX_LENGTH = textLimits.post;
 export const CONTENT_MAX_LINES = 8;
 
 export const LINK_TYPES = [

@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState, type SyntheticEvent } from 'react';
 import type { PagedList } from '@/lib/api/envelope';
 import { pushRoute } from '@/navigation/navigator';
+import { LimitedInput } from '@/ui/LimitedText';
+import { textLimits } from '@/ui/textLimit';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
 import { icons } from '@/ui/icons';
@@ -73,13 +75,14 @@ function CompanySearch() {
     <div className={styles.strip}>
       <form className={styles.searchBox} onSubmit={submit} role="search">
         <Icon glyph={icons.search} size={40} color="var(--color-search-hint)" />
-        <input
+        <LimitedInput
           ref={input}
           className={styles.input}
           type="search"
           enterKeyHint="search"
+          limit={textLimits.search}
           value={text}
-          onChange={(e) => setText(e.target.value)}
+          onText={setText}
           placeholder="请输入企业名进行搜索"
           aria-label="企业名"
         />

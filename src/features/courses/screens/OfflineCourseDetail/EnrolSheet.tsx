@@ -3,6 +3,7 @@ import { Popup } from 'antd-mobile';
 import { answerMessage } from '@/lib/api/envelope';
 import { pushRoute } from '@/navigation/navigator';
 import { isLoggedIn } from '@/session/session';
+import { LimitedInput } from '@/ui/LimitedText';
 import { showSuccessNotice } from '@/ui/notices';
 import { openOverlay } from '@/ui/openOverlay';
 import { useAction } from '@/ui/useAction';
@@ -91,14 +92,14 @@ function EnrolSheet({
         {ENROL_FIELDS.map((field) => (
           <label key={field.key} className={styles.field}>
             <span className={styles.label}>{field.label}</span>
-            <input
+            <LimitedInput
               className={styles.input}
               name={field.key}
+              limit={field.limit}
               value={values[field.key]}
               placeholder={field.hint}
               inputMode={field.key === 'mobile' ? 'tel' : undefined}
-              onChange={(e) => {
-                const text = e.target.value;
+              onText={(text) => {
                 setValues((v) => ({ ...v, [field.key]: text }));
                 setShown((s) => ({ ...s, [field.key]: true }));
               }}

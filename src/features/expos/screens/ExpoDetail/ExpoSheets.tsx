@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import { Icon } from '@/ui/Icon';
+import { LimitedInput, LimitedTextArea } from '@/ui/LimitedText';
 import { showSuccessNotice, showWarningNotice } from '@/ui/notices';
 import { openOverlay } from '@/ui/openOverlay';
 import { useAction } from '@/ui/useAction';
@@ -100,22 +101,24 @@ function Fields<K extends string>({
         <label key={field.key} className={styles.field}>
           <span className={field.multiline ? styles.labelTall : styles.label}>{field.label}</span>
           {field.multiline ? (
-            <textarea
+            <LimitedTextArea
               className={styles.textarea}
               name={field.key}
               rows={6}
+              limit={field.limit}
               value={form.values[field.key]}
               placeholder={field.hint}
-              onChange={(e) => form.change(field.key, e.target.value)}
+              onText={(text) => form.change(field.key, text)}
             />
           ) : (
-            <input
+            <LimitedInput
               className={styles.input}
               name={field.key}
+              limit={field.limit}
               value={form.values[field.key]}
               placeholder={field.hint}
               inputMode={field.key === 'mobile' || field.key === 'tel' ? 'tel' : undefined}
-              onChange={(e) => form.change(field.key, e.target.value)}
+              onText={(text) => form.change(field.key, text)}
             />
           )}
           {form.shown[field.key] && form.messages[field.key] && (

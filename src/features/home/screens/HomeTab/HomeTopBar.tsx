@@ -2,6 +2,8 @@ import { useState, type Ref } from 'react';
 import { pushRoute } from '@/navigation/navigator';
 import { useUserRecord } from '@/session/appModels';
 import type { UserRecord } from '@/session/records/user';
+import { LimitedInput } from '@/ui/LimitedText';
+import { textLimits } from '@/ui/textLimit';
 import { Icon } from '@/ui/Icon';
 import { homeIcons } from '../../homeIcons';
 import logo1 from '@/assets/logo1.svg';
@@ -69,15 +71,16 @@ export function HomeTopBar({ homeUser, onMessage, onPublish, publishIconRef }: H
           pushRoute('search', text);
         }}
       >
-        <input
+        <LimitedInput
           ref={setInput}
           className={styles.searchInput}
           type="search"
           enterKeyHint="search"
           placeholder="搜索你需要查询的品牌词"
           aria-label="搜索你需要查询的品牌词"
+          limit={textLimits.search}
           value={text}
-          onChange={(e) => setText(e.target.value)}
+          onText={setText}
         />
         <button
           type="button"

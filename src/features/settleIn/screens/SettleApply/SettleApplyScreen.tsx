@@ -10,6 +10,7 @@ import { isActionFailed } from '@/lib/api/errors';
 import { postSms, useSmsCountdown } from '@/features/auth';
 import { dialNumber } from '@/ui/dialNumber';
 import { FirstLoadView } from '@/ui/FirstLoadView';
+import { LimitedInput } from '@/ui/LimitedText';
 import { LoadingSpinner } from '@/ui/LoadMoreFooter';
 import { showErrorNotice, showSuccessNotice, showWarningNotice } from '@/ui/notices';
 import { useFirstLoad } from '@/ui/queries';
@@ -196,20 +197,20 @@ function ApplyFormView({ onApplied }: { onApplied: () => void }) {
   return (
     <div className={styles.form} data-testid="settle-form">
       <div className={styles.formTitle}>申请入驻</div>
-      {APPLY_FIELDS.map(({ key, label, hint, phone }) => {
+      {APPLY_FIELDS.map(({ key, label, hint, limit, phone }) => {
         const error = touched.has(key) ? fieldError(key, values[key]) : undefined;
         return (
           <div key={key} className={styles.fieldBox}>
             <label className={styles.field}>
               <span className={styles.label}>{label}</span>
-              <input
+              <LimitedInput
                 className={styles.input}
+                limit={limit}
                 value={values[key]}
                 placeholder={hint}
                 inputMode={phone ? 'tel' : 'text'}
                 type={phone ? 'tel' : 'text'}
-                onChange={(e) => {
-                  const value = e.target.value;
+                onText={(value) => {
                   setValues((v) => ({ ...v, [key]: value }));
                   setTouched((t) => (t.has(key) ? t : new Set(t).add(key)));
                 }}

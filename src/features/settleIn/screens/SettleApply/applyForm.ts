@@ -1,4 +1,5 @@
 import { isMobileNumber } from '@/lib/mobileNumber';
+import { textLimits } from '@/ui/textLimit';
 
 export type ApplyField = 'brand_name' | 'company_name' | 'name' | 'mobile' | 'code';
 
@@ -6,13 +7,15 @@ export const APPLY_FIELDS: {
   key: ApplyField;
   label: string;
   hint: string;
+  /** Characters the field takes. */
+  limit: number;
   phone?: boolean;
 }[] = [
-  { key: 'brand_name', label: '品牌名', hint: '请输入品牌名' },
-  { key: 'company_name', label: '公司名', hint: '请输入公司名' },
-  { key: 'name', label: '姓名', hint: '请输入姓名' },
-  { key: 'mobile', label: '手机号', hint: '请输入手机号', phone: true },
-  { key: 'code', label: '验证码', hint: '请输入验证码', phone: true },
+  { key: 'brand_name', label: '品牌名', hint: '请输入品牌名', limit: textLimits.brand },
+  { key: 'company_name', label: '公司名', hint: '请输入公司名', limit: textLimits.company },
+  { key: 'name', label: '姓名', hint: '请输入姓名', limit: textLimits.personName },
+  { key: 'mobile', label: '手机号', hint: '请输入手机号', limit: textLimits.mobile, phone: true },
+  { key: 'code', label: '验证码', hint: '请输入验证码', limit: textLimits.smsCode, phone: true },
 ];
 
 /** The message under a field, or undefined when it passes. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { changeDb } from '@mock/db';
 import { demoUser } from '@mock/auth/users';
@@ -69,7 +69,9 @@ describe('the blurb editor', () => {
     const user = seedRecord();
     const traffic = recordTraffic();
     await renderRoute('edit_blurb', undefined, { token: true });
-    expect(field()).toHaveAttribute('maxLength', '200');
+    // At most 200 characters, an emoji counting as one.
+    fireEvent.change(field(), { target: { value: '😀'.repeat(201) } });
+    expect(field()).toHaveValue('😀'.repeat(200));
     await userEvent.clear(field());
     await userEvent.type(field(), '  你好  ');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
@@ -82,6 +84,20 @@ describe('the blurb editor', () => {
     expect(user.blurb).toBe('  你好  ');
     expect(JSON.parse(readStoredString('user_info') ?? '{}')).toMatchObject({ blurb: '  你好  ' });
     expect(noticeStore.notices).toEqual([]);
+  });
+
+  it('counts characters: 150 emoji stay 150, count as 150/200 and are sent whole', async () => {
+    seedRecord();
+    const traffic = recordTraffic();
+    await renderRoute('edit_blurb', undefined, { token: true });
+    fireEvent.change(field(), { target: { value: '😀'.repeat(150) } });
+    expect(field()).toHaveValue('😀'.repeat(150));
+    expect(screen.getByTestId('text-count')).toHaveTextContent('150/200');
+    await userEvent.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(names()).toEqual(['tabs']));
+    expect(traffic.starts('edit_user_info').map((u) => u.searchParams.get('blurb'))).toEqual([
+      '😀'.repeat(150),
+    ]);
   });
 
   it('a refused save tells 保存失败, keeps the text and changes nothing stored', async () => {

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { useRouteKey } from '@/navigation/RouteContext';
 import { readModel } from '@/session/appModels';
+import { LimitedTextArea } from '@/ui/LimitedText';
 import { Screen } from '@/ui/Screen';
+import { textLimits } from '@/ui/textLimit';
 import { applyEditedFields } from '../../userRecordSteps';
 import { useEditorLeave } from '../../editors/confirmDiscardChanges';
 import { useEditorSave } from '../../editors/saveEdit';
 import styles from './EditBlurb.module.css';
 
-export const BLURB_MAX_LENGTH = 200;
 const HINT = ['目前行业', '有哪些成就', '希望在平台获得哪些资源...'].join('\n');
 
 export default function EditBlurbScreen() {
@@ -46,12 +47,13 @@ export default function EditBlurbScreen() {
     >
       {record && (
         <div className={styles.panel}>
-          <textarea
+          <LimitedTextArea
             className={styles.field}
+            countClassName={styles.count}
+            limit={textLimits.blurb}
             value={text}
             placeholder={HINT}
-            maxLength={BLURB_MAX_LENGTH}
-            onChange={(event) => setText(event.target.value)}
+            onText={setText}
             aria-label="个人简介"
           />
         </div>

@@ -64,6 +64,17 @@ describe('the profile editor', () => {
     expect(traffic.starts()).toHaveLength(0);
   });
 
+  it.each(['用户昵称', '毕业院校'])('%s reads left to right', async (label) => {
+    models(2);
+    await renderRoute('edit_user_info', undefined, { token: true });
+    const field = await screen.findByLabelText(label);
+    // Right-aligned by its style: a right-to-left field would draw "Tom!" as "!Tom".
+    expect(field.closest('[dir="rtl"]')).toBeNull();
+    await userEvent.clear(field);
+    await userEvent.type(field, 'Tom!');
+    expect(field).toHaveValue('Tom!');
+  });
+
   it.each([
     ['浙江省', '浙江省'],
     ['浙江省,杭州市', '浙江省杭州市'],

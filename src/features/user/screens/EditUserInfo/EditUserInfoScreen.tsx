@@ -6,11 +6,13 @@ import type { UserRecord } from '@/session/records/user';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { pickAvatarImage } from '@/platform/mediaPicker';
 import { Icon } from '@/ui/Icon';
+import { LimitedInput } from '@/ui/LimitedText';
 import { showErrorNotice, showSuccessNotice } from '@/ui/notices';
 import { useFirstLoad } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { Tappable } from '@/ui/Tappable';
+import { textLimits } from '@/ui/textLimit';
 import { useAction } from '@/ui/useAction';
 import { asReads, uploadTokenQuery } from '../../queries';
 import { userIcons } from '../../userIcons';
@@ -202,13 +204,13 @@ function EditorRows({ user, certification, uploadToken, saveRef }: EditorProps) 
         </span>
       </Row>
       <Row label="用户昵称" marked>
-        <input
+        <LimitedInput
           className={styles.input}
-          dir="rtl"
+          limit={textLimits.nickname}
           value={form.nickname}
           placeholder="请输入您的昵称"
           aria-label="用户昵称"
-          onChange={(e) => set('nickname', e.target.value)}
+          onText={(text) => set('nickname', text)}
         />
       </Row>
       <Row label="称呼">
@@ -251,13 +253,13 @@ function EditorRows({ user, certification, uploadToken, saveRef }: EditorProps) 
         <Value value={namesValue(user.interest_name)} wide />
       </Row>
       <Row label="毕业院校">
-        <input
+        <LimitedInput
           className={styles.input}
-          dir="rtl"
+          limit={textLimits.school}
           value={form.school}
           placeholder="请填写您的毕业院校"
           aria-label="毕业院校"
-          onChange={(e) => set('school', e.target.value)}
+          onText={(text) => set('school', text)}
         />
       </Row>
       <Row label="家乡" onTap={() => void chooseArea('home', '家乡')}>

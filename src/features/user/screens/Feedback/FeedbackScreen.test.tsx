@@ -56,7 +56,9 @@ describe('the feedback form', () => {
     expect(screen.getByText('请输入你的问题或建议', { selector: 'div' })).toBeInTheDocument();
     expect(screen.getByText('请输入你的姓名', { selector: 'div' })).toBeInTheDocument();
     expect(traffic.starts('feedback')).toEqual([]);
-    expect(screen.getByPlaceholderText('请输入你的问题或建议')).toHaveAttribute('maxLength', '200');
+    // At most 200 characters, an emoji counting as one.
+    type('请输入你的问题或建议', '😀'.repeat(201));
+    expect(screen.getByPlaceholderText('请输入你的问题或建议')).toHaveValue('😀'.repeat(200));
   });
 
   it('a guest sends the three in the query, is thanked, and the page closes 2 s later', async () => {
@@ -88,6 +90,14 @@ describe('the feedback form', () => {
     expect(appNavigator.top?.name).toBe('feedback');
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['tabs']);
+  });
+
+  it('counts characters: 150 emoji stay 150 and count as 150/200', async () => {
+    await renderRoute('feedback', undefined);
+    expect(screen.getByTestId('text-count')).toHaveTextContent('0/200');
+    type('请输入你的问题或建议', '😀'.repeat(150));
+    expect(screen.getByPlaceholderText('请输入你的问题或建议')).toHaveValue('😀'.repeat(150));
+    expect(screen.getByTestId('text-count')).toHaveTextContent('150/200');
   });
 
   it('a refusal tells its "msg" and keeps the input', async () => {

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouteKey } from '@/navigation/RouteContext';
 import { appNavigator } from '@/navigation/navigator';
+import { LimitedInput, LimitedTextArea } from '@/ui/LimitedText';
 import { showSuccessNotice } from '@/ui/notices';
 import { Screen } from '@/ui/Screen';
+import { textLimits } from '@/ui/textLimit';
 import { useAction } from '@/ui/useAction';
 import { postFeedback, type FeedbackForm } from '../../accountApi';
 import { checkFeedback, checkFeedbackField, type FeedbackField } from './feedbackChecks';
@@ -54,35 +56,38 @@ export default function FeedbackScreen() {
     >
       <div className={styles.form}>
         <div className={styles.contentBlock}>
-          <textarea
+          <LimitedTextArea
             className={styles.content}
+            countClassName={styles.count}
             rows={6}
-            maxLength={200}
+            limit={textLimits.feedback}
             placeholder="请输入你的问题或建议"
             value={form.content}
-            onChange={(e) => change('content', e.target.value)}
+            onText={(text) => change('content', text)}
             aria-label="问题或建议"
           />
         </div>
         {error('content')}
         <label className={`${styles.lineBlock} ${styles.nameBlock}`}>
           <span className={styles.lineLabel}>你的姓名：</span>
-          <input
+          <LimitedInput
             className={styles.lineInput}
+            limit={textLimits.personName}
             placeholder="请输入你的姓名"
             value={form.name}
-            onChange={(e) => change('name', e.target.value)}
+            onText={(text) => change('name', text)}
             autoComplete="off"
           />
         </label>
         {error('name')}
         <label className={`${styles.lineBlock} ${styles.mobileBlock}`}>
           <span className={styles.lineLabel}>手机号码：</span>
-          <input
+          <LimitedInput
             className={styles.lineInput}
+            limit={textLimits.mobile}
             placeholder="请输入你的手机号码"
             value={form.mobile}
-            onChange={(e) => change('mobile', e.target.value)}
+            onText={(text) => change('mobile', text)}
             autoComplete="off"
           />
         </label>

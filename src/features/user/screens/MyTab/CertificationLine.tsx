@@ -28,7 +28,12 @@ export function CertificationLine({ own }: { own: UserRecord | undefined }) {
   const nickname = (
     <div className={styles.first}>
       <span className={styles.nickname}>{own ? own.nickname || '游客' : ''}</span>
-      <Icon glyph={userIcons.nicknameMark} size={24} color="var(--color-text-muted)" />
+      <Icon
+        glyph={userIcons.nicknameMark}
+        size={24}
+        color="var(--color-text-muted)"
+        className={styles.mark}
+      />
     </div>
   );
 

@@ -2,8 +2,10 @@ import { Popup } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { isMobileNumber } from '@/lib/mobileNumber';
 import { isActionFailed, isSessionExpired } from '@/lib/api/errors';
+import { LimitedInput } from '@/ui/LimitedText';
 import { LOAD_FAILED_TEXT } from '@/ui/loadErrors';
 import { showErrorNotice, showSuccessNotice } from '@/ui/notices';
+import { textLimits } from '@/ui/textLimit';
 import { useAction } from '@/ui/useAction';
 import { postFlagshipCustomer } from '../../../api';
 import { openUntilClosed } from './openUntilClosed';
@@ -118,12 +120,13 @@ function ConsultationSheet({ form, brandId, isScreenOpen, getContainer, ...sheet
         <h2 className={styles.sheetTitle}>留言咨询</h2>
         <label className={styles.field}>
           <span className={styles.fieldLabel}>姓名</span>
-          <input
+          <LimitedInput
             className={styles.fieldInput}
+            limit={textLimits.personName}
             value={name}
             autoComplete="name"
-            onChange={(e) => {
-              setName(e.target.value);
+            onText={(text) => {
+              setName(text);
               setTouched((t) => ({ ...t, name: true }));
             }}
           />
@@ -131,14 +134,15 @@ function ConsultationSheet({ form, brandId, isScreenOpen, getContainer, ...sheet
         {errors.name && <div className={styles.fieldError}>{errors.name}</div>}
         <label className={styles.field}>
           <span className={styles.fieldLabel}>手机号码</span>
-          <input
+          <LimitedInput
             className={styles.fieldInput}
+            limit={textLimits.mobile}
             value={mobile}
             type="tel"
             inputMode="numeric"
             autoComplete="tel"
-            onChange={(e) => {
-              setMobile(e.target.value);
+            onText={(text) => {
+              setMobile(text);
               setTouched((t) => ({ ...t, mobile: true }));
             }}
           />
