@@ -49,7 +49,6 @@ export default function EditBlurbScreen() {
         <div className={styles.panel}>
           <LimitedTextArea
             className={styles.field}
-            countClassName={styles.count}
             limit={textLimits.blurb}
             value={text}
             placeholder={HINT}
