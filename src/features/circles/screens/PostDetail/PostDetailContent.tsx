@@ -7,6 +7,7 @@ import { readModel } from '@/session/appModels';
 import { useLoggedIn } from '@/session/session';
 import { Icon } from '@/ui/Icon';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { OverlayPanel } from '@/ui/overlayFocus';
 import { showCenterToast, showSuccessNotice } from '@/ui/notices';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { useAction } from '@/ui/useAction';
@@ -251,7 +252,9 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
       {sheetOpen && (
         <div className={styles.sheet} data-testid="comment-sheet">
           <div className={styles.sheetMask} onClick={unfocus} />
-          <div
+          <OverlayPanel
+            open
+            label="评论"
             className={styles.panel}
             style={{ bottom: `calc(${String(keyboard.inset)}px + ${du(20)})` }}
           >
@@ -260,7 +263,8 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
               className={styles.input}
               placeholder={hint}
               rows={1}
-              autoFocus
+              // Focused by the sheet as it opens: the keyboard comes up with it.
+              data-autofocus
               value={content}
               onChange={(event) => setContent(event.target.value)}
               onBlur={keyboard.onInputBlur}
@@ -275,7 +279,7 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
             >
               发送
             </button>
-          </div>
+          </OverlayPanel>
         </div>
       )}
     </DetailFrame>

@@ -1,6 +1,6 @@
-import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { Icon } from '@/ui/Icon';
+import { Sheet } from '@/ui/Sheet';
 import styles from './PostEditor.module.css';
 import { Img } from '@/ui/Img';
 
@@ -26,7 +26,13 @@ export function ChoiceSheet({
   onChoose: (index: number) => void;
 }) {
   return (
-    <Popup visible={visible} onMaskClick={onClose} bodyClassName={styles.sheet}>
+    <Sheet
+      visible={visible}
+      label={title}
+      onMaskClick={onClose}
+      bodyClassName={styles.sheet}
+      panelClassName={styles.sheetPanel}
+    >
       <div className={styles.sheetHead}>
         <span className={styles.sheetTitle}>{title}</span>
         <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={onClose}>
@@ -55,6 +61,6 @@ export function ChoiceSheet({
           </button>
         ))}
       </div>
-    </Popup>
+    </Sheet>
   );
 }

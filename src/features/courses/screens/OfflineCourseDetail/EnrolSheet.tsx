@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Popup } from 'antd-mobile';
 import { answerMessage } from '@/lib/api/envelope';
 import { pushRoute } from '@/navigation/navigator';
 import { isLoggedIn } from '@/session/session';
 import { showSuccessNotice } from '@/ui/notices';
 import { openOverlay } from '@/ui/openOverlay';
+import { Sheet } from '@/ui/Sheet';
 import { useAction } from '@/ui/useAction';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import { postCourseEnroll, type CourseEnrollForm } from '../../api';
@@ -71,8 +71,9 @@ function EnrolSheet({
   };
 
   return (
-    <Popup
+    <Sheet
       visible={visible}
+      label="报名"
       onMaskClick={onClose}
       onClose={onClose}
       afterClose={afterClose}
@@ -80,8 +81,6 @@ function EnrolSheet({
     >
       <form
         className={styles.form}
-        role="dialog"
-        aria-label="报名"
         data-testid="enrol-sheet"
         onSubmit={(e) => {
           e.preventDefault();
@@ -119,6 +118,6 @@ function EnrolSheet({
           立即报名
         </button>
       </form>
-    </Popup>
+    </Sheet>
   );
 }
