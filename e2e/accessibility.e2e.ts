@@ -76,66 +76,60 @@ interface OpenedState {
   signedIn?: boolean;
   /** Opens the state; resolves to what stands for it on the page once it is open. */
   open: (page: Page) => Promise<Locator>;
+  /** Checked as soon as it shows, not after sliding in: it does not last. */
+  passing?: boolean;
 }
+
+/** A sheet or dialog opened by a tap on a screen: where, the opener, and the dialog's name. */
+function sheetOn(
+  route: string,
+  arg: unknown,
+  opener: (screen: Locator) => Locator,
+  dialog: string,
+  signedIn = false,
+): OpenedState {
+  return {
+    signedIn,
+    open: async (page) => {
+      await openScreen(page, route, arg, opener);
+      await tap(page, opener(topScreen(page, route)).first());
+      return page.getByRole('dialog', { name: dialog });
+    },
+  };
+}
+
+const button = (name: string) => (screen: Locator) => screen.getByRole('button', { name });
 
 /** Sheets, dialogs and failures as a user opens them, each checked with all that is shown. */
 const OPENED: Record<string, OpenedState> = {
-  'the share sheet': {
+  'the share sheet': sheetOn('flagship_detail', '1', button('分享'), '分享至'),
+  'the login dialog': sheetOn('expo_detail', '1', button('我要报名'), '提示'),
+  'the comment sheet': sheetOn('trends_detail', 't1', button('发布您的高见'), '评论', true),
+  'the birthday picker': sheetOn(
+    'edit_user_info',
+    undefined,
+    (s) => s.getByText('生日'),
+    '生日',
+    true,
+  ),
+  'the expo enrolment sheet': sheetOn('expo_detail', '1', button('我要报名'), '展会报名', true),
+  'the purchase sheet': sheetOn(
+    'online_course_detail',
+    '101',
+    (s) => s.getByTestId('buy-button'),
+    '选择支付方式',
+    true,
+  ),
+  'the start, under the splash': {
+    passing: true,
     open: async (page) => {
-      await openScreen(page, 'flagship_detail', '1', (s) => s.getByText('茶语时光'));
-      await tap(page, topScreen(page, 'flagship_detail').getByRole('button', { name: '分享' }));
-      return page.getByRole('dialog', { name: '分享至' });
-    },
-  },
-  'the login dialog': {
-    open: async (page) => {
-      await openScreen(page, 'expo_detail', '1', (s) =>
-        s.getByRole('button', { name: '我要报名' }),
-      );
-      await tap(page, topScreen(page, 'expo_detail').getByRole('button', { name: '我要报名' }));
-      return page.getByRole('dialog', { name: '提示' });
-    },
-  },
-  'the comment sheet': {
-    signedIn: true,
-    open: async (page) => {
-      await openScreen(page, 'trends_detail', 't1', (s) => s.getByText('全部评论'));
-      await tap(
-        page,
-        topScreen(page, 'trends_detail').getByRole('button', { name: '发布您的高见' }),
-      );
-      return page.getByRole('dialog', { name: '评论' });
-    },
-  },
-  'the birthday picker': {
-    signedIn: true,
-    open: async (page) => {
-      await openScreen(page, 'edit_user_info', undefined, (s) => s.getByText('生日'));
-      await tap(page, topScreen(page, 'edit_user_info').getByText('生日').first());
-      return page.getByRole('dialog', { name: '生日' });
-    },
-  },
-  'the expo enrolment sheet': {
-    signedIn: true,
-    open: async (page) => {
-      await openScreen(page, 'expo_detail', '1', (s) =>
-        s.getByRole('button', { name: '我要报名' }),
-      );
-      await tap(page, topScreen(page, 'expo_detail').getByRole('button', { name: '我要报名' }));
-      return page.getByRole('dialog', { name: '展会报名' });
-    },
-  },
-  'the purchase sheet': {
-    signedIn: true,
-    open: async (page) => {
-      await openScreen(page, 'online_course_detail', '101', (s) => s.getByTestId('buy-button'));
-      await tap(page, topScreen(page, 'online_course_detail').getByTestId('buy-button'));
-      return page.getByRole('dialog', { name: '选择支付方式' });
+      await page.goto('/');
+      return page.locator('#splash');
     },
   },
   'a first load whose answer does not decode': {
     open: async (page) => {
-      await openRoute(page, 'flagship_detail', '99');
+      await openScreen(page, 'flagship_detail', '99', (s) => s.getByText('重新加载'));
       return topScreen(page, 'flagship_detail').getByText('重新加载');
     },
   },
@@ -162,9 +156,11 @@ for (const [name, state] of Object.entries(OPENED)) {
     if (state.signedIn) await logIn(page);
     const shown = await state.open(page);
     await expect(shown).toBeVisible();
-    // Settled: sheets have slid in.
-    await page.waitForTimeout(600);
-    await screenshot(page, `a11y-${name.replaceAll(' ', '-')}`);
+    if (!state.passing) {
+      // Settled: sheets have slid in.
+      await page.waitForTimeout(600);
+      await screenshot(page, `a11y-${name.replaceAll(' ', '-').replaceAll(',', '')}`);
+    }
     // The whole page as it stands, the title and language of the document included; the
     // screens covered by the top one are not shown, and not checked here.
     expect(await violations(page, { exclude: [['[data-route][aria-hidden="true"]']] })).toEqual([]);

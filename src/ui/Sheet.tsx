@@ -17,55 +17,49 @@ interface PanelProps {
 export type SheetProps = Omit<PopupProps, 'visible' | 'children'> & PanelProps;
 export type CenterSheetProps = Omit<CenterPopupProps, 'visible' | 'children' | 'role'> & PanelProps;
 
-/**
- * The app's bottom (or top) sheet: the toolkit's popup around a panel that takes the focus
- * when it opens and gives it back to its opener when it closes.
- */
-export function Sheet({
+/** The panel inside the toolkit's box, and the box's own props. */
+function splitPanel<T extends PanelProps>({
   visible,
   label,
   panelClassName,
   panelTestId,
   onSubmit,
   children,
-  ...popup
-}: SheetProps) {
+  ...box
+}: T) {
+  const panel = (
+    <OverlayPanel
+      open={visible}
+      label={label}
+      className={panelClassName}
+      testId={panelTestId}
+      onSubmit={onSubmit}
+    >
+      {children}
+    </OverlayPanel>
+  );
+  return { panel, box };
+}
+
+/**
+ * The app's bottom (or top) sheet: the toolkit's popup around a panel that takes the focus
+ * when it opens and gives it back to its opener when it closes.
+ */
+export function Sheet(props: SheetProps) {
+  const { panel, box } = splitPanel(props);
   return (
-    <Popup visible={visible} {...popup}>
-      <OverlayPanel
-        open={visible}
-        label={label}
-        className={panelClassName}
-        testId={panelTestId}
-        onSubmit={onSubmit}
-      >
-        {children}
-      </OverlayPanel>
+    <Popup {...box} visible={props.visible}>
+      {panel}
     </Popup>
   );
 }
 
 /** The app's centred dialog box, with the same focus handling as `Sheet`. */
-export function CenterSheet({
-  visible,
-  label,
-  panelClassName,
-  panelTestId,
-  onSubmit,
-  children,
-  ...popup
-}: CenterSheetProps) {
+export function CenterSheet(props: CenterSheetProps) {
+  const { panel, box } = splitPanel(props);
   return (
-    <CenterPopup visible={visible} {...popup}>
-      <OverlayPanel
-        open={visible}
-        label={label}
-        className={panelClassName}
-        testId={panelTestId}
-        onSubmit={onSubmit}
-      >
-        {children}
-      </OverlayPanel>
+    <CenterPopup {...box} visible={props.visible}>
+      {panel}
     </CenterPopup>
   );
 }
