@@ -30,6 +30,24 @@ const TEST_FILES = [
   'src/**/testFixtures*.{ts,tsx}',
 ];
 
+/** The toolkit's sheets and dialogs, which the app opens only through its own wrappers. */
+const OVERLAYS_FROM_UI = {
+  name: 'antd-mobile',
+  importNames: [
+    'Popup',
+    'CenterPopup',
+    'Dialog',
+    'Modal',
+    'ActionSheet',
+    'Picker',
+    'CascadePicker',
+    'DatePicker',
+  ],
+  message:
+    'Open sheets and dialogs with Sheet, CenterSheet, showDialog, ActionSheet or the pickers ' +
+    'of @/ui: they take the focus when they open and give it back when they close.',
+};
+
 /** The one module allowed to pull in the demo back-end, and only lazily. */
 const DEMO_STARTER = 'src/app/startApp.tsx';
 
@@ -180,8 +198,14 @@ export default tseslint.config(
   },
   ...architectureConfig({ root: import.meta.dirname, tsconfig: 'tsconfig.app.json' }),
   {
+    // Every sheet and dialog takes the focus and gives it back through one piece of @/ui.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { paths: [OVERLAYS_FROM_UI] }] },
+  },
+  {
     // One way for each thing in the areas: the shared pull-to-refresh and app bar, reads from the
-    // area's query module, login state from the session.
+    // area's query module, login state from the session, sheets and dialogs.
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: {
@@ -194,6 +218,7 @@ export default tseslint.config(
               importNames: ['PullToRefresh', 'NavBar'],
               message: 'Use PullRefresh and ScreenAppBar (or Screen) from @/ui.',
             },
+            OVERLAYS_FROM_UI,
           ],
         },
       ],

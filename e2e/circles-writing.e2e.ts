@@ -143,7 +143,10 @@ test('广场 FAB → 发布动态: choose a circle, pick, preview, remove and pu
   await page.waitForTimeout(500);
   const chooser = page.waitForEvent('filechooser');
   // A touch tap grants no activation for a file chooser in headless Chromium: a click on the line.
-  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '选择照片' }).click();
+  await page
+    .getByRole('dialog', { name: '添加图片/视频' })
+    .getByRole('button', { name: '选择照片' })
+    .click();
   await (
     await chooser
   ).setFiles(['a.png', 'b.png'].map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));

@@ -47,6 +47,24 @@ const stackNames = (page: Page) =>
     ).__velmora.navigator.stack.map((e) => e.name),
   );
 
+/** The [r, g, b, a] of a PNG's pixels at the given points, decoded as the browser decodes it. */
+function pixelsAt(page: Page, png: Buffer, points: (readonly [number, number])[]) {
+  return page.evaluate(
+    async ({ base64, points }) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.drawImage(bitmap, 0, 0);
+      return points.map(([x, y]) => [
+        ...context.getImageData(Math.floor(x), Math.floor(y), 1, 1).data,
+      ]);
+    },
+    { base64: png.toString('base64'), points },
+  );
+}
+
 async function openMyTab(page: Page): Promise<Locator> {
   await page.goto('/');
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
@@ -87,7 +105,7 @@ test.describe('with consent given', () => {
     await presetConsent(page);
   });
 
-  test('转发名片 of a certified user: 2 s of waiting, the card, a 6× card.png and both shares', async ({
+  test('转发名片 of a certified user: 2 s of waiting, the card, a 6× card.png showing all of it, and both shares', async ({
     page,
   }) => {
     const my = await logIn(page, '13800138002');
@@ -99,7 +117,7 @@ test.describe('with consent given', () => {
     const waitStarted = Date.now();
     await expect(card.getByTestId('business-card')).toBeVisible({ timeout: 6000 });
     expect(Date.now() - waitStarted).toBeGreaterThan(1500);
-    await expect(card.getByTestId('certified-mark')).toBeVisible();
+    await expect(card.getByTestId('card-mark')).toBeVisible();
     await screenshot(page, 'business-card');
 
     const drawn = await card.getByTestId('business-card').boundingBox();
@@ -108,6 +126,7 @@ test.describe('with consent given', () => {
     await tap(page, card.getByText('保存图片'));
     const file = await download;
     expect(file.suggestedFilename()).toBe('card.png');
+    await file.saveAs('screenshots/business-card-image.png');
     const bytes = await file.createReadStream().then(
       (stream) =>
         new Promise<Buffer>((resolve) => {
@@ -119,6 +138,39 @@ test.describe('with consent given', () => {
     // The PNG header's width and height.
     expect(bytes.readUInt32BE(16)).toBe(Math.ceil(drawn.width * 6));
     expect(bytes.readUInt32BE(20)).toBe(Math.ceil(drawn.height * 6));
+    // What the image shows, point by point: the gold band from its top row, the light foot in
+    // its bottom rows, and the QR code and logo drawn in that foot where the card has them.
+    const inCard = async (testId: string, fx: number, fy: number) => {
+      const box = await card.getByTestId(testId).boundingBox();
+      if (!box) throw new Error(`${testId} not drawn`);
+      return [
+        (box.x - drawn.x + box.width * fx) * 6,
+        (box.y - drawn.y + box.height * fy) * 6,
+      ] as const;
+    };
+    const width = drawn.width * 6;
+    const height = drawn.height * 6;
+    const [top, bottom, bottomAbove, qr, logoCorner] = await pixelsAt(page, bytes, [
+      [width / 2, 0],
+      [width / 2, height - 1],
+      [width / 2, height - 6],
+      await inCard('card-qrcode', 0.19, 0.19),
+      await inCard('card-logo', 0.1, 0.1),
+    ]);
+    // Between the band's two gradient ends, #F4B426 and #D79D39, and opaque.
+    const [low, high] = [
+      [0xd7, 0x9d, 0x26, 255],
+      [0xf4, 0xb4, 0x39, 255],
+    ];
+    expect(
+      top.map((v, i) => v >= (low[i] ?? 0) && v <= (high[i] ?? 0)),
+      `top row ${top.join(', ')}`,
+    ).toEqual([true, true, true, true]);
+    expect(bottom).toEqual([0xf9, 0xf9, 0xf9, 255]);
+    expect(bottomAbove).toEqual([0xf9, 0xf9, 0xf9, 255]);
+    expect(qr).toEqual([0x22, 0x22, 0x22, 255]);
+    expect(logoCorner[0]).toBeGreaterThan(0xe0);
+    expect(logoCorner[2]).toBeLessThan(0x80);
     await expect(page.getByText('图片已成功保存至你的相册！')).toBeVisible();
 
     await tap(page, card.getByText('微信好友'));

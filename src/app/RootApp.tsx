@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { frameSize, screenScale, useScreenScale } from '@/config/screenScale';
 import { queryClient } from '@/lib/api/queryClient';
@@ -36,10 +36,6 @@ export function RootApp() {
     appExitState.getEnded,
     appExitState.getEnded,
   );
-
-  useEffect(() => {
-    document.title = '';
-  }, []);
 
   if (ended) return <div className={styles.ended} data-testid="app-ended" />;
 

@@ -13,6 +13,16 @@ export interface OverlayHandle {
   close: () => void;
 }
 
+/** `run`, the first time only: an overlay's closing is told once, however many ways it closes. */
+export function once(run: (() => void) | undefined): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    run?.();
+  };
+}
+
 /**
  * Mounts an overlay component outside the caller's tree, opens it at once and unmounts it
  * after its closing animation. The overlay itself portals into the given container.

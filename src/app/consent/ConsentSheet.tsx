@@ -1,6 +1,6 @@
-import { Popup } from 'antd-mobile';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { du } from '@/config/screenScale';
+import { Sheet } from '@/ui/Sheet';
 import styles from './ConsentSheet.module.css';
 
 export const POLICY_LINK_TEXT = '《Velmora隐私政策》';
@@ -83,8 +83,9 @@ export function ConsentSheet({
 }: ConsentSheetProps) {
   const isFirst = kind === 'first';
   return (
-    <Popup
+    <Sheet
       visible={visible}
+      label="温馨提示"
       position="bottom"
       closeOnMaskClick={false}
       closeOnSwipe={false}
@@ -92,62 +93,62 @@ export function ConsentSheet({
       destroyOnClose
       getContainer={getContainer}
       bodyStyle={{ borderTopLeftRadius: du(16), borderTopRightRadius: du(16) }}
+      panelClassName={styles.sheet}
+      panelTestId={`consent-sheet-${kind}`}
     >
-      <div className={styles.sheet} data-testid={`consent-sheet-${kind}`}>
-        <h2 className={styles.title}>温馨提示</h2>
-        {isFirst ? (
-          <>
-            <p className={styles.paragraph}>
-              {FIRST_TEXT_BEFORE_LINK}
-              <InlineLink className={styles.link} onOpen={onOpenPolicy}>
-                {POLICY_LINK_TEXT}
-              </InlineLink>
-              {FIRST_TEXT_AFTER_LINK}
-            </p>
-            <div className={styles.permissions}>
-              {PERMISSIONS.map((p) => (
-                <div key={p.title} className={styles.permission}>
-                  <div className={styles.permissionTitle}>{p.title}</div>
-                  <div>{p.text}</div>
-                </div>
-              ))}
-            </div>
-          </>
-        ) : (
+      <h2 className={styles.title}>温馨提示</h2>
+      {isFirst ? (
+        <>
           <p className={styles.paragraph}>
-            {SECOND_TEXT_BEFORE_LINK}
+            {FIRST_TEXT_BEFORE_LINK}
             <InlineLink className={styles.link} onOpen={onOpenPolicy}>
               {POLICY_LINK_TEXT}
             </InlineLink>
-            {SECOND_TEXT_AFTER_LINK}
+            {FIRST_TEXT_AFTER_LINK}
           </p>
-        )}
-        <div className={styles.tickRow}>
-          <button
-            type="button"
-            className={styles.tick}
-            role="radio"
-            aria-checked={ticked}
-            onClick={onTick}
-          >
-            <span className={`${styles.radio} ${ticked ? styles.radioOn : ''}`} />
-            <span>勾选即同意</span>
-          </button>
-          <InlineLink className={styles.agreementLink} onOpen={onOpenPolicy}>
-            {AGREEMENT_LINK_TEXT}
+          <div className={styles.permissions}>
+            {PERMISSIONS.map((p) => (
+              <div key={p.title} className={styles.permission}>
+                <div className={styles.permissionTitle}>{p.title}</div>
+                <div>{p.text}</div>
+              </div>
+            ))}
+          </div>
+        </>
+      ) : (
+        <p className={styles.paragraph}>
+          {SECOND_TEXT_BEFORE_LINK}
+          <InlineLink className={styles.link} onOpen={onOpenPolicy}>
+            {POLICY_LINK_TEXT}
           </InlineLink>
-        </div>
-        <div className={styles.line} />
-        <p className={styles.hint}>{AGREE_HINT}</p>
-        <div className={styles.buttons}>
-          <button type="button" className={`${styles.button} ${styles.refuse}`} onClick={onRefuse}>
-            {isFirst ? '不同意' : '继续退出'}
-          </button>
-          <button type="button" className={`${styles.button} ${styles.agree}`} onClick={onAgree}>
-            同意
-          </button>
-        </div>
+          {SECOND_TEXT_AFTER_LINK}
+        </p>
+      )}
+      <div className={styles.tickRow}>
+        <button
+          type="button"
+          className={styles.tick}
+          role="radio"
+          aria-checked={ticked}
+          onClick={onTick}
+        >
+          <span className={`${styles.radio} ${ticked ? styles.radioOn : ''}`} />
+          <span>勾选即同意</span>
+        </button>
+        <InlineLink className={styles.agreementLink} onOpen={onOpenPolicy}>
+          {AGREEMENT_LINK_TEXT}
+        </InlineLink>
       </div>
-    </Popup>
+      <div className={styles.line} />
+      <p className={styles.hint}>{AGREE_HINT}</p>
+      <div className={styles.buttons}>
+        <button type="button" className={`${styles.button} ${styles.refuse}`} onClick={onRefuse}>
+          {isFirst ? '不同意' : '继续退出'}
+        </button>
+        <button type="button" className={`${styles.button} ${styles.agree}`} onClick={onAgree}>
+          同意
+        </button>
+      </div>
+    </Sheet>
   );
 }

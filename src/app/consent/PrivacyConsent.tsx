@@ -1,10 +1,10 @@
-import { Dialog } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { pushRoute } from '@/navigation/navigator';
 import { addBackHandler } from '@/navigation/backButton';
 import { useRoute } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { markPrivacyConsentGiven } from '@/session/keyValueStore';
+import { Dialog } from '@/ui/dialogs';
 import { showErrorNotice } from '@/ui/notices';
 import { appCanExit, exitApp } from '@/platform/appExit';
 import { ConsentSheet, UNTICKED_NOTICE } from './ConsentSheet';
@@ -87,6 +87,7 @@ export function PrivacyConsent({ stage, onStageChange, ticked, onTick }: Privacy
       />
       <Dialog
         visible={confirming}
+        label="提示"
         title="提示"
         content="下次进入不再弹出隐私政策提示框？"
         getContainer={getContainer}

@@ -1,7 +1,7 @@
-import { Dialog } from 'antd-mobile';
 import { addBackHandler } from '@/navigation/backButton';
 import { appNavigator, pushRoute, replaceRoute } from '@/navigation/navigator';
 import type { RouteParams } from '@/navigation/routeParams';
+import { showDialog } from '@/ui/dialogs';
 
 export const LOGIN_REQUIRED_A = '当前操作需要登陆，是否登陆？';
 export const LOGIN_REQUIRED_B = '执行当前操作需要登陆，是否登陆';
@@ -49,7 +49,8 @@ export function showLoginRequiredDialog(options: LoginRequiredOptions): Promise<
       handler.close();
       resolve('取消');
     };
-    const handler = Dialog.show({
+    const handler = showDialog({
+      label: '提示',
       title: '提示',
       content: options.message,
       getContainer: options.container ?? undefined,

@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { settings } from '@/config/settings';
 import { copyText } from '@/platform/clipboard';
 import { weChat, type WeChatScene } from '@/platform/wechat';
@@ -6,6 +5,7 @@ import { Icon } from '../Icon';
 import { icons } from '../icons';
 import { showErrorNotice } from '../notices';
 import { openOverlay } from '../openOverlay';
+import { Sheet } from '../Sheet';
 import { Tappable } from '../Tappable';
 import { showToast } from '../toast';
 import { useCloseOnBack } from '../useCloseOnBack';
@@ -80,36 +80,36 @@ function ShareSheet({ request, visible, close, afterClose }: ShareSheetProps) {
     },
   ];
   return (
-    <Popup
+    <Sheet
       visible={visible}
+      label="分享至"
       onMaskClick={close}
       onClose={close}
       afterClose={afterClose}
       bodyClassName={styles.sheet}
+      panelClassName={styles.panel}
     >
-      <div className={styles.panel} role="dialog" aria-label="分享至">
-        <div className={styles.title}>分享至</div>
-        <div className={styles.targets}>
-          {targets.map((t) => (
-            <Tappable
-              key={t.label}
-              className={styles.target}
-              onClick={() => {
-                // The sheet goes at once; what WeChat makes of the card is its own business.
-                if (!visible) return;
-                close();
-                t.act();
-              }}
-            >
-              <span className={`${styles.badge} ${t.badge}`}>
-                <Icon glyph={t.glyph} size={t.size} color="var(--color-text-on-fill)" />
-              </span>
-              <span className={styles.label}>{t.label}</span>
-            </Tappable>
-          ))}
-        </div>
+      <div className={styles.title}>分享至</div>
+      <div className={styles.targets}>
+        {targets.map((t) => (
+          <Tappable
+            key={t.label}
+            className={styles.target}
+            onClick={() => {
+              // The sheet goes at once; what WeChat makes of the card is its own business.
+              if (!visible) return;
+              close();
+              t.act();
+            }}
+          >
+            <span className={`${styles.badge} ${t.badge}`}>
+              <Icon glyph={t.glyph} size={t.size} color="var(--color-text-on-fill)" />
+            </span>
+            <span className={styles.label}>{t.label}</span>
+          </Tappable>
+        ))}
       </div>
-    </Popup>
+    </Sheet>
   );
 }
 

@@ -175,7 +175,7 @@ describe('video options', () => {
     }
     fireEvent.click(screen.getByText('2.0x'));
     expect(video.playbackRate).toBe(2);
-    await waitFor(() => expect(document.querySelector('.adm-action-sheet-popup')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '播放速度' })).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
 });

@@ -1,5 +1,5 @@
-import { ActionSheet } from 'antd-mobile';
 import { addBackHandler } from '@/navigation/backButton';
+import { showActionSheet } from '../actionSheet';
 
 export const PLAYBACK_SPEEDS = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
 
@@ -8,15 +8,13 @@ export const speedLabel = (speed: number): string =>
 
 /** Shows one action sheet; back closes it like "取消". */
 function sheet(
+  label: string,
   actions: { key: string; text: string; bold?: boolean; onClick: () => void }[],
 ): void {
   let removeBack: () => void = () => undefined;
-  const handler = ActionSheet.show({
-    actions: actions.map((a) => ({
-      key: a.key,
-      text: a.bold ? <strong>{a.text}</strong> : a.text,
-      onClick: a.onClick,
-    })),
+  const handler = showActionSheet({
+    label,
+    actions,
     cancelText: '取消',
     closeOnAction: true,
     onClose: () => removeBack(),
@@ -38,7 +36,7 @@ export interface VideoOptions {
  * "取消". Any video player of the app opens this same sheet.
  */
 export function showVideoOptions({ speed, onSpeedChange }: VideoOptions): void {
-  sheet([
+  sheet('更多选项', [
     {
       key: 'speed',
       text: '播放速度',
@@ -46,6 +44,7 @@ export function showVideoOptions({ speed, onSpeedChange }: VideoOptions): void {
         // The first sheet closes first; the speeds follow it.
         setTimeout(() => {
           sheet(
+            '播放速度',
             PLAYBACK_SPEEDS.map((s) => ({
               key: String(s),
               text: speedLabel(s),

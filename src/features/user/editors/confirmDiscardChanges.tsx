@@ -1,5 +1,5 @@
-import { Dialog } from 'antd-mobile';
 import { useBackBlocker } from '@/navigation/backBlocker';
+import { showDialog } from '@/ui/dialogs';
 import styles from './confirmDiscardChanges.module.css';
 
 /**
@@ -8,7 +8,8 @@ import styles from './confirmDiscardChanges.module.css';
  */
 export function confirmDiscardChanges(): Promise<boolean> {
   return new Promise((resolve) => {
-    const handle = Dialog.show({
+    const handle = showDialog({
+      label: '提示',
       title: <span className={styles.title}>提示</span>,
       content: <div className={styles.message}>是否放弃当前更改内容？</div>,
       closeOnMaskClick: false,

@@ -1,6 +1,6 @@
-import { CenterPopup } from 'antd-mobile';
 import { settings } from '@/config/settings';
 import { SafeHtml } from '@/ui/SafeHtml';
+import { CenterSheet } from '@/ui/Sheet';
 import bandArt from '@/assets/agreement-band.svg';
 import styles from './AgreementDialog.module.css';
 
@@ -32,14 +32,14 @@ export function AgreementDialog({
   onAgree,
 }: AgreementDialogProps) {
   return (
-    <CenterPopup
+    <CenterSheet
       visible={visible}
+      label={title}
       getContainer={() => getContainer() ?? document.body}
       className={styles.popup}
       bodyClassName={styles.body}
+      panelClassName={styles.panel}
       onMaskClick={onRefuse}
-      role="dialog"
-      aria-label={title}
       data-testid="agreement-dialog"
     >
       <div className={styles.band} style={{ backgroundImage: `url("${bandArt}")` }}>
@@ -56,6 +56,6 @@ export function AgreementDialog({
           同意
         </button>
       </div>
-    </CenterPopup>
+    </CenterSheet>
   );
 }

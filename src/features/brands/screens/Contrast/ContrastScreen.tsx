@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Dialog, PickerView, Popup } from 'antd-mobile';
+import { PickerView } from 'antd-mobile';
 import { du } from '@/config/screenScale';
 import { pushRoute } from '@/navigation/navigator';
 import { launchUrl } from '@/platform/launcher';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { useScreenQuery } from '@/ui/queries';
+import { alertDialog } from '@/ui/dialogs';
 import { Screen } from '@/ui/Screen';
+import { Sheet } from '@/ui/Sheet';
 import {
   COMPARE_LIMIT,
   addToCompareBasket,
@@ -51,7 +53,7 @@ export default function ContrastScreen() {
   const confirm = () => {
     const brand = wheels.sheetBrands.at(wheels.brandIndex);
     if (!brand) {
-      void Dialog.alert({ title: '提示', content: '没有选择品牌哦！', confirmText: '确认' });
+      void alertDialog({ title: '提示', content: '没有选择品牌哦！', confirmText: '确认' });
       return;
     }
     const entries = compareBasket().entries;
@@ -121,43 +123,40 @@ export default function ContrastScreen() {
           </div>
         ))}
       </div>
-      <Popup
+      <Sheet
         visible={sheetOpen}
+        label="添加品牌"
         onMaskClick={() => setSheetOpen(false)}
         onClose={() => setSheetOpen(false)}
         bodyStyle={{ height: du(520) }}
+        panelClassName={styles.sheet}
+        panelTestId="contrast-sheet"
       >
-        <div className={styles.sheet} data-testid="contrast-sheet">
-          <div className={styles.sheetBar}>
-            <button
-              type="button"
-              className={styles.sheetCancel}
-              onClick={() => setSheetOpen(false)}
-            >
-              取消
-            </button>
-            <button type="button" className={styles.sheetConfirm} onClick={confirm}>
-              确认
-            </button>
-          </div>
-          <PickerView
-            className={styles.wheels}
-            mouseWheel
-            columns={[
-              wheels.topCategories.map((c, i) => ({ label: c.typename, value: String(i) })),
-              wheels.subCategories.map((c, i) => ({ label: c.typename, value: String(i) })),
-              wheels.sheetBrands.map((b, i) => ({ label: b.name, value: String(i) })),
-            ]}
-            value={[String(wheels.topIndex), String(wheels.subIndex), String(wheels.brandIndex)]}
-            onChange={(value) => {
-              const [top, sub, brand] = value.map((v) => Number(v ?? 0));
-              if (top !== wheels.topIndex) wheels.turnTop(top);
-              else if (sub !== wheels.subIndex) wheels.turnSub(sub);
-              else wheels.turnBrand(brand);
-            }}
-          />
+        <div className={styles.sheetBar}>
+          <button type="button" className={styles.sheetCancel} onClick={() => setSheetOpen(false)}>
+            取消
+          </button>
+          <button type="button" className={styles.sheetConfirm} onClick={confirm}>
+            确认
+          </button>
         </div>
-      </Popup>
+        <PickerView
+          className={styles.wheels}
+          mouseWheel
+          columns={[
+            wheels.topCategories.map((c, i) => ({ label: c.typename, value: String(i) })),
+            wheels.subCategories.map((c, i) => ({ label: c.typename, value: String(i) })),
+            wheels.sheetBrands.map((b, i) => ({ label: b.name, value: String(i) })),
+          ]}
+          value={[String(wheels.topIndex), String(wheels.subIndex), String(wheels.brandIndex)]}
+          onChange={(value) => {
+            const [top, sub, brand] = value.map((v) => Number(v ?? 0));
+            if (top !== wheels.topIndex) wheels.turnTop(top);
+            else if (sub !== wheels.subIndex) wheels.turnSub(sub);
+            else wheels.turnBrand(brand);
+          }}
+        />
+      </Sheet>
     </Screen>
   );
 }

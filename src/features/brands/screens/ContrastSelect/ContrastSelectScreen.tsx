@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dialog, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { confirmDialog } from '@/ui/dialogs';
 import { pushRoute } from '@/navigation/navigator';
 import { EmptyBlock } from '@/ui/EmptyBlock';
 import { Icon } from '@/ui/Icon';
@@ -171,7 +172,7 @@ function ChosenRow({ brand }: { brand: FlagshipRecord }) {
   const ask = async () => {
     if (asking.current) return;
     asking.current = true;
-    const confirmed = await Dialog.confirm({
+    const confirmed = await confirmDialog({
       title: '提示',
       content: '确认删除当前品牌吗？',
       cancelText: '取消',

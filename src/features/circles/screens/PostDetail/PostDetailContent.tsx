@@ -8,6 +8,7 @@ import { useLoggedIn } from '@/session/session';
 import { Icon } from '@/ui/Icon';
 import { LimitedTextArea } from '@/ui/LimitedText';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { OverlayPanel } from '@/ui/overlayFocus';
 import { showCenterToast, showSuccessNotice } from '@/ui/notices';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { textLimits } from '@/ui/textLimit';
@@ -253,7 +254,9 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
       {sheetOpen && (
         <div className={styles.sheet} data-testid="comment-sheet">
           <div className={styles.sheetMask} onClick={unfocus} />
-          <div
+          <OverlayPanel
+            open
+            label="评论"
             className={styles.panel}
             style={{ bottom: `calc(${String(keyboard.inset)}px + ${du(20)})` }}
           >
@@ -263,7 +266,8 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
               limit={textLimits.comment}
               placeholder={hint}
               rows={1}
-              autoFocus
+              // Focused by the sheet as it opens: the keyboard comes up with it.
+              data-autofocus
               value={content}
               onText={setContent}
               onBlur={keyboard.onInputBlur}
@@ -278,7 +282,7 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
             >
               发送
             </button>
-          </div>
+          </OverlayPanel>
         </div>
       )}
     </DetailFrame>

@@ -1,6 +1,6 @@
-import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { Icon, type Glyph } from '@/ui/Icon';
+import { Sheet } from '@/ui/Sheet';
 import styles from './PostEditor.module.css';
 import { Img } from '@/ui/Img';
 
@@ -29,7 +29,13 @@ export function ChoiceSheet({
   onChoose: (index: number) => void;
 }) {
   return (
-    <Popup visible={visible} onMaskClick={onClose} bodyClassName={styles.sheet}>
+    <Sheet
+      visible={visible}
+      label={title}
+      onMaskClick={onClose}
+      bodyClassName={styles.sheet}
+      panelClassName={styles.sheetPanel}
+    >
       <div className={styles.sheetHead}>
         <span className={styles.sheetTitle}>{title}</span>
         <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={onClose}>
@@ -59,6 +65,6 @@ export function ChoiceSheet({
           </button>
         ))}
       </div>
-    </Popup>
+    </Sheet>
   );
 }

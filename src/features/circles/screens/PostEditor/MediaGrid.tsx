@@ -1,7 +1,8 @@
-import { ImageViewer, Popup } from 'antd-mobile';
+import { ImageViewer } from 'antd-mobile';
 import { CameraOutline, CloseOutline, PlayOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { Icon } from '@/ui/Icon';
+import { Sheet } from '@/ui/Sheet';
 import { showsAddCell, type Media } from './editorState';
 import styles from './PostEditor.module.css';
 import { Img } from '@/ui/Img';
@@ -60,8 +61,9 @@ export function MediaGrid({
           <span>添加图片/视频</span>
         </button>
       )}
-      <Popup
+      <Sheet
         visible={playing !== undefined}
+        label="视频"
         onMaskClick={() => setPlaying(undefined)}
         position="top"
         bodyClassName={styles.player}
@@ -69,7 +71,7 @@ export function MediaGrid({
         {playing !== undefined && (
           <video src={playing} controls autoPlay className={styles.video} />
         )}
-      </Popup>
+      </Sheet>
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActionSheet } from 'antd-mobile';
 import type { AnswerMap } from '@/lib/api/decode';
 import { ActionFailedError } from '@/lib/api/errors';
 import { pickImages, pickVideo, takePhoto, type PickedMedia } from '@/platform/mediaPicker';
 import { pickRegion } from '@/platform/regionPicker';
+import { ActionSheet } from '@/ui/actionSheet';
 import { hideLoading, showErrorNotice, showLoading, showSuccessNotice } from '@/ui/notices';
 import { uploadToCloudStore } from '@/ui/upload';
 import { useAction } from '@/ui/useAction';
@@ -53,6 +53,7 @@ export function useEditorMedia() {
   const sourceSheet = (
     <ActionSheet
       visible={sourceOpen}
+      label="添加图片/视频"
       actions={[
         { key: 'camera', text: '拍照' },
         { key: 'photos', text: '选择照片' },

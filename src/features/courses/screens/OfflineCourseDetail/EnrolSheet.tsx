@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Popup } from 'antd-mobile';
 import { answerMessage } from '@/lib/api/envelope';
 import { pushRoute } from '@/navigation/navigator';
 import { isLoggedIn } from '@/session/session';
 import { LimitedInput } from '@/ui/LimitedText';
 import { showSuccessNotice } from '@/ui/notices';
 import { openOverlay } from '@/ui/openOverlay';
+import { Sheet } from '@/ui/Sheet';
 import { useAction } from '@/ui/useAction';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import { postCourseEnroll, type CourseEnrollForm } from '../../api';
@@ -72,8 +72,9 @@ function EnrolSheet({
   };
 
   return (
-    <Popup
+    <Sheet
       visible={visible}
+      label="报名"
       onMaskClick={onClose}
       onClose={onClose}
       afterClose={afterClose}
@@ -81,8 +82,6 @@ function EnrolSheet({
     >
       <form
         className={styles.form}
-        role="dialog"
-        aria-label="报名"
         data-testid="enrol-sheet"
         onSubmit={(e) => {
           e.preventDefault();
@@ -120,6 +119,6 @@ function EnrolSheet({
           立即报名
         </button>
       </form>
-    </Popup>
+    </Sheet>
   );
 }

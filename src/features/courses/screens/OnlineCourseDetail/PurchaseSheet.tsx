@@ -1,5 +1,5 @@
-import { Popup } from 'antd-mobile';
 import { openOverlay } from '@/ui/openOverlay';
+import { Sheet } from '@/ui/Sheet';
 import { Icon } from '@/ui/Icon';
 import { useAction } from '@/ui/useAction';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
@@ -75,14 +75,15 @@ function PurchaseSheet({
   );
 
   return (
-    <Popup
+    <Sheet
       visible={visible}
+      label="选择支付方式"
       onMaskClick={onClose}
       onClose={onClose}
       afterClose={afterClose}
       bodyClassName={styles.sheet}
     >
-      <div role="dialog" aria-label="选择支付方式" data-testid="purchase-sheet">
+      <div data-testid="purchase-sheet">
         <div className={styles.title}>选择支付方式</div>
         <div className={styles.price}>￥{session.course?.price ?? ''}</div>
         {row('wxpay', '微信')}
@@ -102,6 +103,6 @@ function PurchaseSheet({
           </button>
         </div>
       </div>
-    </Popup>
+    </Sheet>
   );
 }

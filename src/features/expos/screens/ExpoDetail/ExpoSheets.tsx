@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Popup } from 'antd-mobile';
 import { Icon } from '@/ui/Icon';
 import { LimitedInput, LimitedTextArea } from '@/ui/LimitedText';
 import { showSuccessNotice, showWarningNotice } from '@/ui/notices';
 import { openOverlay } from '@/ui/openOverlay';
+import { Sheet } from '@/ui/Sheet';
 import { useAction } from '@/ui/useAction';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import {
@@ -39,11 +39,14 @@ export interface ExpoFormState {
 
 type SheetKind = 'sponsor' | 'enroll';
 
+const SHEET_TITLES: Record<SheetKind, string> = { sponsor: '展会赞助', enroll: '展会报名' };
+
 /** Opens one sheet over the detail screen; returns the way to close it. */
 export function openExpoSheet(kind: SheetKind, state: ExpoFormState): () => void {
   const handle = openOverlay(({ visible, close, afterClose }) => (
-    <Popup
+    <Sheet
       visible={visible}
+      label={SHEET_TITLES[kind]}
       onMaskClick={close}
       onClose={close}
       afterClose={afterClose}
@@ -54,7 +57,7 @@ export function openExpoSheet(kind: SheetKind, state: ExpoFormState): () => void
       ) : (
         <EnrollSheet state={state} visible={visible} onClose={close} />
       )}
-    </Popup>
+    </Sheet>
   ));
   return handle.close;
 }
@@ -151,7 +154,12 @@ function SponsorSheet({ state, visible, onClose }: SheetProps) {
     );
   };
   return (
-    <SheetForm title="展会赞助" testId="sponsor-sheet" onSubmit={submit} pending={send.pending}>
+    <SheetForm
+      title={SHEET_TITLES.sponsor}
+      testId="sponsor-sheet"
+      onSubmit={submit}
+      pending={send.pending}
+    >
       <Fields fields={SPONSOR_FIELDS} form={form} sheet="sponsor" />
     </SheetForm>
   );
@@ -195,7 +203,12 @@ function EnrollSheet({ state, visible, onClose }: SheetProps) {
   };
 
   return (
-    <SheetForm title="展会报名" testId="enroll-sheet" onSubmit={submit} pending={send.pending}>
+    <SheetForm
+      title={SHEET_TITLES.enroll}
+      testId="enroll-sheet"
+      onSubmit={submit}
+      pending={send.pending}
+    >
       {tickets.length > 0 && (
         <div className={styles.tickets}>
           <div className={styles.rowLabel}>活动票种</div>
@@ -277,8 +290,6 @@ function SheetForm({
   return (
     <form
       className={styles.form}
-      role="dialog"
-      aria-label={title}
       data-testid={testId}
       onSubmit={(e) => {
         e.preventDefault();

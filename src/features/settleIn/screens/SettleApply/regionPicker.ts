@@ -1,4 +1,5 @@
-import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
+import type { CascadePickerOption } from 'antd-mobile';
+import { promptCascade } from '@/ui/pickers';
 import { areaList } from '@vant/area-data';
 
 /** The picker opens on Beijing, the first province by code. */
@@ -44,10 +45,10 @@ export async function pickRegion(): Promise<string | undefined> {
   const first = options[0];
   const city = first?.children?.[0];
   const start = [REGION_START, city?.value ?? '', city?.children?.[0]?.value ?? ''];
-  const chosen = await CascadePicker.prompt({
+  const chosen = await promptCascade({
     options,
     defaultValue: start,
-    title: '请选择所在城市',
+    label: '请选择所在城市',
     confirmText: '确定',
     cancelText: '取消',
   });

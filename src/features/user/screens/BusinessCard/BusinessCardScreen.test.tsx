@@ -96,7 +96,7 @@ describe('the business card', () => {
     expect(screen.getByText('名片生成中，请稍后...')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(20));
     expect(screen.getByText('王晓明')).toBeInTheDocument();
-    expect(screen.getByTestId('certified-mark')).toBeInTheDocument();
+    expect(screen.getByTestId('card-mark')).toBeInTheDocument();
     expect(screen.getAllByTestId('trade-chip').map((c) => c.textContent)).toEqual([
       '茶饮',
       '火锅',
@@ -105,11 +105,17 @@ describe('the business card', () => {
     expect(platformCalls.filter((c) => c.method === 'register')).toHaveLength(1);
   });
 
-  it('in review: the card shows without the certified mark; an empty trade gives one empty chip', async () => {
-    await openCard(20001);
+  it.each([
+    ['in review', 20001, '杭州晓明餐饮管理有限公司', ['餐饮']],
+    ['certified', 20002, '王晓明', ['茶饮', '火锅', '便利店']],
+    // An empty trade still splits into one (empty) chip.
+    ['without a certification', 30020, '行业领域', ['']],
+  ])('%s: the name line carries the card mark', async (_, uid, shows, chips) => {
+    await openCard(uid);
     await act(() => vi.advanceTimersByTimeAsync(CARD_WAIT_MS));
-    expect(screen.getByText('杭州晓明餐饮管理有限公司')).toBeInTheDocument();
-    expect(screen.queryByTestId('certified-mark')).toBeNull();
+    expect(screen.getByText(shows)).toBeInTheDocument();
+    expect(screen.getByTestId('card-mark')).toBeInTheDocument();
+    expect(screen.getAllByTestId('trade-chip').map((c) => c.textContent)).toEqual(chips);
   });
 
   it('closed during the wait, it applies nothing', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import certifiedMark from '@/assets/cert-card.svg';
+import cardMark from '@/assets/cert-card.svg';
 import type { ApiEnvelope } from '@/lib/api/envelope';
 import { popRoute } from '@/navigation/navigator';
 import { useRouteArg } from '@/navigation/RouteContext';
@@ -42,13 +42,16 @@ function Waiting() {
 
 function Card({ data, cardRef }: { data: CardData; cardRef: React.Ref<HTMLDivElement> }) {
   const { user, certification } = data;
-  // Only a passed certification earns the mark; in review or refused it stays off.
-  const certified = certification.review === 2;
   return (
     <div className={styles.card} ref={cardRef} data-testid="business-card">
       <div className={styles.band} />
       {user.avatar !== '' ? (
-        <Img className={styles.avatar} src={user.avatar || defaultAvatar} alt="" crossOrigin="anonymous" />
+        <Img
+          className={styles.avatar}
+          src={user.avatar || defaultAvatar}
+          alt=""
+          crossOrigin="anonymous"
+        />
       ) : (
         <span className={styles.avatar} />
       )}
@@ -56,9 +59,8 @@ function Card({ data, cardRef }: { data: CardData; cardRef: React.Ref<HTMLDivEle
         <div className={styles.nameLine}>
           <span className={styles.name}>{certification.name}</span>
           <span className={styles.position}>{certification.position}</span>
-          {certified && (
-            <Img className={styles.mark} src={certifiedMark} alt="" data-testid="certified-mark" />
-          )}
+          {/* The card's own mark, the same on every card whatever the review says. */}
+          <Img className={styles.mark} src={cardMark} alt="" data-testid="card-mark" />
         </div>
         <div className={styles.company}>{certification.company}</div>
         <div className={styles.contact}>用Nolvex快速联系</div>
@@ -75,13 +77,13 @@ function Card({ data, cardRef }: { data: CardData; cardRef: React.Ref<HTMLDivEle
         <div className={styles.blurb}>{user.blurb}</div>
       </div>
       <div className={styles.foot}>
-        <Img className={styles.qrcode} src={qrcode} alt="" />
+        <Img className={styles.qrcode} src={qrcode} alt="" data-testid="card-qrcode" />
         <div className={styles.footText}>
           <div className={styles.slogan}>
             <div>帮创业者查品牌查口碑</div>
             <div>长按二维码加入Velmora老板圈子</div>
           </div>
-          <Img className={styles.logo} src={logo} alt="" />
+          <Img className={styles.logo} src={logo} alt="" data-testid="card-logo" />
         </div>
       </div>
     </div>

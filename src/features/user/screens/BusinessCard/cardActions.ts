@@ -16,7 +16,10 @@ export async function captureCard(node: HTMLElement | null): Promise<Uint8Array 
   if (!node?.isConnected) return undefined;
   const { toSvg } = await import('html-to-image');
   const { width, height } = node.getBoundingClientRect();
-  const svg = await toSvg(node, { width, height });
+  // The copy is drawn with the card's own computed style into a box of its border size: its
+  // margin would push the card down inside that box, leaving a blank band on top and cutting
+  // as much off its foot. Only the border box is the card.
+  const svg = await toSvg(node, { width, height, style: { margin: '0' } });
   const picture = new Image();
   picture.src = svg;
   await picture.decode();

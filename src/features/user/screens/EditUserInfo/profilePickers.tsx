@@ -1,6 +1,6 @@
-import { CascadePicker, DatePicker } from 'antd-mobile';
 import { provinceCityOptions } from '@/platform/regionPicker';
 import { openOverlay, type OverlayControls } from '@/ui/openOverlay';
+import { CascadePicker, DatePicker } from '@/ui/pickers';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import { areaText, birthdayText, initialArea, initialBirthday } from './pickerTexts';
 import styles from './ProfilePickers.module.css';
@@ -9,6 +9,7 @@ const UNIT = { year: ' 年', month: ' 月', day: ' 日' } as const;
 const EARLIEST = new Date(1920, 0, 1);
 
 const header = (title: string) => ({
+  label: title,
   title: <span className={styles.title}>{title}</span>,
   cancelText: <span className={styles.cancel}>取消</span>,
   confirmText: <span className={styles.confirm}>确定</span>,

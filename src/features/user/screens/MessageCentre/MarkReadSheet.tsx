@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { Sheet } from '@/ui/Sheet';
 import { openOverlay, type OverlayHandle } from '@/ui/openOverlay';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import styles from './MessageCentre.module.css';
@@ -13,24 +13,24 @@ interface SheetProps {
 function MarkReadSheet({ visible, close, afterClose, onMarkRead }: SheetProps) {
   useCloseOnBack(visible, close);
   return (
-    <Popup
+    <Sheet
       visible={visible}
       onMaskClick={close}
       onClose={close}
       afterClose={afterClose}
       bodyClassName={styles.sheetBody}
+      label="将所有标为已读"
+      panelClassName={styles.sheet}
     >
-      <div className={styles.sheet} role="dialog" aria-label="将所有标为已读">
-        <div className={styles.sheetLabel}>将所有标为已读</div>
-        <button type="button" className={styles.sheetAction} onClick={onMarkRead}>
-          标为已读
-        </button>
-        <div className={styles.sheetGap} />
-        <button type="button" className={styles.sheetCancel} onClick={close}>
-          取消
-        </button>
-      </div>
-    </Popup>
+      <div className={styles.sheetLabel}>将所有标为已读</div>
+      <button type="button" className={styles.sheetAction} onClick={onMarkRead}>
+        标为已读
+      </button>
+      <div className={styles.sheetGap} />
+      <button type="button" className={styles.sheetCancel} onClick={close}>
+        取消
+      </button>
+    </Sheet>
   );
 }
 

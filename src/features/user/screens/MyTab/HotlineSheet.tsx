@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { Sheet } from '@/ui/Sheet';
 import { settings } from '@/config/settings';
 import { callHotline } from '@/ui/dialNumber';
 import { openOverlay } from '@/ui/openOverlay';
@@ -16,16 +16,21 @@ function HotlineSheet({
 }) {
   useCloseOnBack(visible, close);
   return (
-    <Popup visible={visible} onMaskClick={close} onClose={close} afterClose={afterClose}>
-      <div className={styles.sheet} role="dialog" aria-label="筛选项目免费咨询">
-        <div className={styles.title}>筛选项目免费咨询</div>
-        <div className={styles.number}>{settings.serviceHotline}</div>
-        {/* The sheet stays open after the call. */}
-        <button type="button" className={styles.call} onClick={() => void callHotline()}>
-          拨打电话
-        </button>
-      </div>
-    </Popup>
+    <Sheet
+      visible={visible}
+      onMaskClick={close}
+      onClose={close}
+      afterClose={afterClose}
+      label="筛选项目免费咨询"
+      panelClassName={styles.sheet}
+    >
+      <div className={styles.title}>筛选项目免费咨询</div>
+      <div className={styles.number}>{settings.serviceHotline}</div>
+      {/* The sheet stays open after the call. */}
+      <button type="button" className={styles.call} onClick={() => void callHotline()}>
+        拨打电话
+      </button>
+    </Sheet>
   );
 }
 

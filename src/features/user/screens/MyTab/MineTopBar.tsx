@@ -19,6 +19,7 @@ export interface MineTopBarProps {
 export function MineTopBar({ own, opacity, onMessage, onSettings }: MineTopBarProps) {
   // The badge follows the user model: a count changed elsewhere shows at once.
   const model = useUserRecord();
+  const unread = newsBadge(model, own !== undefined);
   return (
     <header className={styles.bar}>
       {/* Fully faded it is not there at all: nothing unseen answers a tap. */}
@@ -30,10 +31,11 @@ export function MineTopBar({ own, opacity, onMessage, onSettings }: MineTopBarPr
         <MineAvatar own={own} size={100} />
         <span className={styles.nickname}>{own ? own.nickname : '游客'}</span>
       </div>
-      <Tappable className={styles.iconButton} onClick={onMessage} aria-label="消息">
+      {/* Named with the count it shows, so what is heard is what is seen. */}
+      <Tappable className={styles.iconButton} onClick={onMessage} aria-label={`消息 ${unread}`}>
         <Icon glyph={userIcons.message} size={48} color="var(--color-text)" />
         <span className={styles.badge} data-testid="mine-news-badge">
-          {newsBadge(model, own !== undefined)}
+          {unread}
         </span>
       </Tappable>
       <Tappable className={styles.iconButton} onClick={onSettings} aria-label="设置">

@@ -28,6 +28,10 @@ describe('the my tab loads', () => {
     );
     expect(screen.getByTestId('mine-top-who')).toHaveTextContent('游客');
     expect(screen.getByTestId('mine-news-badge')).toHaveTextContent('0');
+    // The message button is heard with the count it shows.
+    expect(screen.getByRole('button', { name: '消息 0' })).toBe(
+      screen.getByTestId('mine-news-badge').closest('button'),
+    );
     expect(readStoredString('user_info')).toBeUndefined();
     expect(readStoredString('authentication')).toBeUndefined();
   });
@@ -36,6 +40,9 @@ describe('the my tab loads', () => {
     const traffic = recordTraffic();
     await openTab(true);
     await waitFor(() => expect(screen.getByTestId('mine-news-badge')).toHaveTextContent('268'));
+    expect(screen.getByRole('button', { name: '消息 268' })).toBe(
+      screen.getByTestId('mine-news-badge').closest('button'),
+    );
     expect(traffic.starts().map((u) => u.pathname.split('/demo-api/')[1])).toEqual([
       'ad_list',
       'ad_list',
@@ -87,7 +94,7 @@ describe('the my tab loads', () => {
   it('a guest’s guarded entry asks; "确认" opens the login over the alert', async () => {
     await openTab();
     await screen.findByText('登录/注册');
-    await userEvent.click(screen.getByRole('button', { name: '消息' }));
+    await userEvent.click(screen.getByRole('button', { name: '消息 0' }));
     await userEvent.click(await screen.findByText('确认'));
     expect(appNavigator.top).toMatchObject({ name: 'login', arg: undefined });
     expect(screen.getByText('当前操作需要登陆，是否登陆？')).toBeInTheDocument();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Popup } from 'antd-mobile';
 import { useUserRecord } from '@/session/appModels';
 import { Icon } from '@/ui/Icon';
 import { showErrorNotice } from '@/ui/notices';
 import { Screen } from '@/ui/Screen';
+import { Sheet } from '@/ui/Sheet';
 import { useAction } from '@/ui/useAction';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import { accountIcons } from '../../accountIcons';
@@ -27,6 +27,7 @@ export default function PrivacySettingsScreen() {
   const setOption = useAction('edit_user_info', postEditUserInfo);
   const closeSheet = () => setSheetOpen(false);
   useCloseOnBack(sheetOpen, closeSheet);
+  const sheetLabel = PRIVACY_ROWS.find((row) => row.key === sheetFor)?.label ?? '隐私设置';
 
   const choose = (value: 1 | 2) => {
     const key = sheetFor;
@@ -69,10 +70,11 @@ export default function PrivacySettingsScreen() {
           </button>
         ))}
       </div>
-      <Popup
+      <Sheet
         visible={sheetOpen}
+        label={sheetLabel}
         onMaskClick={closeSheet}
-        bodyClassName={styles.sheet}
+        panelClassName={styles.sheet}
         destroyOnClose
       >
         <button
@@ -94,7 +96,7 @@ export default function PrivacySettingsScreen() {
         <button type="button" className={styles.cancel} onClick={closeSheet}>
           取消
         </button>
-      </Popup>
+      </Sheet>
     </Screen>
   );
 }

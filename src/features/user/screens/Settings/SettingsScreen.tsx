@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Dialog } from 'antd-mobile';
 import { logoutUser } from '@/features/auth';
 import { pushRoute } from '@/navigation/navigator';
 import type { RouteName } from '@/navigation/routeParams';
 import { installedAppVersion } from '@/platform/appUpdate';
 import { readModel } from '@/session/appModels';
+import { showDialog } from '@/ui/dialogs';
 import { Icon } from '@/ui/Icon';
 import { Screen } from '@/ui/Screen';
 import { accountIcons } from '../../accountIcons';
@@ -39,7 +39,8 @@ function Row({ label, to, children }: { label: string; to?: PlainRoute; children
 /** The logout question; "确认" logs out and the dialog stays when the token could not go. */
 function askLogout(): void {
   let busy = false;
-  const handle = Dialog.show({
+  const handle = showDialog({
+    label: '提示',
     title: '提示',
     content: <div className={styles.dialogText}>确定退出当前账号吗？</div>,
     closeOnAction: false,

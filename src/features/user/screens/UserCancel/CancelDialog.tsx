@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CenterSheet } from '@/ui/Sheet';
 import { useAction } from '@/ui/useAction';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import { postUserCancel } from '../../accountApi';
@@ -20,10 +20,12 @@ export function CancelDialog({
   const cancel = useAction('user_cancel', postUserCancel);
   useCloseOnBack(visible, onClose);
   return (
-    <CenterPopup
+    <CenterSheet
       visible={visible}
+      label="账号注销"
       onMaskClick={onClose}
       bodyClassName={styles.dialog}
+      panelClassName={styles.dialogPanel}
       destroyOnClose
     >
       <div className={styles.dialogTitle}>账号注销</div>
@@ -41,6 +43,6 @@ export function CancelDialog({
           确定
         </button>
       </div>
-    </CenterPopup>
+    </CenterSheet>
   );
 }

@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { isMobileNumber } from '@/lib/mobileNumber';
 import { isActionFailed, isSessionExpired } from '@/lib/api/errors';
@@ -10,6 +9,7 @@ import { useAction } from '@/ui/useAction';
 import { postFlagshipCustomer } from '../../../api';
 import { openUntilClosed } from './openUntilClosed';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
+import { Sheet } from '@/ui/Sheet';
 import styles from './actions.module.css';
 
 export const CONSULT_DONE_TEXT = '感谢您的支持与信任，将会给您致电提醒请注意接听';
@@ -99,7 +99,8 @@ function ConsultationSheet({ form, brandId, isScreenOpen, getContainer, ...sheet
   };
 
   return (
-    <Popup
+    <Sheet
+      label="留言咨询"
       visible={sheet.visible}
       onMaskClick={sheet.close}
       afterClose={sheet.afterClose}
@@ -108,8 +109,6 @@ function ConsultationSheet({ form, brandId, isScreenOpen, getContainer, ...sheet
       bodyStyle={{ paddingBottom: keyboard }}
     >
       <form
-        role="dialog"
-        aria-label="留言咨询"
         className={styles.sheetBox}
         noValidate
         onSubmit={(e) => {
@@ -152,7 +151,7 @@ function ConsultationSheet({ form, brandId, isScreenOpen, getContainer, ...sheet
           提交
         </button>
       </form>
-    </Popup>
+    </Sheet>
   );
 }
 

@@ -1,8 +1,8 @@
-import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { du } from '@/config/screenScale';
 import { openUntilClosed } from './openUntilClosed';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
+import { CenterSheet } from '@/ui/Sheet';
 import styles from './actions.module.css';
 
 export const NO_WEBSITE_RISK = '该项目暂无鉴定官网，谨防风险！';
@@ -37,19 +37,15 @@ interface NoticeProps {
 function NoticeDialog(props: NoticeProps) {
   useCloseOnBack(props.visible, props.close);
   return (
-    <CenterPopup
+    <CenterSheet
+      label={props.title}
       visible={props.visible}
       onMaskClick={props.close}
       afterClose={props.afterClose}
       getContainer={props.getContainer}
       style={popupSize}
     >
-      <div
-        role="dialog"
-        aria-label={props.title}
-        className={styles.notice}
-        style={{ height: du(props.height) }}
-      >
+      <div className={styles.notice} style={{ height: du(props.height) }}>
         <div className={styles.noticeTitle}>{props.title}</div>
         <div className={styles.noticeLine} />
         {props.body}
@@ -65,7 +61,7 @@ function NoticeDialog(props: NoticeProps) {
           我已了解
         </button>
       </div>
-    </CenterPopup>
+    </CenterSheet>
   );
 }
 

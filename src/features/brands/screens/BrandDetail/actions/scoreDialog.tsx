@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CenterSheet } from '@/ui/Sheet';
 import type { CSSProperties } from 'react';
 import { du } from '@/config/screenScale';
 import { openUntilClosed } from './openUntilClosed';
@@ -26,17 +26,17 @@ interface ScoreDialogProps {
 function ScoreDialog({ brand, score, visible, close, afterClose, getContainer }: ScoreDialogProps) {
   useCloseOnBack(visible, close);
   return (
-    <CenterPopup
+    <CenterSheet
       visible={visible}
       onMaskClick={close}
       afterClose={afterClose}
       getContainer={getContainer}
       style={popupSize}
+      label="评分结果"
+      panelClassName={styles.scoreDialog}
     >
-      <div role="dialog" aria-label="评分结果" className={styles.scoreDialog}>
-        <FlagshipScoreCard brand={brand} score={score} />
-      </div>
-    </CenterPopup>
+      <FlagshipScoreCard brand={brand} score={score} />
+    </CenterSheet>
   );
 }
 

@@ -1,4 +1,4 @@
-import { CenterPopup } from 'antd-mobile';
+import { CenterSheet } from '@/ui/Sheet';
 import type { CSSProperties } from 'react';
 import { du } from '@/config/screenScale';
 import { openUntilClosed } from './openUntilClosed';
@@ -28,7 +28,7 @@ function VideoDialog({ manager, visible, close, afterClose, getContainer }: Vide
     close();
   };
   return (
-    <CenterPopup
+    <CenterSheet
       visible={visible}
       onMaskClick={shut}
       afterClose={() => {
@@ -37,21 +37,21 @@ function VideoDialog({ manager, visible, close, afterClose, getContainer }: Vide
       }}
       getContainer={getContainer}
       style={popupSize}
+      label="品牌视频"
+      panelClassName={styles.videoBox}
     >
-      <div role="dialog" aria-label="品牌视频" className={styles.videoBox}>
-        {manager && (
-          <video
-            ref={(el) => manager.attach(el)}
-            className={styles.video}
-            src={manager.url}
-            controls
-            playsInline
-            preload="metadata"
-            data-testid="brand-video"
-          />
-        )}
-      </div>
-    </CenterPopup>
+      {manager && (
+        <video
+          ref={(el) => manager.attach(el)}
+          className={styles.video}
+          src={manager.url}
+          controls
+          playsInline
+          preload="metadata"
+          data-testid="brand-video"
+        />
+      )}
+    </CenterSheet>
   );
 }
 

@@ -1,4 +1,3 @@
-import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { settings } from '@/config/settings';
 import { du } from '@/config/screenScale';
@@ -7,6 +6,7 @@ import { Tappable } from '@/ui/Tappable';
 import { callHotline } from '@/ui/dialNumber';
 import { showErrorNotice, showSuccessNotice } from '@/ui/notices';
 import { copyText } from '@/platform/clipboard';
+import { CenterSheet } from '@/ui/Sheet';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import styles from './sheets.module.css';
 import { brandIcons } from '../../../brandIcons';
@@ -42,8 +42,9 @@ export function ComplaintDialog({
 }: ComplaintDialogProps) {
   useCloseOnBack(visible, onClose);
   return (
-    <CenterPopup
+    <CenterSheet
       visible={visible}
+      label="投诉纠错"
       onMaskClick={onClose}
       onClose={onClose}
       afterClose={afterClose}
@@ -51,32 +52,32 @@ export function ComplaintDialog({
       style={popupSize}
       bodyClassName={styles.dialog}
       data-testid="complaint-dialog"
+      panelClassName={styles.dialogColumn}
     >
-      <div role="dialog" aria-label="投诉纠错" className={styles.dialogColumn}>
-        <div className={styles.dialogTitle}>投诉纠错</div>
-        <div className={styles.infoBox}>
-          <div className={styles.infoText}>
-            本项目信息由网友或企业方自行发布，如果此项目内容信息不符需要改正，请将纠错信息发送到邮箱：
-          </div>
-          <Tappable className={styles.infoLink} onClick={() => void copyServiceEmail()}>
-            {settings.serviceEmail}
-          </Tappable>
+      <div className={styles.dialogTitle}>投诉纠错</div>
+      <div className={styles.infoBox}>
+        <div className={styles.infoText}>
+          本项目信息由网友或企业方自行发布，如果此项目内容信息不符需要改正，请将纠错信息发送到邮箱：
         </div>
-        <div className={styles.infoBox}>
-          <div className={styles.infoText}>请在邮箱中留下您的电话信息以便回访核实</div>
-          <Tappable className={styles.infoLink} onClick={() => void callHotline()}>
-            {`联系电话：${settings.serviceHotline}`}
-          </Tappable>
-        </div>
-        <div className={styles.tips}>
-          <div>提示：</div>
-          <div>1.证明材料不限于加盖公章的营业执照或商标证书</div>
-          <div>2.发送邮件时，请注明邮件主题，如：品牌名称+项目纠错</div>
-        </div>
+        <Tappable className={styles.infoLink} onClick={() => void copyServiceEmail()}>
+          {settings.serviceEmail}
+        </Tappable>
       </div>
+      <div className={styles.infoBox}>
+        <div className={styles.infoText}>请在邮箱中留下您的电话信息以便回访核实</div>
+        <Tappable className={styles.infoLink} onClick={() => void callHotline()}>
+          {`联系电话：${settings.serviceHotline}`}
+        </Tappable>
+      </div>
+      <div className={styles.tips}>
+        <div>提示：</div>
+        <div>1.证明材料不限于加盖公章的营业执照或商标证书</div>
+        <div>2.发送邮件时，请注明邮件主题，如：品牌名称+项目纠错</div>
+      </div>
+      {/* Inside the dialog, out of its column: it sits over the corner. */}
       <Tappable aria-label="关闭" className={styles.dialogClose} onClick={onClose}>
         <Icon glyph={brandIcons.closeDialog} size={du(45)} color="var(--color-text-on-fill)" />
       </Tappable>
-    </CenterPopup>
+    </CenterSheet>
   );
 }

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Popup } from 'antd-mobile';
 import { pushRoute } from '@/navigation/navigator';
 import customerPicture from '@/assets/customer.svg';
 import { serviceSheetContent, type ServiceSheetKind } from './serviceSheetContent';
+import { Sheet } from '@/ui/Sheet';
 import { Tappable } from '@/ui/Tappable';
 import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import styles from './sheets.module.css';
@@ -42,36 +42,36 @@ export function ServiceSheet({
   };
 
   return (
-    <Popup
+    <Sheet
       visible={visible}
+      label={content.title}
       onMaskClick={onClose}
       onClose={onClose}
       afterClose={afterClose}
       getContainer={() => getContainer?.() ?? document.body}
       bodyClassName={styles.sheet}
       data-testid={`${kind}-service-sheet`}
+      panelClassName={styles.sheetScroll}
     >
-      <div className={styles.sheetScroll}>
-        <div className={styles.sheetHeader} style={{ background: content.headerGradient }}>
-          <div className={styles.sheetHeaderTexts}>
-            <div className={styles.sheetTitle}>{content.title}</div>
-            <div className={styles.sheetSubtitle}>{content.subtitle}</div>
-          </div>
-          <Img className={styles.sheetPicture} src={customerPicture} alt="" />
+      <div className={styles.sheetHeader} style={{ background: content.headerGradient }}>
+        <div className={styles.sheetHeaderTexts}>
+          <div className={styles.sheetTitle}>{content.title}</div>
+          <div className={styles.sheetSubtitle}>{content.subtitle}</div>
         </div>
-        {content.promises.map((promise, i) => (
-          <div key={promise.title} className={[styles.promise, PROMISE_SPACING[i]].join(' ')}>
-            <div className={styles.promiseNumber}>{i + 1}</div>
-            <div className={styles.promiseTexts}>
-              <div className={styles.promiseTitle}>{promise.title}</div>
-              <div className={styles.promiseText}>{promise.text}</div>
-            </div>
-          </div>
-        ))}
-        <Tappable className={styles.applyButton} onClick={apply}>
-          申请介入
-        </Tappable>
+        <Img className={styles.sheetPicture} src={customerPicture} alt="" />
       </div>
-    </Popup>
+      {content.promises.map((promise, i) => (
+        <div key={promise.title} className={[styles.promise, PROMISE_SPACING[i]].join(' ')}>
+          <div className={styles.promiseNumber}>{i + 1}</div>
+          <div className={styles.promiseTexts}>
+            <div className={styles.promiseTitle}>{promise.title}</div>
+            <div className={styles.promiseText}>{promise.text}</div>
+          </div>
+        </div>
+      ))}
+      <Tappable className={styles.applyButton} onClick={apply}>
+        申请介入
+      </Tappable>
+    </Sheet>
   );
 }
