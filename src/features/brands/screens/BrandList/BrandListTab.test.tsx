@@ -83,9 +83,13 @@ describe('brand list tab', () => {
       http.get(api('flagship/flagship_list'), ({ request }) => {
         const page = query(request).get('page') ?? '1';
         const count = counts[page]?.shift() ?? 12;
-        // The refreshed page 1 starts with another brand, so it replaces the list.
-        const start = page === '1' && count === 10 ? 1 : (Number(page) - 1) * 10;
-        const data = brands.slice(start, start + 10);
+        // The refreshed page 1 starts with another brand, so it replaces the list; it holds the
+        // same ten brands, so page 2 repeats none of them.
+        const start = (Number(page) - 1) * 10;
+        const data =
+          page === '1' && count === 10
+            ? [brands[1], brands[0], ...brands.slice(2, 10)]
+            : brands.slice(start, start + 10);
         return HttpResponse.json({ status: 'success', msg: '', data, count, pages: 3 });
       }),
     );

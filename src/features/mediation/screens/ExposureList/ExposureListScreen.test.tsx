@@ -7,6 +7,7 @@ import { server } from '@mock/node';
 import { appNavigator } from '@/navigation/navigator';
 import { renderRoute } from '@test/renderRoute';
 import { recordTraffic } from '@test/traffic';
+import { serveRepeatedIds } from '@test/repeatedIds';
 import { chooseTab, pullTab, scrollToEnd, sentRequests } from '../../mediationTestKit';
 
 vi.mock('@/ui/PullRefresh', () => ({
@@ -94,6 +95,18 @@ describe('exposure list', () => {
     scrollToEnd(tab(''));
     await waitFor(() => expect(cardsOf('')).toHaveLength(20), { timeout: 4000 });
     expect(sentRequests(traffic).slice(3)).toEqual([LIST('', 2), LIST('', 2)]);
+  });
+
+  it('draws an answer of 2,000 cases whose ids repeat as one card per case, also after a pull', async () => {
+    serveRepeatedIds('dispute_list');
+    await open();
+    const ids = () => cardsOf('').map((card) => card.textContent);
+    const first = ids();
+    expect(new Set(first).size).toBe(10);
+    pullTab(tab(''));
+    await waitFor(() => expect(ids()[0]).not.toBe(first[0]));
+    expect(ids()).toHaveLength(10);
+    expect(new Set(ids())).toEqual(new Set(first));
   });
 
   it('no categories leave the single tab "全部"', async () => {
