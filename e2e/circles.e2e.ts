@@ -284,3 +284,69 @@ test('the square draws only the feed it rests on; a sideways finger brings the o
   expect(card?.x).toBeGreaterThanOrEqual(0);
   expect((card?.x ?? 0) + (card?.width ?? 0)).toBeLessThanOrEqual(390);
 });
+
+/**
+ * Serves the post comments as 2,000 items going round the demo's own page, so that each id
+ * comes back two hundred times; each answer starts one comment further on, as after a new
+ * comment on top. The answer is changed as it reaches the page's request.
+ */
+async function serveRepeatedComments(page: Page) {
+  await page.addInitScript(() => {
+    let turn = 0;
+    class RepeatingRequest extends XMLHttpRequest {
+      private shift: number | undefined;
+      override open(
+        method: string,
+        url: string | URL,
+        async = true,
+        username?: string | null,
+        password?: string | null,
+      ): void {
+        const target = String(url);
+        const comments = target.includes('/trends_comment_list') && !target.includes('type=reply');
+        this.shift = comments ? turn++ : undefined;
+        super.open(method, url, async, username, password);
+      }
+      override get responseText(): string {
+        const raw = super.responseText;
+        if (this.shift === undefined || this.readyState !== XMLHttpRequest.DONE) return raw;
+        const answer = JSON.parse(raw) as { data: unknown[] };
+        const own = answer.data;
+        const shift = this.shift;
+        const data = Array.from({ length: 2000 }, (_, i) => own[(i + shift) % own.length]);
+        return JSON.stringify({ ...answer, data });
+      }
+    }
+    window.XMLHttpRequest = RepeatingRequest;
+  });
+}
+
+test('a post whose comment answer repeats ids shows each comment once, and keeps its length over refreshes', async ({
+  page,
+}) => {
+  await serveRepeatedComments(page);
+  const square = await openSquare(page);
+  await tap(page, square.getByTestId('post-card').first().getByText('加盟三年'));
+  const detail = page.locator('[data-route="trends_detail"]');
+  const comments = detail.getByTestId('comment');
+  await expect(comments.first()).toBeVisible();
+  await expect(comments).toHaveCount(10);
+  const body = detail.getByTestId('post-detail-body');
+  const length = () => body.evaluate((el) => el.scrollHeight);
+  const firstId = () => comments.first().getAttribute('data-comment-id');
+  const before = await length();
+  await screenshot(page, 'circles-detail-repeated-ids');
+
+  const box = await body.boundingBox();
+  for (let i = 0; i < 3; i++) {
+    const was = await firstId();
+    const answered = page.waitForResponse((r) => r.url().includes('/trends_comment_list'));
+    await drag(page, (box?.x ?? 0) + 200, (box?.y ?? 0) + 40, (box?.y ?? 0) + 360);
+    await answered;
+    // The refreshed page leads with another comment: the rows moved.
+    await expect.poll(firstId).not.toBe(was);
+    await page.waitForTimeout(300);
+    await expect(comments).toHaveCount(10);
+    expect(await length()).toBeLessThanOrEqual(before + 2);
+  }
+});
