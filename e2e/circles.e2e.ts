@@ -350,3 +350,47 @@ test('a post whose comment answer repeats ids shows each comment once, and keeps
     expect(await length()).toBeLessThanOrEqual(before + 2);
   }
 });
+
+test('the square, offline at its end and then online: a push at the end brings the next page', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  const square = await openSquare(page);
+  const feed = square.getByTestId('square-feed-recommended');
+  await expect(feed.getByTestId('post-card').first()).toContainText('加盟三年');
+  const footer = feed.getByTestId('load-more-footer');
+
+  await context.setOffline(true);
+  const notice = page.getByTestId('notice-error').filter({ hasText: '网络异常，请稍后重试' });
+  // A thumb pushes the feed up to its end; the next page asked there gets no answer.
+  for (let i = 0; i < 12 && !(await notice.isVisible()); i++) {
+    await drag(page, 200, 700, 200);
+    await page.waitForTimeout(300);
+  }
+  await expect(notice).toBeVisible();
+  await expect(footer).toContainText('下拉加载更多');
+  const drawn = await footer.boundingBox();
+  expect(drawn && drawn.y > 0 && drawn.y + drawn.height <= 844).toBe(true);
+  await screenshot(page, 'circles-square-next-page-failed');
+
+  await context.setOffline(false);
+  const next = page.waitForResponse((r) => {
+    const url = new URL(r.url());
+    return url.pathname.endsWith('/trends_list') && url.searchParams.get('page') === '2';
+  });
+  // At the end already: the push moves nothing, yet it asks for the page again.
+  await drag(page, 200, 600, 350);
+  const answer = (await (await next).json()) as { data: { id: string }[] };
+  const arrived = feed.locator(`[data-post-id="${answer.data[0]?.id ?? '-'}"]`);
+  await expect(arrived).toHaveCount(1);
+  await drag(page, 200, 700, 300);
+  await expect(arrived).toBeInViewport();
+
+  // The browser's own line for each request that could not go out is expected here.
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((e) => !/Failed to load resource|net::ERR_|Failed to fetch/.test(e)),
+  );
+});

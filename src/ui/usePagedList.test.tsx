@@ -102,6 +102,8 @@ describe('usePagedList', () => {
       page: 2,
       pages: 3,
       loading: false,
+      onMore: expect.any(Function) as unknown,
+      failed: false,
     });
   });
 

@@ -97,8 +97,15 @@ export interface PagedListController<T> {
   firstPageFailed: boolean;
   /** The last next page got no usable answer (until it is asked again). */
   nextPageFailed: boolean;
-  /** The props of `LoadMoreFooter`. */
-  footer: { items: readonly T[]; page: number; pages: number; loading: boolean };
+  /** The props of `LoadMoreFooter`: a push at the end, or a tap after a failure, asks again. */
+  footer: {
+    items: readonly T[];
+    page: number;
+    pages: number;
+    loading: boolean;
+    onMore: () => void;
+    failed: boolean;
+  };
   /** The scroll reached the end: asks for the next page unless one is on its way or none is left. */
   loadNextPage: () => void;
   /** An onScroll handler for the list's scroll box: calls `loadNextPage` at the very end. */
@@ -189,12 +196,14 @@ function seedOf(page: object | undefined): number {
  * of the scroll, while page < pages, the next page is asked for after
  * `delayMs`; `loading` covers the wait and the request. Only one next page is
  * ever on its way, so no page is asked twice and none is skipped. A page that
- * fails is reported once and asked for again on the next scroll. An item whose
- * key the list already holds is dropped, in page 1 as in the pages appended to
- * it. A reload goes back to page 1; a next page still on its way is dropped
- * with it, and so is anything that answers after the screen closed. Lists whose end is told by
- * "count" rather than "pages", and lists whose refresh should leave an unchanged
- * list alone, say so with `endBy` and `keepWhenSameFirst`.
+ * fails is reported once and asked for again on the next scroll, or, where the
+ * scroll is already at its end, on the next push there or a tap on the footer.
+ * An item whose key the list already holds is dropped, in page 1 as in the
+ * pages appended to it. A reload goes back to page 1; a next page still on its
+ * way is dropped with it, and so is anything that answers after the screen
+ * closed. Lists whose end is told by "count" rather than "pages", and lists
+ * whose refresh should leave an unchanged list alone, say so with `endBy` and
+ * `keepWhenSameFirst`.
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedListController<T> {
   const {
@@ -322,6 +331,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     if (!hasNextPage(state.data.pages, endBy)) return;
     void query.fetchNextPage({ cancelRefetch: false });
   };
+  // The footer's for the list's life, so that it does not hear the scroll box anew each render.
+  const latestLoadNext = useRef(loadNextPage);
+  useLayoutEffect(() => {
+    latestLoadNext.current = loadNextPage;
+  });
+  const onMore = useCallback(() => latestLoadNext.current(), []);
 
   /** Page 1 loaded beside the list, which stays as it is until the answer is in. */
   const reloadKeeping = async <A>(reason: 'first' | 'refresh', alongside?: Alongside<A>) => {
@@ -371,6 +386,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     await query.refetch();
   };
 
+  const nextPageFailed = query.isFetchNextPageError && !query.isFetching;
   return {
     items,
     page,
@@ -378,8 +394,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     loading,
     loaded: data !== undefined,
     firstPageFailed: query.isError && !query.isFetchNextPageError,
-    nextPageFailed: query.isFetchNextPageError && !query.isFetching,
-    footer: { items, page, pages, loading },
+    nextPageFailed,
+    footer: { items, page, pages, loading, onMore, failed: nextPageFailed },
     loadNextPage,
     onScroll: (event) => {
       if (isAtScrollEnd(event.currentTarget)) loadNextPage();

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { api } from '@mock/http';
@@ -108,6 +108,38 @@ describe('exposure list', () => {
     expect(ids()).toHaveLength(10);
     expect(new Set(ids())).toEqual(new Set(first));
   });
+
+  it.each([
+    {
+      how: 'a finger pushing on at the end',
+      ask: () => {
+        fireEvent.touchStart(tab(''), { touches: [{ clientX: 200, clientY: 600 }] });
+        fireEvent.touchMove(tab(''), { touches: [{ clientX: 200, clientY: 560 }] });
+        fireEvent.touchEnd(tab(''), { touches: [] });
+      },
+    },
+    {
+      how: 'a tap on the footer',
+      ask: () => fireEvent.click(within(tab('')).getByRole('button', { name: '下拉加载更多' })),
+    },
+  ])(
+    'a next page that failed at the end is asked again by $how, without scrolling away',
+    async ({ ask }) => {
+      const traffic = await open();
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      onTestFinished(() => void vi.useRealTimers());
+      server.use(http.get(api('dispute_list'), () => HttpResponse.error(), { once: true }));
+      scrollToEnd(tab(''));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await waitFor(() => expect(sentRequests(traffic)).toHaveLength(4));
+      await within(tab('')).findByText('下拉加载更多');
+      // Back online, at the end still: the box cannot scroll on, so no scroll says so.
+      ask();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await waitFor(() => expect(cardsOf('')).toHaveLength(20));
+      expect(sentRequests(traffic).slice(3)).toEqual([LIST('', 2), LIST('', 2)]);
+    },
+  );
 
   it('no categories leave the single tab "全部"', async () => {
     server.use(
