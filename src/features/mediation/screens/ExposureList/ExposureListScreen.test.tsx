@@ -1,7 +1,8 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
+import { handlers } from '@mock/handlers';
 import { api } from '@mock/http';
 import { server } from '@mock/node';
 import { appNavigator } from '@/navigation/navigator';
@@ -140,6 +141,43 @@ describe('exposure list', () => {
       expect(sentRequests(traffic).slice(3)).toEqual([LIST('', 2), LIST('', 2)]);
     },
   );
+
+  it('with 2,000 categories builds only the pages shown and beside them, and a far tab shows its own', async () => {
+    server.use(
+      http.get(api('category'), async ({ request }) => {
+        const demo = (await (await getResponse(handlers, request))?.json()) as {
+          data: { id: { id: string; id_1: number }; typename: string }[];
+        };
+        const [model] = demo.data;
+        const data = Array.from({ length: 2000 }, (_, i) => ({
+          ...model,
+          id: { id: `k${String(i)}`, id_1: i },
+          typename: `类别${String(i)}`,
+        }));
+        return HttpResponse.json({ ...demo, data, count: data.length, pages: 1 });
+      }),
+    );
+    const traffic = await open();
+    const built = () => screen.getAllByRole('tabpanel', { hidden: true });
+    expect(screen.getAllByRole('tab')).toHaveLength(2001);
+    expect(built()).toHaveLength(2);
+
+    // The tab is reached along the bar, as a thumb would.
+    fireEvent.click(screen.getByRole('tab', { name: '类别1500' }));
+    expect(await within(tab('k1500')).findByText('暂无数据')).toBeInTheDocument();
+    expect(sentRequests(traffic).slice(3)).toEqual([LIST('k1500')]);
+    // It is the page drawn; the others keep their place undrawn.
+    expect(built().filter((page) => !/\baway\b/.test(page.className))).toEqual([tab('k1500')]);
+    // Built beside it, and kept where it was shown before.
+    expect(built().map((page) => page.dataset.testid)).toEqual([
+      'exposure-tab-all',
+      'exposure-tab-k0',
+      'exposure-tab-k1499',
+      'exposure-tab-k1500',
+      'exposure-tab-k1501',
+    ]);
+    expect(cardsOf('')).toHaveLength(10);
+  });
 
   it('no categories leave the single tab "全部"', async () => {
     server.use(
