@@ -292,27 +292,18 @@ test('the square draws only the feed it rests on; a sideways finger brings the o
  */
 async function serveRepeatedComments(page: Page) {
   await page.addInitScript(() => {
-    let turn = 0;
+    const turns = new WeakMap<XMLHttpRequest, number>();
+    let next = 0;
     class RepeatingRequest extends XMLHttpRequest {
-      private shift: number | undefined;
-      override open(
-        method: string,
-        url: string | URL,
-        async = true,
-        username?: string | null,
-        password?: string | null,
-      ): void {
-        const target = String(url);
-        const comments = target.includes('/trends_comment_list') && !target.includes('type=reply');
-        this.shift = comments ? turn++ : undefined;
-        super.open(method, url, async, username, password);
-      }
       override get responseText(): string {
         const raw = super.responseText;
-        if (this.shift === undefined || this.readyState !== XMLHttpRequest.DONE) return raw;
+        const url = this.responseURL;
+        const comments = url.includes('/trends_comment_list') && !url.includes('type=reply');
+        if (!comments || this.readyState !== XMLHttpRequest.DONE) return raw;
+        const shift = turns.get(this) ?? next++;
+        turns.set(this, shift);
         const answer = JSON.parse(raw) as { data: unknown[] };
         const own = answer.data;
-        const shift = this.shift;
         const data = Array.from({ length: 2000 }, (_, i) => own[(i + shift) % own.length]);
         return JSON.stringify({ ...answer, data });
       }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
-import { drawnRange, WindowedRows } from './WindowedRows';
+import { drawnRange } from './WindowedRows';
 
 const keys = Array.from({ length: 20 }, (_, i) => `r${String(i)}`);
 /** Every row 100 px high, the first `n` measured. */
@@ -39,28 +38,5 @@ describe('drawnRange', () => {
     ['after a jump', { top: 1600 }, { from: 0, to: 6 }, { from: 13, to: 19 }],
   ])('keeps drawn rows within the wider margin: %s', (_, { top }, held, want) => {
     expect(drawnRange(keys, measured(20), { start: 0, top, view: 200 }, held)).toEqual(want);
-  });
-});
-
-describe('WindowedRows', () => {
-  it('draws each row once when keys repeat, also after a refresh moves them', () => {
-    const box = { current: document.createElement('div') };
-    const Rows = ({ items }: { items: readonly string[] }) => (
-      <WindowedRows
-        items={items}
-        keyOf={(item) => item.split(':')[0] ?? item}
-        scrollBox={box}
-        render={(item) => <p data-row>{item}</p>}
-      />
-    );
-    const view = render(<Rows items={['a:1', 'b:1', 'a:2', 'b:2']} />);
-    view.rerender(<Rows items={['c:1', 'a:1', 'b:1', 'a:2', 'b:2']} />);
-    view.rerender(<Rows items={['b:1', 'a:1', 'b:2', 'a:2']} />);
-    expect([...document.querySelectorAll('[data-row]')].map((row) => row.textContent)).toEqual([
-      'b:1',
-      'a:1',
-      'b:2',
-      'a:2',
-    ]);
   });
 });

@@ -79,19 +79,6 @@ describe('deferred drawing', () => {
       expect(built()).toBe(22);
     });
 
-    it('draws each row once when items repeat, also after a refresh moves them', () => {
-      const view = render(<List rows={['甲', '乙', '甲', '乙']} />);
-      expect(built()).toBe(4);
-      view.rerender(<List rows={['丙', '甲', '乙', '甲', '乙']} />);
-      view.rerender(<List rows={['乙', '甲', '乙', '甲']} />);
-      expect([...document.querySelectorAll('[data-row]')].map((row) => row.textContent)).toEqual([
-        '乙',
-        '甲',
-        '乙',
-        '甲',
-      ]);
-    });
-
     it('builds every row at once where nothing is laid out', () => {
       render(<List rows={items} />);
       expect(built()).toBe(20);

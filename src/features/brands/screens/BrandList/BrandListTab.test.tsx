@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -12,16 +11,7 @@ import { renderRoute } from '@test/renderRoute';
 import { errorNotices, recordRequests } from '../discoveryTestKit';
 import BrandListTab from './BrandListTab';
 
-vi.mock('@/ui/PullRefresh', () => ({
-  PullRefresh: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={onRefresh}>
-        pull
-      </button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
 
 const renderTab = () => renderRoute('tabs', { index: 1 }, { screen: BrandListTab });
 const cards = () => screen.queryAllByTestId('brand-card');

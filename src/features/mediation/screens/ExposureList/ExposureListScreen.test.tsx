@@ -1,7 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { getResponse, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { handlers } from '@mock/handlers';
 import { api } from '@mock/http';
 import { server } from '@mock/node';
@@ -11,16 +10,7 @@ import { recordTraffic } from '@test/traffic';
 import { serveRepeatedIds } from '@test/repeatedIds';
 import { chooseTab, pullTab, scrollToEnd, sentRequests } from '../../mediationTestKit';
 
-vi.mock('@/ui/PullRefresh', () => ({
-  PullRefresh: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={onRefresh}>
-        pull
-      </button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
 
 const tab = (cateid: string) => screen.getByTestId(`exposure-tab-${cateid || 'all'}`);
 const cardsOf = (cateid: string) => within(tab(cateid)).queryAllByTestId('exposure-card');
