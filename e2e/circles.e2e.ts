@@ -313,3 +313,104 @@ test('the square draws only the feed it rests on; a sideways finger brings the o
   expect(card?.x).toBeGreaterThanOrEqual(0);
   expect((card?.x ?? 0) + (card?.width ?? 0)).toBeLessThanOrEqual(390);
 });
+
+/**
+ * Serves the post comments as 2,000 items going round the demo's own page, so that each id
+ * comes back two hundred times; each answer starts one comment further on, as after a new
+ * comment on top. The answer is changed as it reaches the page's request.
+ */
+async function serveRepeatedComments(page: Page) {
+  await page.addInitScript(() => {
+    const turns = new WeakMap<XMLHttpRequest, number>();
+    let next = 0;
+    class RepeatingRequest extends XMLHttpRequest {
+      override get responseText(): string {
+        const raw = super.responseText;
+        const url = this.responseURL;
+        const comments = url.includes('/trends_comment_list') && !url.includes('type=reply');
+        if (!comments || this.readyState !== XMLHttpRequest.DONE) return raw;
+        const shift = turns.get(this) ?? next++;
+        turns.set(this, shift);
+        const answer = JSON.parse(raw) as { data: unknown[] };
+        const own = answer.data;
+        const data = Array.from({ length: 2000 }, (_, i) => own[(i + shift) % own.length]);
+        return JSON.stringify({ ...answer, data });
+      }
+    }
+    window.XMLHttpRequest = RepeatingRequest;
+  });
+}
+
+test('a post whose comment answer repeats ids shows each comment once, and keeps its length over refreshes', async ({
+  page,
+}) => {
+  await serveRepeatedComments(page);
+  const square = await openSquare(page);
+  await tap(page, square.getByTestId('post-card').first().getByText('加盟三年'));
+  const detail = page.locator('[data-route="trends_detail"]');
+  const comments = detail.getByTestId('comment');
+  await expect(comments.first()).toBeVisible();
+  await expect(comments).toHaveCount(10);
+  const body = detail.getByTestId('post-detail-body');
+  const length = () => body.evaluate((el) => el.scrollHeight);
+  const firstId = () => comments.first().getAttribute('data-comment-id');
+  const before = await length();
+  await screenshot(page, 'circles-detail-repeated-ids');
+
+  const box = await body.boundingBox();
+  for (let i = 0; i < 3; i++) {
+    const was = await firstId();
+    const answered = page.waitForResponse((r) => r.url().includes('/trends_comment_list'));
+    await drag(page, (box?.x ?? 0) + 200, (box?.y ?? 0) + 40, (box?.y ?? 0) + 360);
+    await answered;
+    // The refreshed page leads with another comment: the rows moved.
+    await expect.poll(firstId).not.toBe(was);
+    await page.waitForTimeout(300);
+    await expect(comments).toHaveCount(10);
+    expect(await length()).toBeLessThanOrEqual(before + 2);
+  }
+});
+
+test('the square, offline at its end and then online: a push at the end brings the next page', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  const square = await openSquare(page);
+  const feed = square.getByTestId('square-feed-recommended');
+  await expect(feed.getByTestId('post-card').first()).toContainText('加盟三年');
+  const footer = feed.getByTestId('load-more-footer');
+
+  await context.setOffline(true);
+  const notice = page.getByTestId('notice-error').filter({ hasText: '网络异常，请稍后重试' });
+  // A thumb pushes the feed up to its end; the next page asked there gets no answer.
+  for (let i = 0; i < 12 && !(await notice.isVisible()); i++) {
+    await drag(page, 200, 700, 200);
+    await page.waitForTimeout(300);
+  }
+  await expect(notice).toBeVisible();
+  await expect(footer).toContainText('下拉加载更多');
+  const drawn = await footer.boundingBox();
+  expect(drawn && drawn.y > 0 && drawn.y + drawn.height <= 844).toBe(true);
+  await screenshot(page, 'circles-square-next-page-failed');
+
+  await context.setOffline(false);
+  const next = page.waitForResponse((r) => {
+    const url = new URL(r.url());
+    return url.pathname.endsWith('/trends_list') && url.searchParams.get('page') === '2';
+  });
+  // At the end already: the push moves nothing, yet it asks for the page again.
+  await drag(page, 200, 600, 350);
+  const answer = (await (await next).json()) as { data: { id: string }[] };
+  const arrived = feed.locator(`[data-post-id="${answer.data[0]?.id ?? '-'}"]`);
+  await expect(arrived).toHaveCount(1);
+  await drag(page, 200, 700, 300);
+  await expect(arrived).toBeInViewport();
+
+  // The browser's own line for each request that could not go out is expected here.
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((e) => !/Failed to load resource|net::ERR_|Failed to fetch/.test(e)),
+  );
+});

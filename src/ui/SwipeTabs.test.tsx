@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -75,5 +76,46 @@ describe('SwipeTabs pages', () => {
     fireEvent.scroll(pager);
     expect(selected).toEqual([1, 0]);
     expect(away()).toEqual([false, true]);
+  });
+});
+
+describe('SwipeTabs building pages', () => {
+  function Tabs() {
+    const [current, setCurrent] = useState(0);
+    return (
+      <SwipeTabs
+        labels={['一', '二', '三', '四', '五', '六']}
+        current={current}
+        onSelect={setCurrent}
+      >
+        {['一', '二', '三', '四', '五', '六'].map((label) => (
+          <SwipePage key={label} data-testid={label}>
+            <input aria-label={`输入${label}`} />
+          </SwipePage>
+        ))}
+      </SwipeTabs>
+    );
+  }
+  const builtPages = () => screen.getAllByRole('tabpanel').map((page) => page.dataset.testid);
+
+  it('builds the shown page and its neighbours, each when first needed, and keeps what it built', async () => {
+    const user = userEvent.setup();
+    render(<Tabs />);
+    expect(builtPages()).toEqual(['一', '二']);
+    // Pages not built hold their places in the row.
+    expect(screen.getAllByTestId('swipe-page-unbuilt')).toHaveLength(4);
+    await user.type(screen.getByLabelText('输入一'), '留着');
+
+    await user.click(screen.getByRole('tab', { name: '五' }));
+    expect(builtPages()).toEqual(['一', '二', '四', '五', '六']);
+    expect(screen.getByLabelText('输入一')).toHaveValue('留着');
+
+    // A swipe that settles on a page builds the page beside it.
+    const pager = screen.getByTestId('swipe-pages');
+    Object.defineProperty(pager, 'clientWidth', { value: 390 });
+    pager.scrollLeft = 3 * 390;
+    fireEvent.scroll(pager);
+    expect(screen.getByRole('tab', { name: '四' })).toHaveAttribute('aria-selected', 'true');
+    expect(builtPages()).toEqual(['一', '二', '三', '四', '五', '六']);
   });
 });

@@ -1,6 +1,8 @@
 import {
   Children,
   createContext,
+  memo,
+  useCallback,
   useContext,
   useId,
   useLayoutEffect,
@@ -8,6 +10,7 @@ import {
   useState,
   type HTMLAttributes,
   type ReactNode,
+  type RefObject,
   type TouchEvent,
   type UIEvent,
 } from 'react';
@@ -26,12 +29,23 @@ export interface SwipeTabsProps {
   jump?: { index: number; serial: number };
 }
 
+/** `built` with the page at `index` and its neighbours; `built` itself when it holds them. */
+function withNeighbours(built: ReadonlySet<number>, index: number, count: number) {
+  const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < count && !built.has(i));
+  return near.length === 0 ? built : new Set([...built, ...near]);
+}
+
 /**
  * A tab bar over pages that lie side by side: a label tap shows its page,
  * and swiping the pages changes the tab the same way. Only the page the pager rests on is
  * drawn; the others show while a swipe moves them in. A page beside the shown one is outside
  * the screen yet inside what the browser paints, so every frame of a long feed would also
  * paint and lay out its neighbour's cards (and their videos) for nobody.
+ *
+ * A page is built when it is first shown or becomes the shown page's neighbour (so a finger
+ * brings in a page that is there), and kept with its state from then on: a screen of two
+ * thousand tabs builds the few its user looks at, not all of them at its first frame. A page
+ * not built yet holds its place as an empty box of its size.
  */
 export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTabsProps) {
   const pager = useRef<HTMLDivElement>(null);
@@ -41,6 +55,15 @@ export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTa
   // The page the pager rests on, or undefined while a swipe (or its snap) moves the pages.
   const [restsOn, setRestsOn] = useState<number | undefined>(current);
   const touch = useRef<{ x: number; y: number } | undefined>(undefined);
+  const count = labels.length;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() =>
+    withNeighbours(new Set(), current, count),
+  );
+  const countNow = useRef(count);
+  countNow.current = count;
+  // The tab the screen selects is built in the same render as its selection.
+  const selectedBuilt = withNeighbours(built, current, count);
+  if (selectedBuilt !== built) setBuilt(selectedBuilt);
 
   // A selected label that lies outside a bar too narrow for all of them comes into view.
   useLayoutEffect(() => {
@@ -55,6 +78,8 @@ export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTa
 
   const show = (index: number) => {
     shown.current = index;
+    // Built here too: a jump may show a page the screen has not selected.
+    setBuilt((held) => withNeighbours(held, index, countNow.current));
     setRestsOn(index);
     const box = pager.current;
     if (box) box.scrollLeft = index * box.clientWidth;
@@ -85,6 +110,7 @@ export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTa
     if (!touch.current) setRestsOn(index);
     if (index === shown.current) return;
     shown.current = index;
+    setBuilt((held) => withNeighbours(held, index, countNow.current));
     onSelect(index);
   };
 
@@ -119,26 +145,19 @@ export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTa
     return () => observer.disconnect();
   }, []);
 
+  // One handler for the bar's life, so that the bar is drawn again only for its own changes.
+  const tapNow = useRef<(index: number) => void>(undefined);
+  useLayoutEffect(() => {
+    tapNow.current = (index: number) => {
+      show(index);
+      onSelect(index);
+    };
+  });
+  const onTab = useCallback((index: number) => tapNow.current?.(index), []);
+
   return (
     <>
-      <div className={styles.tabBar} role="tablist" ref={bar}>
-        {labels.map((label, i) => (
-          <button
-            key={`${label}-${i}`}
-            type="button"
-            role="tab"
-            id={`${tabId}${String(i)}`}
-            aria-selected={i === current}
-            className={i === current ? styles.tabCurrent : styles.tab}
-            onClick={() => {
-              show(i);
-              onSelect(i);
-            }}
-          >
-            <span className={styles.label}>{label}</span>
-          </button>
-        ))}
-      </div>
+      <TabBar labels={labels} current={current} tabId={tabId} onTab={onTab} bar={bar} />
       <div
         className={styles.pager}
         ref={pager}
@@ -150,19 +169,96 @@ export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTa
         data-testid="swipe-pages"
       >
         {/* Each page reads on its own, as a screen of its own would. */}
-        {Children.map(children, (page, i) => (
-          <TabPageScope name={`page${i}`}>
-            <PageTab.Provider value={`${tabId}${String(i)}`}>
-              <PageAway.Provider value={restsOn !== undefined && restsOn !== i}>
-                {page}
-              </PageAway.Provider>
-            </PageTab.Provider>
-          </TabPageScope>
-        ))}
+        {Children.map(children, (page, i) =>
+          built.has(i) ? (
+            <TabPageScope name={`page${i}`}>
+              <PageTab.Provider value={`${tabId}${String(i)}`}>
+                <PageAway.Provider value={restsOn !== undefined && restsOn !== i}>
+                  {page}
+                </PageAway.Provider>
+              </PageTab.Provider>
+            </TabPageScope>
+          ) : (
+            <div className={styles.unbuilt} aria-hidden data-testid="swipe-page-unbuilt" />
+          ),
+        )}
       </div>
     </>
   );
 }
+
+/** The same titles, one by one: a screen that builds its labels anew each render keeps its bar. */
+const sameLabels = (a: readonly string[], b: readonly string[]) =>
+  a === b || (a.length === b.length && a.every((label, i) => label === b[i]));
+
+/**
+ * The tab titles. Drawn again only when the titles or the selection change, so that a bar of
+ * thousands of titles is not redrawn for each move of a finger over the pages.
+ */
+const TabBar = memo(
+  function TabBar({
+    labels,
+    current,
+    tabId,
+    onTab,
+    bar,
+  }: {
+    labels: readonly string[];
+    current: number;
+    tabId: string;
+    onTab: (index: number) => void;
+    bar: RefObject<HTMLDivElement | null>;
+  }) {
+    return (
+      <div className={styles.tabBar} role="tablist" ref={bar}>
+        {labels.map((label, i) => (
+          <TabTitle
+            key={`${label}-${i}`}
+            label={label}
+            index={i}
+            id={`${tabId}${String(i)}`}
+            selected={i === current}
+            onTab={onTab}
+          />
+        ))}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.current === after.current &&
+    before.tabId === after.tabId &&
+    before.onTab === after.onTab &&
+    before.bar === after.bar &&
+    sameLabels(before.labels, after.labels),
+);
+
+/** One title: a new selection draws again the two titles it changes, not all of them. */
+const TabTitle = memo(function TabTitle({
+  label,
+  index,
+  id,
+  selected,
+  onTab,
+}: {
+  label: string;
+  index: number;
+  id: string;
+  selected: boolean;
+  onTab: (index: number) => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      id={id}
+      aria-selected={selected}
+      className={selected ? styles.tabCurrent : styles.tab}
+      onClick={() => onTab(index)}
+    >
+      <span className={styles.label}>{label}</span>
+    </button>
+  );
+});
 
 /** The id of the tab that names the page being drawn. */
 const PageTab = createContext<string | undefined>(undefined);

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { distinctKeys } from './rowKeys';
 import styles from './WindowedRows.module.css';
 
 /** Screens of rows drawn above and below the visible part of the scroll box. */
@@ -113,7 +114,8 @@ export function WindowedRows<T>({
   const heights = useRef(new Map<string, number>());
   const marker = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<Range | undefined>(undefined);
-  const keys = items.map(keyOf);
+  // A repeated key would leave rows drawn for good as the window moves: each row has its own.
+  const keys = distinctKeys(items.map(keyOf));
   const keysNow = useRef(keys);
   keysNow.current = keys;
   const observer = useRef<ResizeObserver | undefined>(undefined);

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { withDistinctKeys } from './rowKeys';
 
 /**
  * A first load's placeholder, shown only when the load takes long enough to be
@@ -81,7 +82,9 @@ export function RowsToFold<T>({
 }) {
   const total = items.length;
   // The same elements while the list and its row do not change: adding rows redraws only those.
-  const rows = useMemo(() => items.map(row), [items, row]);
+  // Each under its own key, also when items repeat: React would leave a repeat it lost drawn
+  // for good, and add more each time a refresh moves the rows.
+  const rows = useMemo(() => withDistinctKeys(items.map(row)), [items, row]);
   const box = useRef<HTMLDivElement>(null);
   const [limit, setLimit] = useState(() => (total > FIRST_ROWS ? FIRST_ROWS : Infinity));
   const allBuilt = limit >= total;

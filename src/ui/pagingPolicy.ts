@@ -25,6 +25,29 @@ export function listCount<T>(held: readonly PageAnswer<T>[], end: ListEnd): numb
   return counted?.count ?? 0;
 }
 
+/**
+ * A page without the items a list already holds (`held`, by key) and without repeats of its
+ * own: the first of each key stays, and the keys it keeps join `held`. The page itself when
+ * nothing repeats. Its work is the page's, whatever the list's length.
+ */
+export function withoutHeld<T>(
+  page: PageAnswer<T>,
+  held: Set<string>,
+  keyOf: (item: T) => string,
+): PageAnswer<T> {
+  let kept: T[] | undefined;
+  page.data.forEach((item, i) => {
+    const key = keyOf(item);
+    if (held.has(key)) {
+      kept ??= page.data.slice(0, i);
+      return;
+    }
+    held.add(key);
+    kept?.push(item);
+  });
+  return kept ? { ...page, data: kept } : page;
+}
+
 /** Why a page is asked for, so the loader can send exactly that request's parameters. */
 export type LoadReason = 'first' | 'refresh' | 'next';
 

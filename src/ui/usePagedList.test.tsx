@@ -102,6 +102,8 @@ describe('usePagedList', () => {
       page: 2,
       pages: 3,
       loading: false,
+      onMore: expect.any(Function) as unknown,
+      failed: false,
     });
   });
 
@@ -458,5 +460,99 @@ describe('a refresh that keeps the shown list', () => {
     await act(() => done);
     expect(hook.result.current.items).toEqual(['fresh1', 'fresh2']);
     expect(errorNotices()).toHaveLength(1);
+  });
+});
+
+describe('a list whose answers repeat items', () => {
+  interface Row {
+    id: string;
+    /** Which answer brought it, to tell which of two repeats is held. */
+    from: string;
+  }
+  /** Rows by id, each tagged with the answer that brings it. */
+  const rows = (from: string, ids: string) => ids.split(' ').map((id) => ({ id, from }));
+  const held = (items: readonly Row[]) => items.map((r) => `${r.id}@${r.from}`).join(' ');
+
+  async function settle() {
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
+  }
+
+  it.each([
+    {
+      what: 'a next page repeats rows of page 1 (new rows came in at the top)',
+      pages: [rows('p1', 'a b c'), rows('p2', 'b c d')],
+      shown: 'a@p1 b@p1 c@p1 d@p2',
+    },
+    {
+      what: 'page 1 repeats rows of its own',
+      pages: [rows('p1', 'a b a c b')],
+      shown: 'a@p1 b@p1 c@p1',
+    },
+    {
+      what: 'a next page repeats rows of its own and of every page before it',
+      pages: [rows('p1', 'a b'), rows('p2', 'c a'), rows('p3', 'd c d b e')],
+      shown: 'a@p1 b@p1 c@p2 d@p3 e@p3',
+    },
+  ])('holds each id once when $what', async ({ pages, shown }) => {
+    const load = vi.fn((page: number) =>
+      Promise.resolve({ data: pages[page - 1] ?? [], pages: pages.length }),
+    );
+    const hook = renderHook(() => usePagedList<Row>({ key: ['rows'], load, delayMs: 0 }), {
+      wrapper: QueryWrapper,
+    });
+    await settle();
+    for (let i = 1; i < pages.length; i++) {
+      await scrollToEnd(hook);
+      await settle();
+    }
+    expect(load.mock.calls.map(([p]) => p)).toEqual(pages.map((_, i) => i + 1));
+    expect(held(hook.result.current.items)).toBe(shown);
+  });
+
+  it.each([
+    { what: 'handed over with the first load', initial: true },
+    { what: 'loaded by a refresh that keeps the list', initial: false },
+  ])('holds a page 1 $what once per id', async ({ initial }) => {
+    const load = vi.fn(() => Promise.resolve({ data: rows('fresh', 'x y x'), pages: 1 }));
+    const initialPage = { data: rows('first', 'a a b'), pages: 1 };
+    const hook = renderHook(
+      () => usePagedList<Row>({ key: ['rows'], load, refresh: 'keep', initialPage }),
+      { wrapper: QueryWrapper },
+    );
+    if (initial) {
+      expect(held(hook.result.current.items)).toBe('a@first b@first');
+      return;
+    }
+    await act(() => hook.result.current.reload());
+    expect(held(hook.result.current.items)).toBe('x@fresh y@fresh');
+  });
+
+  it('goes by the key the list gives, and keeps asking while repeats keep it under its count', async () => {
+    const answers = [
+      { data: [{ no: { n: 1 } }, { no: { n: 2 } }], pages: 9, count: 4 },
+      { data: [{ no: { n: 2 } }, { no: { n: 3 } }], pages: 9, count: 4 },
+      { data: [{ no: { n: 4 } }], pages: 9, count: 4 },
+    ];
+    const load = vi.fn((page: number) => Promise.resolve(answers[page - 1]));
+    const hook = renderHook(
+      () =>
+        usePagedList({
+          key: ['numbered'],
+          load,
+          delayMs: 0,
+          endBy: 'count',
+          itemKey: (item) => String(item.no.n),
+        }),
+      { wrapper: QueryWrapper },
+    );
+    await settle();
+    for (let i = 0; i < 4; i++) {
+      await scrollToEnd(hook);
+      await settle();
+    }
+    expect(load.mock.calls.map(([p]) => p)).toEqual([1, 2, 3]);
+    expect(hook.result.current.items.map((item) => item.no.n)).toEqual([1, 2, 3, 4]);
   });
 });

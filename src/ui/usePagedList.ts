@@ -13,6 +13,7 @@ import {
   hasNextPage,
   listCount,
   refreshOutcome,
+  withoutHeld,
   type ListEnd,
   type LoadReason,
   type PageAnswer,
@@ -23,7 +24,18 @@ export type { ListEnd, LoadReason, PageAnswer } from './pagingPolicy';
 /** The wait between reaching the end of a list and asking for its next page. */
 export const NEXT_PAGE_DELAY_MS = 1000;
 
-export interface PagedListOptions<T> {
+/**
+ * An item's identity within its list: the list holds each once (a server that pages by offset
+ * repeats rows when new ones come in), and its rows are drawn under it. Items with an "id" (a
+ * text or a number), and plain texts and numbers, go by it; any other item says what it is.
+ */
+type ItemKeyOption<T> = [T] extends [string | number | { id: string | number }]
+  ? { itemKey?: (item: T) => string }
+  : { itemKey: (item: T) => string };
+
+export type PagedListOptions<T> = PagedListShape<T> & ItemKeyOption<T>;
+
+interface PagedListShape<T> {
   /** What the list is (endpoint and filters); the asking screen is added to it. */
   key: QueryKey;
   /**
@@ -85,8 +97,15 @@ export interface PagedListController<T> {
   firstPageFailed: boolean;
   /** The last next page got no usable answer (until it is asked again). */
   nextPageFailed: boolean;
-  /** The props of `LoadMoreFooter`. */
-  footer: { items: readonly T[]; page: number; pages: number; loading: boolean };
+  /** The props of `LoadMoreFooter`: a push at the end, or a tap after a failure, asks again. */
+  footer: {
+    items: readonly T[];
+    page: number;
+    pages: number;
+    loading: boolean;
+    onMore: () => void;
+    failed: boolean;
+  };
   /** The scroll reached the end: asks for the next page unless one is on its way or none is left. */
   loadNextPage: () => void;
   /** An onScroll handler for the list's scroll box: calls `loadNextPage` at the very end. */
@@ -148,6 +167,11 @@ function wait(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
+/** What an item is keyed by when its list does not say: its "id", or the item itself. */
+function keyByIdOrSelf(item: unknown): string {
+  return String(typeof item === 'object' && item !== null ? (item as { id: unknown }).id : item);
+}
+
 /** Each handed-over first page starts its own list. */
 const seeds = new WeakMap<object, number>();
 let nextSeed = 1;
@@ -172,11 +196,14 @@ function seedOf(page: object | undefined): number {
  * of the scroll, while page < pages, the next page is asked for after
  * `delayMs`; `loading` covers the wait and the request. Only one next page is
  * ever on its way, so no page is asked twice and none is skipped. A page that
- * fails is reported once and asked for again on the next scroll. A reload goes
- * back to page 1; a next page still on its way is dropped with it, and so is
- * anything that answers after the screen closed. Lists whose end is told by
- * "count" rather than "pages", and lists whose refresh should leave an unchanged
- * list alone, say so with `endBy` and `keepWhenSameFirst`.
+ * fails is reported once and asked for again on the next scroll, or, where the
+ * scroll is already at its end, on the next push there or a tap on the footer.
+ * An item whose key the list already holds is dropped, in page 1 as in the
+ * pages appended to it. A reload goes back to page 1; a next page still on its
+ * way is dropped with it, and so is anything that answers after the screen
+ * closed. Lists whose end is told by "count" rather than "pages", and lists
+ * whose refresh should leave an unchanged list alone, say so with `endBy` and
+ * `keepWhenSameFirst`.
  */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedListController<T> {
   const {
@@ -191,6 +218,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     keepWhenEmpty = false,
   } = options;
   const refreshMode = keepWhenSameFirst ? 'keep' : (options.refresh ?? 'reset');
+  const keyOf: (item: T) => string = options.itemKey ?? keyByIdOrSelf;
   const client = useQueryClient();
   /** Each reload's turn: the answer of a reload that another one followed is dropped. */
   const reloads = useRef(0);
@@ -207,19 +235,45 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
   const queryKey = [scope, 'list', ...key, seedOf(initialPage)];
   const listId = hashKey(queryKey);
 
+  /** The keys of the items held, with the pages they were read from. */
+  const heldKeys = useRef<{ pages: readonly PageAnswer<T>[]; keys: Set<string> }>(undefined);
+  const keysHeldBy = (pages: readonly PageAnswer<T>[]): Set<string> => {
+    const known = heldKeys.current;
+    if (known?.pages.length === pages.length && known.pages.every((p, i) => p === pages[i])) {
+      return known.keys;
+    }
+    const keys = new Set<string>();
+    for (const p of pages) for (const item of p.data) keys.add(keyOf(item));
+    heldKeys.current = { pages, keys };
+    return keys;
+  };
+  /** A page 1 holds each item once. */
+  const firstOnce = (page: PageAnswer<T>) => withoutHeld(page, new Set(), keyOf);
+
   const query = useInfiniteQuery({
     queryKey,
     queryFn: async ({ pageParam, signal }) => {
       if (pageParam > 1) {
         if (delayMs > 0) await wait(delayMs, signal);
-        return load(pageParam, 'next');
+        const answer = await load(pageParam, 'next');
+        // Checked against the pages held when it lands: only its own items are looked up.
+        const before = (client.getQueryData<Pages<T>>(queryKey)?.pages ?? []).slice(
+          0,
+          pageParam - 1,
+        );
+        const keys = keysHeldBy(before);
+        const page = withoutHeld(answer, keys, keyOf);
+        heldKeys.current = { pages: [...before, page], keys };
+        return page;
       }
-      return load(1, refreshed.current === listId ? 'refresh' : 'first');
+      return firstOnce(await load(1, refreshed.current === listId ? 'refresh' : 'first'));
     },
     initialPageParam: 1,
     getNextPageParam: (_last, all: PageAnswer<T>[], lastParam) =>
       hasNextPage(all, endBy) ? lastParam + 1 : undefined,
-    initialData: initialPage ? { pages: [initialPage], pageParams: [1] } : undefined,
+    initialData: initialPage
+      ? () => ({ pages: [firstOnce(initialPage)], pageParams: [1] })
+      : undefined,
     enabled,
   });
 
@@ -277,6 +331,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     if (!hasNextPage(state.data.pages, endBy)) return;
     void query.fetchNextPage({ cancelRefetch: false });
   };
+  // The footer's for the list's life, so that it does not hear the scroll box anew each render.
+  const latestLoadNext = useRef(loadNextPage);
+  useLayoutEffect(() => {
+    latestLoadNext.current = loadNextPage;
+  });
+  const onMore = useCallback(() => latestLoadNext.current(), []);
 
   /** Page 1 loaded beside the list, which stays as it is until the answer is in. */
   const reloadKeeping = async <A>(reason: 'first' | 'refresh', alongside?: Alongside<A>) => {
@@ -286,7 +346,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     try {
       // What goes alongside is asked first (a ranking above the list, totals above the tabs).
       const along = alongside?.load();
-      [answer, extra] = await Promise.all([load(1, reason), along]);
+      let fresh: PageAnswer<T>;
+      [fresh, extra] = await Promise.all([load(1, reason), along]);
+      answer = firstOnce(fresh);
     } catch (error) {
       if (turn === reloads.current && mounted.current) reportRequestFailure(error, failureMessage);
       return;
@@ -324,6 +386,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     await query.refetch();
   };
 
+  const nextPageFailed = query.isFetchNextPageError && !query.isFetching;
   return {
     items,
     page,
@@ -331,8 +394,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListControll
     loading,
     loaded: data !== undefined,
     firstPageFailed: query.isError && !query.isFetchNextPageError,
-    nextPageFailed: query.isFetchNextPageError && !query.isFetching,
-    footer: { items, page, pages, loading },
+    nextPageFailed,
+    footer: { items, page, pages, loading, onMore, failed: nextPageFailed },
     loadNextPage,
     onScroll: (event) => {
       if (isAtScrollEnd(event.currentTarget)) loadNextPage();

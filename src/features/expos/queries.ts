@@ -69,6 +69,7 @@ export const expoTicketListQuery = (activityId: string) =>
 export const expoTabPages = (cateid: string) =>
   pagedListOptions<ExpoListItem>({
     key: expoKeys.tab(cateid),
+    itemKey: (expo) => expo.id.id,
     load: (page, reason) =>
       fetchExpoActivityList(
         reason === 'next'

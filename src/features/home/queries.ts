@@ -159,6 +159,8 @@ export const homeContentPages = (shown: () => HomeContent | undefined) =>
   pagedListOptions<HomeContent>({
     key: homeKeys.refreshed(),
     load: async () => ({ data: [mergeRefresh(shown(), await fetchRefresh())], pages: 1 }),
+    // The one item is the home's whole content.
+    itemKey: () => 'home',
     refresh: 'keep',
   });
 

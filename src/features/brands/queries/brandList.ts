@@ -2,7 +2,7 @@ import { categoryQuery, wapCategoryTreeQuery } from '@/features/categories';
 import { pagedListOptions } from '@/ui/usePagedList';
 import { fetchFlagshipList } from '../api';
 import { withCategoryTags } from '../components/BrandCard/categoryTag';
-import type { FlagshipRecord } from '../records';
+import { brandIdOf, type FlagshipRecord } from '../records';
 import { flagshipListKeys, flagshipListQuery } from './flagshipList';
 
 /** The category parent of the brand labels. */
@@ -52,6 +52,7 @@ export const brandListPages = (filters: BrandListFilters) =>
     },
     endBy: 'latestCount',
     delayMs: 0,
-    keepWhenSameFirst: (brand) => brand.id.id,
+    itemKey: brandIdOf,
+    keepWhenSameFirst: brandIdOf,
     keepWhenEmpty: true,
   });

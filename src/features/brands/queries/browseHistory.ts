@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { readDeviceId } from '@/platform/device';
 import { pagedListOptions } from '@/ui/usePagedList';
 import { fetchFlagshipBrowseHistory, fetchFlagshipList } from '../api';
-import type { FlagshipBrowseRecord, FlagshipRecord } from '../records';
+import { brandIdOf, type FlagshipBrowseRecord, type FlagshipRecord } from '../records';
 import { flagshipListKeys, flagshipListQuery } from './flagshipList';
 
 export const POPULAR_ORDER = 'see_num desc,sort asc,score desc,id desc';
@@ -23,7 +23,8 @@ export const popularPages = () =>
   pagedListOptions<FlagshipRecord>({
     key: flagshipListKeys.list({ limit: 45, review: 2, order: POPULAR_ORDER }),
     load: (page) => fetchFlagshipList(popularRequest(page)),
-    keepWhenSameFirst: (b) => b.id.id,
+    itemKey: brandIdOf,
+    keepWhenSameFirst: brandIdOf,
     keepWhenEmpty: true,
   });
 

@@ -1,16 +1,15 @@
 import { readDeviceId } from '@/platform/device';
 import { pagedListOptions } from '@/ui/usePagedList';
 import { fetchFlagshipList, fetchFlagshipMyFootprint } from '../api';
-import type { FlagshipRecord } from '../records';
+import { brandIdOf, type FlagshipRecord } from '../records';
 import { flagshipListKeys } from './flagshipList';
-
-const brandIdOf = (brand: FlagshipRecord) => brand.id.id;
 
 /** The comparison choice's recommended brands; a refresh that brings nothing new keeps the list. */
 export const recommendedPages = () =>
   pagedListOptions<FlagshipRecord>({
     key: flagshipListKeys.list({ review: 2, limit: 10, isRecommend: 2 }),
     load: (page) => fetchFlagshipList({ review: 2, page, limit: 10, isRecommend: 2 }),
+    itemKey: brandIdOf,
     keepWhenSameFirst: brandIdOf,
     keepWhenEmpty: true,
   });
@@ -24,6 +23,7 @@ export const footprintPages = () =>
   pagedListOptions<FlagshipRecord>({
     key: footprintKeys.all,
     load: async (page) => fetchFlagshipMyFootprint({ deviceId: await readDeviceId(), page }),
+    itemKey: brandIdOf,
     keepWhenSameFirst: brandIdOf,
     keepWhenEmpty: true,
   });

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { pagedListOptions } from '@/ui/usePagedList';
 import { fetchFlagshipList, type FlagshipListParams } from '../api';
 import { withCategoryTags } from '../components/BrandCard/categoryTag';
-import type { FlagshipRecord } from '../records';
+import { brandIdOf, type FlagshipRecord } from '../records';
 
 /** Keys of the brand list: the endpoint and the parameters sent, never who asks. */
 export const flagshipListKeys = {
@@ -29,6 +29,7 @@ export const brandSearchPages = (keyword: string) =>
       const answer = await fetchFlagshipList({ review: 2, page, limit: 10, name: keyword });
       return reason === 'refresh' ? answer : { ...answer, data: withCategoryTags(answer.data) };
     },
-    keepWhenSameFirst: (brand) => brand.id.id,
+    itemKey: brandIdOf,
+    keepWhenSameFirst: brandIdOf,
     keepWhenEmpty: true,
   });

@@ -2,7 +2,7 @@ import { allCategoriesEntry, categoryQuery, type CategoryRecord } from '@/featur
 import type { PagedList } from '@/lib/api/envelope';
 import { pagedListOptions } from '@/ui/usePagedList';
 import { fetchFlagshipBoard } from '../api';
-import type { FlagshipRecord } from '../records';
+import { brandIdOf, type FlagshipRecord } from '../records';
 import { BOARDS, BOARD_PAGE_LIMIT, RANKING_CATEGORY_PID } from '../screens/Rankings/rankingBoards';
 import { flagshipListKeys, flagshipListQuery } from './flagshipList';
 
@@ -55,6 +55,7 @@ export const rankingBoardPages = (board: number, cateid: string | undefined) =>
         limit: BOARD_PAGE_LIMIT,
         order: orderOf(board),
       }),
-    keepWhenSameFirst: (brand) => brand.id.id,
+    itemKey: brandIdOf,
+    keepWhenSameFirst: brandIdOf,
     keepWhenEmpty: true,
   });

@@ -71,6 +71,9 @@ export const flagshipRecordSchema = z.object({
 });
 export type FlagshipRecord = z.infer<typeof flagshipRecordSchema>;
 
+/** A brand's identity in a list: the "id" inside its "id" block. */
+export const brandIdOf = (brand: FlagshipRecord): string => brand.id.id;
+
 /** Twelve keys: "title" is not written back. */
 export const flagshipRecordToJson = (r: FlagshipRecord) =>
   writeInOrder(

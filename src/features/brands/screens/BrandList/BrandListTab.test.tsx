@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -12,16 +11,7 @@ import { renderRoute } from '@test/renderRoute';
 import { errorNotices, recordRequests } from '../discoveryTestKit';
 import BrandListTab from './BrandListTab';
 
-vi.mock('@/ui/PullRefresh', () => ({
-  PullRefresh: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={onRefresh}>
-        pull
-      </button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
 
 const renderTab = () => renderRoute('tabs', { index: 1 }, { screen: BrandListTab });
 const cards = () => screen.queryAllByTestId('brand-card');
@@ -83,9 +73,13 @@ describe('brand list tab', () => {
       http.get(api('flagship/flagship_list'), ({ request }) => {
         const page = query(request).get('page') ?? '1';
         const count = counts[page]?.shift() ?? 12;
-        // The refreshed page 1 starts with another brand, so it replaces the list.
-        const start = page === '1' && count === 10 ? 1 : (Number(page) - 1) * 10;
-        const data = brands.slice(start, start + 10);
+        // The refreshed page 1 starts with another brand, so it replaces the list; it holds the
+        // same ten brands, so page 2 repeats none of them.
+        const start = (Number(page) - 1) * 10;
+        const data =
+          page === '1' && count === 10
+            ? [brands[1], brands[0], ...brands.slice(2, 10)]
+            : brands.slice(start, start + 10);
         return HttpResponse.json({ status: 'success', msg: '', data, count, pages: 3 });
       }),
     );

@@ -1,6 +1,7 @@
 import { pushRoute } from '@/navigation/navigator';
 import { Icon } from '@/ui/Icon';
 import { useAction } from '@/ui/useAction';
+import { withoutHeld } from '@/ui/pagingPolicy';
 import { Tappable } from '@/ui/Tappable';
 import {
   deleteTrendsCommentPraise,
@@ -96,6 +97,8 @@ export interface CommentRowProps {
   onReply: () => void;
 }
 
+const replyId = (reply: CommentRecord) => reply.id;
+
 /** The link under a comment's replies: the next page of them, or folding them all away. */
 function RepliesLink({
   commentId,
@@ -115,8 +118,12 @@ function RepliesLink({
   );
   const more = () =>
     loadReplies.run(held?.page ?? 1, {
-      onSuccess: (answer) =>
-        onHeld({ items: [...(held?.items ?? []), ...answer.data], page: (held?.page ?? 1) + 1 }),
+      onSuccess: (answer) => {
+        const items = held?.items ?? [];
+        // Reply pages go by offset: a reply that came in since repeats one already shown.
+        const fresh = withoutHeld(answer, new Set(items.map(replyId)), replyId).data;
+        onHeld({ items: [...items, ...fresh], page: (held?.page ?? 1) + 1 });
+      },
     });
   return (
     <button

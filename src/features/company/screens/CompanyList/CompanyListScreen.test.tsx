@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { demoCompanies } from '@mock/company/seed';
@@ -11,16 +10,7 @@ import { noticeStore } from '@/ui/notices';
 import { renderRoute } from '@test/renderRoute';
 import { queryPairs, recordTraffic } from '@test/traffic';
 
-vi.mock('@/ui/PullRefresh', () => ({
-  PullRefresh: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={onRefresh}>
-        pull
-      </button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
 
 const entries = () => screen.queryAllByTestId('company');
 const names = () => entries().map((e) => e.querySelector('img + div > div')?.textContent);

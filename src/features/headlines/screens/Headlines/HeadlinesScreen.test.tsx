@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
 import { HEADLINE_CATEGORIES } from '@mock/categories/seed';
@@ -13,16 +12,7 @@ import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
 import { openCarouselLink } from './headlineRules';
 
 // A pull is a gesture jsdom cannot make: each pull area gets a button that pulls.
-vi.mock('@/ui/PullRefresh', () => ({
-  PullRefresh: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={onRefresh}>
-        pull
-      </button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
 
 const [INDUSTRY, BRAND_NEWS, STORIES, POLICY] = HEADLINE_CATEGORIES.map((c) => c.id.id);
 

@@ -1,24 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { getResponse, http, HttpResponse } from 'msw';
+import { handlers } from '@mock/handlers';
 import { api } from '@mock/http';
 import { server } from '@mock/node';
 import { appNavigator } from '@/navigation/navigator';
 import { renderRoute } from '@test/renderRoute';
 import { recordTraffic } from '@test/traffic';
+import { serveRepeatedIds } from '@test/repeatedIds';
 import { chooseTab, pullTab, scrollToEnd, sentRequests } from '../../mediationTestKit';
 
-vi.mock('@/ui/PullRefresh', () => ({
-  PullRefresh: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={onRefresh}>
-        pull
-      </button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
 
 const tab = (cateid: string) => screen.getByTestId(`exposure-tab-${cateid || 'all'}`);
 const cardsOf = (cateid: string) => within(tab(cateid)).queryAllByTestId('exposure-card');
@@ -94,6 +86,87 @@ describe('exposure list', () => {
     scrollToEnd(tab(''));
     await waitFor(() => expect(cardsOf('')).toHaveLength(20), { timeout: 4000 });
     expect(sentRequests(traffic).slice(3)).toEqual([LIST('', 2), LIST('', 2)]);
+  });
+
+  it('draws an answer of 2,000 cases whose ids repeat as one card per case, also after a pull', async () => {
+    serveRepeatedIds('dispute_list');
+    await open();
+    const ids = () => cardsOf('').map((card) => card.textContent);
+    const first = ids();
+    expect(new Set(first).size).toBe(10);
+    pullTab(tab(''));
+    await waitFor(() => expect(ids()[0]).not.toBe(first[0]));
+    expect(ids()).toHaveLength(10);
+    expect(new Set(ids())).toEqual(new Set(first));
+  });
+
+  it.each([
+    {
+      how: 'a finger pushing on at the end',
+      ask: () => {
+        fireEvent.touchStart(tab(''), { touches: [{ clientX: 200, clientY: 600 }] });
+        fireEvent.touchMove(tab(''), { touches: [{ clientX: 200, clientY: 560 }] });
+        fireEvent.touchEnd(tab(''), { touches: [] });
+      },
+    },
+    {
+      how: 'a tap on the footer',
+      ask: () => fireEvent.click(within(tab('')).getByRole('button', { name: '下拉加载更多' })),
+    },
+  ])(
+    'a next page that failed at the end is asked again by $how, without scrolling away',
+    async ({ ask }) => {
+      const traffic = await open();
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      onTestFinished(() => void vi.useRealTimers());
+      server.use(http.get(api('dispute_list'), () => HttpResponse.error(), { once: true }));
+      scrollToEnd(tab(''));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await waitFor(() => expect(sentRequests(traffic)).toHaveLength(4));
+      await within(tab('')).findByText('下拉加载更多');
+      // Back online, at the end still: the box cannot scroll on, so no scroll says so.
+      ask();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await waitFor(() => expect(cardsOf('')).toHaveLength(20));
+      expect(sentRequests(traffic).slice(3)).toEqual([LIST('', 2), LIST('', 2)]);
+    },
+  );
+
+  it('with 2,000 categories builds only the pages shown and beside them, and a far tab shows its own', async () => {
+    server.use(
+      http.get(api('category'), async ({ request }) => {
+        const demo = (await (await getResponse(handlers, request))?.json()) as {
+          data: { id: { id: string; id_1: number }; typename: string }[];
+        };
+        const [model] = demo.data;
+        const data = Array.from({ length: 2000 }, (_, i) => ({
+          ...model,
+          id: { id: `k${String(i)}`, id_1: i },
+          typename: `类别${String(i)}`,
+        }));
+        return HttpResponse.json({ ...demo, data, count: data.length, pages: 1 });
+      }),
+    );
+    const traffic = await open();
+    const built = () => screen.getAllByRole('tabpanel', { hidden: true });
+    expect(screen.getAllByRole('tab')).toHaveLength(2001);
+    expect(built()).toHaveLength(2);
+
+    // The tab is reached along the bar, as a thumb would.
+    fireEvent.click(screen.getByRole('tab', { name: '类别1500' }));
+    expect(await within(tab('k1500')).findByText('暂无数据')).toBeInTheDocument();
+    expect(sentRequests(traffic).slice(3)).toEqual([LIST('k1500')]);
+    // It is the page drawn; the others keep their place undrawn.
+    expect(built().filter((page) => !/\baway\b/.test(page.className))).toEqual([tab('k1500')]);
+    // Built beside it, and kept where it was shown before.
+    expect(built().map((page) => page.dataset.testid)).toEqual([
+      'exposure-tab-all',
+      'exposure-tab-k0',
+      'exposure-tab-k1499',
+      'exposure-tab-k1500',
+      'exposure-tab-k1501',
+    ]);
+    expect(cardsOf('')).toHaveLength(10);
   });
 
   it('no categories leave the single tab "全部"', async () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { api } from '@mock/http';
 import { server } from '@mock/node';
 import { DEMO_DISPUTES } from '@mock/mediation/seed';
@@ -13,16 +12,7 @@ import stampReplied from '../../assets/stamp-replied.svg';
 import stampSolved from '../../assets/stamp-solved.svg';
 import { gate, sentRequests } from '../../mediationTestKit';
 
-vi.mock('@/ui/PullRefresh', () => ({
-  PullRefresh: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={onRefresh}>
-        pull
-      </button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
 
 const steps = () =>
   [...screen.getByTestId('case-timeline').querySelectorAll('[data-step]')].map((li) =>

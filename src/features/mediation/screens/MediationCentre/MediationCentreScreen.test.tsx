@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { api } from '@mock/http';
 import { server } from '@mock/node';
 import { appNavigator } from '@/navigation/navigator';
@@ -18,16 +17,7 @@ import {
   sentRequests,
 } from '../../mediationTestKit';
 
-vi.mock('@/ui/PullRefresh', () => ({
-  PullRefresh: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={onRefresh}>
-        pull
-      </button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
 
 const tab = (params: string) => screen.getByTestId(`mediation-tab-${params}`);
 const cardsOf = (params: string) => within(tab(params)).queryAllByTestId('mediation-card');

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
@@ -10,16 +9,7 @@ import { noticeStore } from '@/ui/notices';
 import { renderRoute } from '@test/renderRoute';
 import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
 
-vi.mock('@/ui/PullRefresh', () => ({
-  PullRefresh: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
-    <div>
-      <button type="button" onClick={onRefresh}>
-        pull
-      </button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
 
 const PEOPLE = 'KRqABC12346AbxfowTMfs';
 const EXPO = 'LhyABC123461H8fdgVNf0';
@@ -38,8 +28,9 @@ describe('video interview list', () => {
   it('loads the three columns together, none paged, and shows each column as answered', async () => {
     const traffic = recordTraffic();
     await renderRoute('video', undefined);
-    // The tab bar stands over the placeholder pages.
-    expect(screen.getAllByTestId('video-list-skeleton')).toHaveLength(3);
+    // The tab bar stands over the placeholder pages: the shown one and its neighbour, the
+    // third is built when it is first shown.
+    expect(screen.getAllByTestId('video-list-skeleton')).toHaveLength(2);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(TAB_NAMES);
     await waitFor(() => expect(cards(PEOPLE)).toHaveLength(10));
 
@@ -56,6 +47,7 @@ describe('video interview list', () => {
     expect(cards(EXPO)).toHaveLength(3);
     expect(within(tab(EXPO)).getByTestId('load-more-footer')).toHaveTextContent('已加载全部');
     // An empty column says so instead of keeping a placeholder.
+    fireEvent.click(screen.getByRole('tab', { name: '企业宣传' }));
     expect(within(tab(PROMO)).getByText('暂无内容')).toBeInTheDocument();
 
     const first = demoVideos[0].detail;
@@ -66,7 +58,8 @@ describe('video interview list', () => {
   it('a failed first load keeps the tab bar, tells it once and asks all three again', async () => {
     server.use(http.get(api('video_list'), () => HttpResponse.error(), { once: true }));
     await renderRoute('video', undefined);
-    await waitFor(() => expect(screen.getAllByTestId('videos-load-failed')).toHaveLength(3));
+    // On the shown page and its neighbour (the third is built when first shown).
+    await waitFor(() => expect(screen.getAllByTestId('videos-load-failed')).toHaveLength(2));
     expect(noticeStore.notices.filter((n) => n.kind === 'error')).toHaveLength(1);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(TAB_NAMES);
 
@@ -108,6 +101,8 @@ describe('video interview list', () => {
     await renderRoute('video', undefined);
     await waitFor(() => expect(cards(PEOPLE)).toHaveLength(10));
     vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Shown once, the third column is built, and the first stays as it was.
+    fireEvent.click(screen.getByRole('tab', { name: '企业宣传' }));
     const traffic = recordTraffic();
 
     fireEvent.click(within(tab(PROMO)).getByRole('button', { name: 'pull' }));
