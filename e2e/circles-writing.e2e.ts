@@ -237,7 +237,10 @@ test('a published post shows the picture the user picked, in the square and in i
   await page.waitForTimeout(500);
   const chooser = page.waitForEvent('filechooser');
   // A touch tap grants no activation for a file chooser in headless Chromium: a click on the line.
-  await page.locator('.adm-action-sheet-button-item').filter({ hasText: '选择照片' }).click();
+  await page
+    .getByRole('dialog', { name: '添加图片/视频' })
+    .getByRole('button', { name: '选择照片' })
+    .click();
   const red = await solidPicture(page, 'rgb(224, 48, 30)');
   await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: red });
   await expect(editor.getByTestId('media-cell')).toHaveCount(1);
