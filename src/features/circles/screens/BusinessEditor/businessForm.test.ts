@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { clearRegion } from '../PostEditor/editorState';
 import {
   businessFormProblem,
-  clearBusinessRegion,
   initialBusinessForm,
   savedBusinessForm,
   withAdvertiserDefaults,
@@ -51,7 +51,7 @@ describe('the opportunity form', () => {
   });
 
   it('clears the region to the number 0 for both codes', () => {
-    const form = clearBusinessRegion({
+    const form = clearRegion({
       ...initialBusinessForm(),
       province_code: 330000,
       province_name: '浙江省',
