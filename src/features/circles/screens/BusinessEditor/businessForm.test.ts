@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ELEVEN } from '../editorTestKit';
 import { clearRegion } from '../PostEditor/editorState';
 import {
   businessFormProblem,
@@ -6,20 +7,6 @@ import {
   savedBusinessForm,
   withAdvertiserDefaults,
 } from './businessForm';
-
-const ELEVEN = [
-  'group_id',
-  'column_id',
-  'topic_id',
-  'province_code',
-  'province_name',
-  'city_code',
-  'city_name',
-  'trade_id',
-  'content',
-  'images',
-  'video',
-];
 
 describe('the opportunity form', () => {
   it('starts with exactly eleven keys, in the circle "KErovwSifIsW"', () => {
