@@ -146,7 +146,6 @@ function ArticleContent({
             </div>
           }
           content={rest}
-          headerBackground="var(--color-article-brand-bg)"
         />
       ) : (
         rest
