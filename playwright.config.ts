@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 /** Chromium from CHROMIUM_PATH, else from PATH: browsers are not downloaded here. */
 function findChromium(): string {
@@ -17,6 +18,17 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * One worker per two cores, at most eight: each worker drives a Chromium whose renderer, GPU
+ * process and the page's own timers keep about two cores busy, and the preview server and the
+ * test runner need their share. E2E_WORKERS overrides it.
+ */
+function e2eWorkers(): number {
+  const fromEnv = Number(process.env.E2E_WORKERS);
+  if (fromEnv > 0) return fromEnv;
+  return Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
+}
+
 // e2e/run.mjs picks the port (a free one unless E2E_PORT names one).
 const port = Number(process.env.E2E_PORT ?? 4173);
 
@@ -26,7 +38,7 @@ export default defineConfig({
   timeout: 45_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 3,
+  workers: e2eWorkers(),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.PLAYWRIGHT_EXTRA_REPORTER
     ? [['list'], [process.env.PLAYWRIGHT_EXTRA_REPORTER]]
