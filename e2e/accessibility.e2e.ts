@@ -102,7 +102,8 @@ const OPENED: Record<string, OpenedState> = {
   'the birthday picker': sheetOn(
     'edit_user_info',
     undefined,
-    (s) => s.getByText('生日'),
+    // The row becomes a button once the profile is in; its label stands in the placeholder too.
+    (s) => s.getByRole('button', { name: /^生日/ }),
     '生日',
     true,
   ),
