@@ -116,7 +116,8 @@ export default function TabShell() {
               onClick={() => onTabTap(index)}
             >
               <Icon glyph={icon} size="20px" className={styles.tabIcon} />
-              <span>{label}</span>
+              {/* The benchmark times start-up to the first paint of these labels (Element Timing). */}
+              <span {...{ elementtiming: 'tab-shell' }}>{label}</span>
             </button>
           );
         })}
