@@ -7,6 +7,17 @@
 // layout, and the longest top-level tasks with what filled them.
 // CPU throttling sleeps inside V8 interrupts: that time is counted to the work it interrupted,
 // so each figure is the throttled time the work took.
+// Reading one:
+// - "chunks asked for during the opening" naming the screen's own chunk: its code was not in at
+//   the tap. The screen then suspends, and React shows the content that follows a shown
+//   fallback no sooner than 300 ms after it (its Suspense reveal throttle): a first-render mark
+//   near +320 ms is that wait, whatever the chunk took. Chunks of other screens listed there
+//   are the idle preloading, still running beside the opening.
+// - "own time by chunk": `index` is React and the shared layers, a screen's chunk its own
+//   components; a DOM call's name (getBoundingClientRect, setAttribute) is time the browser
+//   spent inside it, a forced layout for the first.
+// - "largest style recalc" with hundreds of elements on a small screen: styles recalculated
+//   beyond it (the stack under it).
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 
@@ -212,9 +223,10 @@ function summarise(path) {
       .slice(0, 1)
       .map((s) => `${ms(s.end - s.ts)} ${count(s.args)}`)[0] ?? 'none';
 
+  // Within the opening: a task the tap fell into counts from the tap.
   const tasks = roots
     .filter((r) => clip(r.ts, r.end, from, to) > 0)
-    .sort((a, b) => b.end - b.ts - (a.end - a.ts));
+    .sort((a, b) => clip(b.ts, b.end, from, to) - clip(a.ts, a.end, from, to));
   const inside = (r) => {
     const names = new Map();
     const walk = (s) => {
@@ -262,7 +274,8 @@ function summarise(path) {
     ...tasks
       .slice(0, 6)
       .map(
-        (r) => `    +${ms(r.ts - from).padStart(9)} ${ms(r.end - r.ts).padStart(9)}  ${inside(r)}`,
+        (r) =>
+          `    +${ms(Math.max(0, r.ts - from)).padStart(9)} ${ms(clip(r.ts, r.end, from, to)).padStart(9)}  ${inside(r)}`,
       ),
   ].join('\n');
 }
