@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, presetConsent, screenshot, tap } from './fixtures';
-import { logIn, ROWS } from './seededRoutes';
+import { test, expect, openRoute, presetConsent, screenshot, tap, untilStill } from './fixtures';
+import { logIn, openRow, ROWS } from './seededRoutes';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -46,15 +46,9 @@ async function violations(page: Page, context: unknown): Promise<Found[]> {
 
 for (const [name, row] of Object.entries(ROWS)) {
   test(`accessibility: ${name}`, async ({ page }) => {
-    await presetConsent(page);
-    if (row.signedIn) await logIn(page);
-    if (name === 'tabs') await page.goto('/');
-    else await openRoute(page, name, row.arg);
-    const screen = page.locator(`[data-route="${name}"]`).last();
-    await expect(screen).toBeVisible();
-    await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+    const screen = await openRow(page, name, row);
     await expect(screen.getByText(row.shows).first()).toBeVisible();
-    await page.waitForTimeout(600);
+    await untilStill(page);
     expect(await violations(page, { include: [`[data-route="${name}"]`] })).toEqual([]);
   });
 }
@@ -158,7 +152,7 @@ for (const [name, state] of Object.entries(OPENED)) {
     await expect(shown).toBeVisible();
     if (!state.passing) {
       // Settled: sheets have slid in.
-      await page.waitForTimeout(600);
+      await untilStill(page);
       await screenshot(page, `a11y-${name.replaceAll(' ', '-').replaceAll(',', '')}`);
     }
     // The whole page as it stands, the title and language of the document included; the

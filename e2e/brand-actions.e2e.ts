@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, presetConsent, screenshot } from './fixtures';
+import {
+  test,
+  expect,
+  presetConsent,
+  screenshot,
+  untilStill,
+  logInOnScreen as logInOnLoginScreen,
+} from './fixtures';
 
 const detail = (page: Page) => page.locator('[data-route="flagship_detail"]').last();
 const bottom = (page: Page, name: string) =>
@@ -11,16 +18,6 @@ async function openBrandFromShell(page: Page, name: RegExp): Promise<void> {
   await page.getByRole('tab', { name: '旗舰店' }).click();
   await page.getByRole('button', { name }).first().click();
   await expect(detail(page).getByTestId('brand-header')).toBeVisible();
-}
-
-/** Logs the demo account in on the login screen that is showing. */
-async function logInOnLoginScreen(page: Page): Promise<void> {
-  const login = page.locator('[data-route="login"]');
-  await login.getByPlaceholder('请输入手机号').fill('13800138000');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('checkbox').click();
-  await login.getByRole('button', { name: '立即登陆' }).click();
-  await expect(login).toHaveCount(0);
 }
 
 const stackNames = (page: Page) =>
@@ -57,7 +54,7 @@ test('score dialog, score page with a range change, official site and comparison
   await detail(page).getByTestId('tile-score-result').click();
   const scoreDialog = page.getByRole('dialog', { name: '评分结果' });
   await expect(scoreDialog.getByTestId('score-card')).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await screenshot(page, 'brand-score-dialog');
   await page.mouse.click(195, 20);
   await expect(scoreDialog).toBeHidden();
@@ -68,7 +65,7 @@ test('score dialog, score page with a range change, official site and comparison
   await screenshot(page, 'score-loading');
   await expect(scorePage.getByTestId('score-page')).toBeVisible({ timeout: 6000 });
   await expect(scorePage.getByText('AAA认证')).toBeVisible();
-  await page.waitForTimeout(1200);
+  await untilStill(page);
   await screenshot(page, 'score-page');
   const search = scorePage.getByTestId('index-card-search');
   await search.scrollIntoViewIfNeeded();
@@ -76,7 +73,7 @@ test('score dialog, score page with a range change, official site and comparison
   await search.getByLabel('热搜指数时间范围').selectOption('1');
   const month = new URL((await asked).url()).searchParams;
   expect(month.get('start_month')).toBe(month.get('end_month'));
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await screenshot(page, 'score-index-charts');
   await scorePage.getByRole('button', { name: '返回' }).first().click();
   await expect(scorePage).toHaveCount(0);
@@ -84,7 +81,7 @@ test('score dialog, score page with a range change, official site and comparison
   await bottom(page, '官方网址').click();
   const notice = page.getByRole('dialog', { name: '特别提示' });
   await expect(notice).toContainText('Korlan');
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, 'brand-site-notice');
   await notice.getByRole('button', { name: '我已了解' }).click();
   const tip = page.locator('[data-route="website"]');
@@ -120,7 +117,7 @@ test('share, video and contract from the app bar', async ({ page }) => {
   await detail(page).getByRole('button', { name: '品牌视频' }).click();
   const video = page.getByRole('dialog', { name: '品牌视频' });
   await expect(video.getByTestId('brand-video')).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await screenshot(page, 'brand-video-dialog');
   await page.mouse.click(195, 60);
   await expect(video).toBeHidden();
@@ -142,7 +139,7 @@ test('a brand without site or contract warns instead', async ({ page }) => {
   await expect(page.getByRole('dialog', { name: '风险提示' })).toContainText(
     '该项目暂未上传合同条款',
   );
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, 'brand-contract-risk');
 });
 
@@ -179,7 +176,7 @@ test('a guest leaves a message through the login, reads the reviews to the end a
   const footer = reviews.getByTestId('reviews-footer');
   for (let i = 0; i < 6 && !((await footer.textContent()) ?? '').includes('没有更多了'); i += 1) {
     await footer.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await untilStill(page);
   }
   await expect(footer).toHaveText('没有更多了');
   await expect(reviews.getByTestId('comment-card')).toHaveCount(25);

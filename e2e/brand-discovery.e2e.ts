@@ -1,27 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, presetConsent, screenshot, swipe, tap, textColour } from './fixtures';
+import {
+  test,
+  expect,
+  presetConsent,
+  screenshot,
+  swipe,
+  tap,
+  textColour,
+  untilStill,
+} from './fixtures';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-/** A drag by touch from near the element's top edge (mouse drags do not move touch widgets). */
-async function drag(page: Page, target: Locator, dx: number, dy: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const cdp = await page.context().newCDPSession(page);
-  // Away from the left edge, where the browser would take a rightward swipe as "back".
-  const x0 = dx > 0 ? box.x + box.width * 0.3 : box.x + box.width - 20;
-  const y0 = box.y + Math.min(40, box.height / 2);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', x0, y0);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + (dx * i) / 10, y0 + (dy * i) / 10);
-  await touch('touchEnd', x0 + dx, y0 + dy);
-}
-
-const swipeLeft = (page: Page, target: Locator) => drag(page, target, -250, 0);
+const swipeLeft = (page: Page, target: Locator) => swipe(page, target, -250, 0);
 
 test('the brand list tab searches, filters by industry and label, and pages', async ({ page }) => {
   await presetConsent(page);
@@ -77,7 +68,7 @@ test('the comparison road: choice, swipe-delete, the table and the search', asyn
   await swipe(page, recommendedList, 0, -300);
   await expect.poll(() => recommendedList.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
   // Let the fling come to rest.
-  await page.waitForTimeout(1500);
+  await untilStill(page);
   const kept = await recommendedList.evaluate((el) => el.scrollTop);
   await tap(page, choice.getByRole('tab', { name: '我的足迹' }));
   const footprintList = choice.getByTestId('choice-page-footprint').getByTestId('choice-list');
@@ -96,7 +87,7 @@ test('the comparison road: choice, swipe-delete, the table and the search', asyn
   await expect(page.getByText('确认删除当前品牌吗？')).toHaveCount(0);
   await expect(rows).toHaveCount(3);
   // Let the row slide back before the next swipe.
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await swipeLeft(page, rows.first());
   await page.getByRole('button', { name: '确认' }).click();
   await expect(rows).toHaveCount(2);
@@ -139,7 +130,7 @@ test('the comparison road: choice, swipe-delete, the table and the search', asyn
   // Turning the industry wheel brings that industry's sub-industries and brands.
   const industries = sheet.locator('.adm-picker-view-column').first();
   // Let the sheet finish sliding in before measuring the wheel.
-  await page.waitForTimeout(600);
+  await untilStill(page);
   const wheel = await industries.boundingBox();
   if (!wheel) throw new Error('no wheel');
   await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
@@ -211,7 +202,7 @@ test('the "my" tab’s history shows both grids and a viewed brand comes first',
   // 45 a page; its footer in view brings the rest.
   await expect.poll(() => popularItems.count()).toBeGreaterThanOrEqual(45);
   expect(await popularPage.getByTestId('browse-grid').evaluate((el) => el.scrollTop)).toBe(0);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, 'browse-history-popular');
   await tap(page, history.getByRole('tab', { name: '浏览历史' }));
   await expect(history.getByRole('tab', { name: '浏览历史' })).toHaveAttribute(
@@ -220,19 +211,19 @@ test('the "my" tab’s history shows both grids and a viewed brand comes first',
   );
   await expect(historyGrid).toHaveAttribute('data-kept', 'yes');
   await tap(page, history.getByRole('tab', { name: '人气访问' }));
-  await page.waitForTimeout(400);
+  await untilStill(page);
 
   await tap(page, popularItems.filter({ hasText: '茶语时光' }));
   await expect(route(page, 'flagship_detail').getByText('茶语时光').first()).toBeVisible();
   await page.goBack();
   await tap(page, history.getByRole('tab', { name: '浏览历史' }));
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await expect(items).toHaveCount(20);
   await historyGrid.evaluate((el) => {
     el.scrollTop = 0;
   });
   // Pulling down asks again: the brand just viewed now leads the device's records.
   await expect(items.nth(5)).toHaveText(/堡堡乐汉堡/);
-  await drag(page, historyGrid, 0, 300);
+  await swipe(page, historyGrid, 0, 300);
   await expect(items.nth(5)).toHaveText(/茶语时光/);
 });

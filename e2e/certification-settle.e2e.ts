@@ -1,4 +1,4 @@
-import { test, expect, presetConsent, screenshot, tap } from './fixtures';
+import { test, expect, presetConsent, screenshot, tap, untilStill } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Logs in from the "my" tab with the demo code and comes back to it. */
@@ -191,7 +191,7 @@ test('a brand applies to settle in: checks, code countdown, region picker and th
   await apply.getByRole('button', { name: /所在城市/ }).click();
   const picker = page.locator('.adm-picker');
   await expect(picker.getByText('北京市').first()).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, 'settle-region-picker');
   await picker.getByText('确定').click();
   await expect(apply.getByRole('button', { name: /所在城市/ })).toContainText('北京市北京市东城区');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, presetConsent, screenshot, touchDrag as drag } from './fixtures';
+import { test, expect, presetConsent, screenshot, touchDrag as drag, untilStill } from './fixtures';
 
 /** A thumb's tap at the middle of the control as it is drawn. */
 async function tap(page: Page, target: Locator) {
@@ -92,7 +92,7 @@ test('a guest joins a circle: login, then leave and join again', async ({ page }
   const again = page.locator('[data-route="group_detail"]').last();
   const hero = again.getByTestId('circle-hero');
   await expect(again.getByTestId('circle-column-0').getByTestId('post-card').first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await tap(page, hero.getByRole('button', { name: '加入' }));
   await expect(hero.getByRole('button', { name: '取消加入' })).toBeVisible();
   await expect(page.getByText('已成功加入圈子')).toBeVisible();
@@ -140,7 +140,7 @@ test('广场 FAB → 发布动态: choose a circle, pick, preview, remove and pu
 
   await tap(page, editor.getByRole('button', { name: '添加图片/视频' }));
   // The sheet slides up before its lines sit where they are drawn.
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const chooser = page.waitForEvent('filechooser');
   // A touch tap grants no activation for a file chooser in headless Chromium: a click on the line.
   await page
@@ -234,7 +234,7 @@ test('a published post shows the picture the user picked, in the square and in i
   );
   await editor.getByPlaceholder(/请勿发布违法违规/).fill('试营业第一天，门头照片');
   await tap(page, editor.getByRole('button', { name: '添加图片/视频' }));
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const chooser = page.waitForEvent('filechooser');
   // A touch tap grants no activation for a file chooser in headless Chromium: a click on the line.
   await page

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, presetConsent, screenshot, touchDrag as drag } from './fixtures';
+import { test, expect, presetConsent, screenshot, touchDrag as drag, untilStill } from './fixtures';
 
 /** A thumb's tap at the middle of the control as it is drawn. */
 async function tap(page: Page, target: Locator) {
@@ -103,7 +103,7 @@ test('a guest is asked to log in, logs in, and comments on the post', async ({ p
   const login = page.locator('[data-route="login"]');
   await expect(login.getByRole('heading', { name: '手机快捷登陆' })).toBeVisible();
   // The login screen slides in: tap once it has settled.
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await login.getByPlaceholder('请输入手机号').fill('13800138000');
   await tap(page, login.getByRole('button', { name: '获取验证码' }));
   await expect(page.getByTestId('notice-success').filter({ hasText: '123456' })).toBeVisible();
@@ -218,7 +218,7 @@ test('a long square draws only the cards near the screen, and keeps every card i
 
   // A thumb pushes the feed up page after page.
   for (let i = 0; i < 16; i++) await drag(page, 200, 700, 150);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const far = await feed.evaluate((el) => ({
     height: el.scrollHeight,
     top: el.scrollTop,
@@ -250,10 +250,10 @@ test('a long square draws only the cards near the screen, and keeps every card i
   const discover = page.getByTestId('tab-page-find');
   await tap(page, discover.getByRole('tab', { name: '圈子' }));
   await expect(page.getByTestId('my-circles')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   expect(await cards.count()).toBeLessThanOrEqual(drawn);
   await tap(page, discover.getByRole('tab', { name: '广场' }));
-  await page.waitForTimeout(300);
+  await untilStill(page);
   expect(await cards.count()).toBeLessThanOrEqual(drawn);
   expect(await feed.evaluate((el) => el.scrollTop)).toBe(far.top);
   expect(
@@ -268,7 +268,7 @@ test('a long square draws only the cards near the screen, and keeps every card i
     if ((await feed.evaluate((el) => el.scrollTop)) === 0) break;
     await drag(page, 200, 150, 700);
   }
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await expect(first).toContainText('加盟三年');
   expect((await first.boundingBox())?.y).toBe(startY);
 });
@@ -365,7 +365,7 @@ test('a post whose comment answer repeats ids shows each comment once, and keeps
     await answered;
     // The refreshed page leads with another comment: the rows moved.
     await expect.poll(firstId).not.toBe(was);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await expect(comments).toHaveCount(10);
     expect(await length()).toBeLessThanOrEqual(before + 2);
   }
@@ -386,7 +386,7 @@ test('the square, offline at its end and then online: a push at the end brings t
   // A thumb pushes the feed up to its end; the next page asked there gets no answer.
   for (let i = 0; i < 12 && !(await notice.isVisible()); i++) {
     await drag(page, 200, 700, 200);
-    await page.waitForTimeout(300);
+    await untilStill(page);
   }
   await expect(notice).toBeVisible();
   await expect(footer).toContainText('下拉加载更多');

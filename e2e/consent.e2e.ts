@@ -1,4 +1,4 @@
-import { test, expect, tap } from './fixtures';
+import { test, expect, tap, untilStill } from './fixtures';
 
 test('"继续退出" in a browser, which cannot end the app, leaves no blank page', async ({
   page,
@@ -7,11 +7,11 @@ test('"继续退出" in a browser, which cannot end the app, leaves no blank pag
   const first = page.getByTestId('consent-sheet-first');
   await expect(first).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await tap(page, first.getByRole('button', { name: '不同意' }));
   const second = page.getByTestId('consent-sheet-second');
   await expect(second).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await tap(page, second.getByRole('button', { name: '继续退出' }));
   await expect(page.getByTestId('app-ended')).toHaveCount(0);
   await expect(first).toBeVisible();

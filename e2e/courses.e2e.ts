@@ -2,29 +2,18 @@ import type { Locator, Page, Request } from '@playwright/test';
 import {
   test,
   expect,
-  openRoute as openRouteOnly,
   presetConsent,
   screenshot,
   tap as tapOnTop,
+  untilStill,
+  tapDrawn as tap,
+  openRouteAfterSplash as openRoute,
+  logInOnScreen,
 } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="course"]');
 const online = (page: Page) => page.locator('[data-route="online_course_detail"]').last();
 const offline = (page: Page) => page.locator('[data-route="offline_course_detail"]').last();
-
-/** A thumb's tap at the middle of what is drawn. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing drawn to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Opens a route over the tab shell, once the splash has gone. */
-async function openRoute(page: Page, route: string, arg?: unknown): Promise<void> {
-  await openRouteOnly(page, route, arg);
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-}
 
 /** The tab shell's "学习课程" entry, tapped once the home tab has settled; the course home is drawn. */
 async function openCourseHomeFromTab(page: Page): Promise<Locator> {
@@ -34,21 +23,11 @@ async function openCourseHomeFromTab(page: Page): Promise<Locator> {
   // The home tab draws its grid again once its own reads are in: tap the settled entry.
   await expect(entry).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await tap(page, entry);
   const screen = home(page);
   await expect(screen.getByTestId('course-tile').first()).toBeVisible();
   return screen;
-}
-
-/** Fills the login screen shown on top and logs the demo account in. */
-async function logInOnScreen(page: Page): Promise<void> {
-  const login = page.locator('[data-route="login"]');
-  await login.getByPlaceholder('请输入手机号').fill('13800138000');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('checkbox').click();
-  await login.getByRole('button', { name: '立即登陆' }).click();
-  await expect(login).toHaveCount(0);
 }
 
 async function logIn(page: Page): Promise<void> {
@@ -100,7 +79,7 @@ test('course home from the home tab: three tabs page to the end, the bar turns w
 }) => {
   const screen = await openCourseHomeFromTab(page);
   await expect(screen.getByTestId('course-banner')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await screenshot(page, 'course-home');
 
   const scroller = screen.getByTestId('course-home-scroll');
@@ -181,7 +160,17 @@ test('a guest plays the trial video and audio, resumes where it left off, and a 
 
   await tap(page, rows.nth(1));
   await expect(screen.getByTestId('player-area')).toHaveAttribute('data-face', 'audio');
-  await page.waitForTimeout(3500);
+  // The audio plays on for three seconds: its position, the first time shown, counts them.
+  const position = screen
+    .getByTestId('player-area')
+    .getByText(/^\d+:\d\d$/)
+    .first();
+  await expect
+    .poll(async () => {
+      const [minutes, seconds] = ((await position.textContent()) ?? '0:0').split(':').map(Number);
+      return minutes * 60 + seconds;
+    })
+    .toBeGreaterThanOrEqual(3);
   await screenshot(page, 'course-online-audio');
   // Back: the audio chapter's position is kept on the device.
   await page.evaluate(() =>
@@ -218,7 +207,7 @@ test('a user pays: 取消支付 tells 订单已取消, 无响应 times out, 确�
   await tap(page, buy);
   const sheet = page.getByTestId('purchase-sheet');
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, 'course-purchase-sheet');
   await tap(page, sheet.getByTestId('pay-wxpay'));
   const orders: Request[] = [];
@@ -342,10 +331,10 @@ test('a guest buys from the course home: logged in over the course, bought, and 
   await expect(back).toHaveText('已购买');
   await tapOnTop(page, online(page).getByRole('tab', { name: '课程表' }));
   await expect(online(page).getByTestId('chapter-row').nth(2)).toContainText('已解锁');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await screenshot(page, 'course-bought-after-login');
   await tapOnTop(page, back);
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await expect(sheet).toHaveCount(0);
   expect(orders).toEqual([]);
 });
@@ -407,7 +396,7 @@ test('enrolment: a guest is asked to log in; a user is told what is missing, the
   await openRoute(page, 'offline_course_detail', '201');
   const screen = offline(page);
   await expect(screen.getByTestId('course-info')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await screenshot(page, 'course-offline');
   await tap(page, screen.getByTestId('enrol-button'));
   const sheet = page.getByTestId('enrol-sheet');

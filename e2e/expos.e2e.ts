@@ -1,17 +1,18 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, openRoute as openRouteOnly, presetConsent, screenshot } from './fixtures';
+import type { Page, Request } from '@playwright/test';
+import {
+  test,
+  expect,
+  presetConsent,
+  screenshot,
+  untilStill,
+  tapDrawn as tap,
+  openRouteAfterSplash as openRoute,
+  logInOnScreen,
+} from './fixtures';
 
 const list = (page: Page) => page.locator('[data-route="expo"]');
 const detail = (page: Page) => page.locator('[data-route="expo_detail"]').last();
 const query = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams.entries());
-
-/** A thumb's tap at the middle of what is drawn. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing drawn to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** A finger's drag from a point by (dx, dy), in small steps. */
 async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
@@ -22,20 +23,6 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number): P
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 20) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function openRoute(page: Page, route: string, arg?: unknown): Promise<void> {
-  await openRouteOnly(page, route, arg);
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-}
-
-async function logInOnScreen(page: Page): Promise<void> {
-  const login = page.locator('[data-route="login"]');
-  await login.getByPlaceholder('请输入手机号').fill('13800138000');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('checkbox').click();
-  await login.getByRole('button', { name: '立即登陆' }).click();
-  await expect(login).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -50,7 +37,7 @@ test('expo list from the home tab: pages, swipes, refreshes, and a card opens it
   const entry = page.locator('[data-route="tabs"]').getByText('线下展会').first();
   await expect(entry).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await tap(page, entry);
   const screen = list(page);
   await expect(screen.getByTestId('expo-card')).toHaveCount(20);
@@ -204,7 +191,7 @@ test('expo detail: a guest logs in under the dialog, then both sheets check, sen
   const last = mine.getByTestId('expo-enrolments-last');
   for (let i = 0; i < 4; i++) {
     await last.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await untilStill(page);
   }
   await expect(mine.getByTestId('expo-enrolment')).toHaveCount(26);
   await expect(last).toHaveText('没有更多了');

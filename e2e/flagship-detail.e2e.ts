@@ -1,38 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, presetConsent, screenshot } from './fixtures';
-
-/**
- * Holds the related-articles request of the first load until the test lets it
- * go, so the skeleton can be seen: the demo back-end answers at once otherwise.
- */
-async function holdArticleList(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    (window as unknown as { releaseArticleList: () => void }).releaseArticleList = () => release();
-    class HeldRequest extends XMLHttpRequest {
-      private target = '';
-      override open(
-        method: string,
-        url: string | URL,
-        async = true,
-        username?: string | null,
-        password?: string | null,
-      ): void {
-        this.target = String(url);
-        super.open(method, url, async, username, password);
-      }
-      override send(body?: Document | XMLHttpRequestBodyInit | null): void {
-        if (this.target.includes('/article_list')) {
-          void gate.then(() => super.send(body));
-          return;
-        }
-        super.send(body);
-      }
-    }
-    window.XMLHttpRequest = HeldRequest;
-  });
-}
+import {
+  test,
+  expect,
+  holdRequests,
+  openRoute,
+  presetConsent,
+  screenshot,
+  untilStill,
+} from './fixtures';
 
 const detail = (page: Page) => page.locator('[data-route="flagship_detail"]');
 const scrollBox = (page: Page) => detail(page).getByTestId('brand-detail-scroll');
@@ -42,8 +17,8 @@ async function scrollTo(page: Page, where: 'top' | 'middle' | 'end'): Promise<vo
     const max = el.scrollHeight - el.clientHeight;
     el.scrollTop = at === 'top' ? 0 : at === 'middle' ? Math.round(max / 2) : max;
   }, where);
-  // Let images and the scroll settle before a picture.
-  await page.waitForTimeout(300);
+  // Let images and the scroll settle before a picture (of a page still loading, too).
+  await untilStill(page, { lists: false });
 }
 
 /** Scrolls to the end until the footer says everything is there. */
@@ -59,7 +34,7 @@ async function loadAllArticles(page: Page): Promise<void> {
 
 test('brand 1: skeleton, then the header, then articles paged to the end', async ({ page }) => {
   await presetConsent(page);
-  await holdArticleList(page);
+  const release = await holdRequests(page, '/article_list');
   await openRoute(page, 'flagship_detail', '1');
   const screen = detail(page);
 
@@ -68,9 +43,7 @@ test('brand 1: skeleton, then the header, then articles paged to the end', async
   await screenshot(page, 'flagship-detail-skeleton');
   await expect(screen.getByTestId('brand-header')).toHaveCount(0);
 
-  await page.evaluate(() =>
-    (window as unknown as { releaseArticleList: () => void }).releaseArticleList(),
-  );
+  await release();
   await expect(screen.getByTestId('brand-header')).toBeVisible();
   await expect(screen.getByTestId('brand-skeleton')).toHaveCount(0);
   await expect(screen.getByTestId('brand-header')).toContainText('茶语时光');
@@ -94,7 +67,7 @@ test('brand 1: skeleton, then the header, then articles paged to the end', async
   await screen.getByRole('button', { name: '查看更多' }).scrollIntoViewIfNeeded();
   await screen.getByRole('button', { name: '查看更多' }).click();
   await expect(screen.getByRole('button', { name: '收起' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await screenshot(page, 'flagship-detail-1-intro-open');
   await screen.getByRole('button', { name: '收起' }).click();
   await expect(screen.getByRole('button', { name: '查看更多' })).toBeVisible();
@@ -163,7 +136,7 @@ for (const id of ['1', '2', '3', '4', '5']) {
     const screen = detail(page);
     await expect(screen.getByTestId('brand-header')).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await screenshot(page, `flagship-detail-${id}-top`);
     await scrollTo(page, 'middle');
     await screenshot(page, `flagship-detail-${id}-middle`);

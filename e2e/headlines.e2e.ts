@@ -8,6 +8,7 @@ import {
   swipe,
   tap,
   touchDrag,
+  untilStill,
 } from './fixtures';
 
 const headlines = (page: Page) => page.locator('[data-route="article"]');
@@ -45,7 +46,7 @@ test('headlines: tabs page and refresh, an article, a recommended one, and back'
   await expect(screen.getByTestId('headline-carousel')).toBeVisible();
   await expect(screen.getByTestId('ranking-card')).toHaveCount(6);
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await screenshot(page, 'headlines-newest');
 
   // A column pages at its end.
@@ -79,7 +80,7 @@ test('headlines: tabs page and refresh, an article, a recommended one, and back'
   const first = details(page).last();
   await expect(first.getByTestId('article-scroll')).toBeVisible();
   expect(title).toContain(await first.locator('h1').nth(1).textContent());
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await screenshot(page, 'article-detail-top');
   await scrollToEnd(first.getByTestId('article-scroll'));
   await expect(first.getByTestId('recommended-article')).toHaveCount(11, { timeout: 5000 });
@@ -175,7 +176,7 @@ test('"复制链接" leaves the article link on the clipboard', async ({ page, c
   await article.getByTestId('article-share').click();
   const sheet = page.getByRole('dialog', { name: '分享至' });
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await screenshot(page, 'article-share-sheet');
   await sheet.getByText('复制链接').click();
   await expect(page.getByText('已成功复制到剪切板')).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect, presetConsent, swipe, tap, whatIsAt } from './fixtures';
+import { test, expect, presetConsent, swipe, tap, whatIsAt, untilStill } from './fixtures';
 
 test('the category header’s "筛选" and the floating compare button are both tappable wherever the home stands', async ({
   page,
@@ -10,7 +10,7 @@ test('the category header’s "筛选" and the floating compare button are both 
   const compare = home.getByTestId('compare-button');
   await expect(filter).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-  await page.waitForTimeout(300);
+  await untilStill(page);
 
   const hitsItself = async (target: typeof filter) => {
     const box = await target.boundingBox();
@@ -26,14 +26,14 @@ test('the category header’s "筛选" and the floating compare button are both 
       `after ${step} swipes`,
     ).toEqual(seen.map(() => 'own').slice(0, seen.filter((s) => s !== 'off screen').length));
     await swipe(page, content, 0, -60);
-    await page.waitForTimeout(250);
+    await untilStill(page);
   }
 
   // At the top, "筛选" opens its drop-down, not the comparison choice.
   await page.evaluate(() => {
     for (const el of document.querySelectorAll<HTMLElement>('*')) el.scrollTop = 0;
   });
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await tap(page, filter);
   await expect(page.locator('[data-route="contrast_select"]')).toHaveCount(0);
   await expect(

@@ -1,4 +1,4 @@
-import { test, expect, presetConsent, screenshot } from './fixtures';
+import { test, expect, presetConsent, screenshot, untilStill, logInOnScreen } from './fixtures';
 
 /** The route on top of the demo's navigator. */
 const topRoute = (page: import('@playwright/test').Page) =>
@@ -40,7 +40,7 @@ test('a guest puts three brands into the basket, a fourth stays out, and searche
   // The drop-down picks another category.
   await tab.getByRole('button', { name: '筛选' }).click();
   await expect(tab.getByTestId('category-tiles')).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await expect.poll(background).toBe('rgb(255, 255, 255)');
   await screenshot(page, 'home-dropdown');
   await tab.getByTestId('category-tiles').getByRole('button', { name: '火锅烧烤' }).click();
@@ -66,18 +66,13 @@ test('a guest’s publish entry asks for a login, which returns to a new home wi
   await tab.getByRole('button', { name: '发布', exact: true }).click();
   const popup = page.getByTestId('publish-popup');
   await expect(popup).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await screenshot(page, 'home-publish');
   await popup.getByRole('button', { name: '发布动态' }).click();
   await expect(popup).toHaveCount(0);
   await page.getByRole('button', { name: '确认' }).click();
 
-  const login = page.locator('[data-route="login"]');
-  await login.getByPlaceholder('请输入手机号').fill('13800138000');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('checkbox').click();
-  await login.getByRole('button', { name: '立即登陆' }).click();
-  await expect(login).toHaveCount(0);
+  await logInOnScreen(page);
   // The login screen gave its place to a new shell above the old one.
   await expect(page.locator('[data-route="tabs"]')).toHaveCount(2);
   await expect(home(page).getByTestId('message-badge')).toHaveText('268');

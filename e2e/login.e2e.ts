@@ -1,4 +1,4 @@
-import { test, expect, openRoute, presetConsent, screenshot } from './fixtures';
+import { test, expect, openRoute, presetConsent, screenshot, untilStill } from './fixtures';
 
 test('logs in with the SMS code and lands on the "my" tab', async ({ page }) => {
   await presetConsent(page);
@@ -24,7 +24,7 @@ test('logs in with the SMS code and lands on the "my" tab', async ({ page }) => 
   await expect(dialog.getByText('一、服务内容')).toBeVisible();
   await expect(dialog.getByRole('button', { name: '同意' })).toBeVisible();
   // Let the opening animation settle before the picture.
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, 'login-agreement');
   await dialog.getByRole('button', { name: '同意' }).click();
   await expect(dialog).toBeHidden();

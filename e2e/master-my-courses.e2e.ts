@@ -1,21 +1,17 @@
-import type { Locator, Page, Request } from '@playwright/test';
-import { test, expect, openRoute as openRouteOnly, presetConsent, screenshot } from './fixtures';
+import type { Page, Request } from '@playwright/test';
+import {
+  test,
+  expect,
+  presetConsent,
+  screenshot,
+  tapDrawn as tap,
+  openRouteAfterSplash as openRoute,
+  logInOnScreen,
+} from './fixtures';
 
 const master = (page: Page) => page.locator('[data-route="master_detail"]');
 const mine = (page: Page) => page.locator('[data-route="user_course"]');
 const query = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams.entries());
-
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing drawn to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function openRoute(page: Page, route: string, arg?: unknown): Promise<void> {
-  await openRouteOnly(page, route, arg);
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-}
 
 test.beforeEach(async ({ page }) => {
   await presetConsent(page);
@@ -57,12 +53,7 @@ test('my courses: progress of each bought course, the empty tab opens the course
   page,
 }) => {
   await openRoute(page, 'login');
-  const login = page.locator('[data-route="login"]');
-  await login.getByPlaceholder('请输入手机号').fill('13800138000');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('checkbox').click();
-  await login.getByRole('button', { name: '立即登陆' }).click();
-  await expect(login).toHaveCount(0);
+  await logInOnScreen(page);
   await page.evaluate(() =>
     (
       window as unknown as { __velmora: { navigator: { push: (n: string) => void } } }
@@ -77,7 +68,7 @@ test('my courses: progress of each bought course, the empty tab opens the course
   await screenshot(page, 'my-courses');
 
   // The login's notice card lies over the top of the screen for its 2 s.
-  await page.waitForTimeout(2300);
+  await expect(page.locator('[data-testid^="notice-"]')).toHaveCount(0);
   await tap(page, screen.getByRole('tab', { name: '线下课程' }));
   await expect(screen.getByText('你还没有报名课程')).toBeVisible();
   const go = screen.getByRole('button', { name: '去课堂' });

@@ -1,16 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, presetConsent, screenshot } from './fixtures';
+import {
+  test,
+  expect,
+  openRoute,
+  presetConsent,
+  screenshot,
+  untilStill,
+  tapDrawn,
+} from './fixtures';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-/** A thumb's tap at the middle of the control as drawn. */
+/** A thumb's tap at the middle of the control as drawn, once a scroll that brought it into view has settled. */
 async function tap(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  // Let a scroll that brought it into view settle first.
-  await page.waitForTimeout(150);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing drawn to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await untilStill(page);
+  await tapDrawn(page, target);
 }
 
 /** A finger drawn across the screen: down the box (a pull) or leftwards (a swipe). */

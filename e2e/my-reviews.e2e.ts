@@ -1,18 +1,5 @@
-import type { Page } from '@playwright/test';
 import { test, expect, openRoute, presetConsent, screenshot, tap, touchDrag } from './fixtures';
-
-async function logIn(page: Page): Promise<void> {
-  await openRoute(page, 'login');
-  const login = page.locator('[data-route="login"]');
-  await login.getByPlaceholder('请输入手机号').fill('13800138000');
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('checkbox').click();
-  await login.getByRole('button', { name: '立即登陆' }).click();
-  await expect
-    .poll(() => page.evaluate(() => window.localStorage.getItem('capacitor-storage_token')))
-    .toBeTruthy();
-}
+import { logIn } from './seededRoutes';
 
 test('my reviews: every text cut at its two lines has "查看更多", which shows it whole', async ({
   page,

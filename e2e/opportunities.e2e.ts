@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, presetConsent, screenshot, swipe, touchDrag } from './fixtures';
+import {
+  test,
+  expect,
+  openRoute,
+  presetConsent,
+  screenshot,
+  swipe,
+  touchDrag,
+  untilStill,
+} from './fixtures';
 
 /** A thumb's tap at the middle of the control as it is drawn. */
 async function tap(page: Page, target: Locator) {
@@ -33,7 +42,7 @@ async function logIn(page: Page) {
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
   const login = page.locator('[data-route="login"]');
   await expect(login.getByRole('heading', { name: '手机快捷登陆' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await login.getByPlaceholder('请输入手机号').fill('13800138000');
   await tap(page, login.getByRole('button', { name: '获取验证码' }));
   await expect(page.getByTestId('notice-success').filter({ hasText: '123456' })).toBeVisible();
@@ -166,7 +175,7 @@ test('financing: the slides follow a swipe, and the application runs its checks 
   const marks = intro.getByTestId('financing-marks').locator('span');
   await expect(marks.nth(1)).toHaveCSS('background-color', 'rgb(30, 127, 254)');
   // The slide settles before the next swipe.
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await swipeSideways(page, y, 330, 60);
   await expect(marks.nth(2)).toHaveCSS('background-color', 'rgb(30, 127, 254)');
   await expect(marks.nth(1)).toHaveCSS('background-color', 'rgb(216, 216, 216)');
@@ -180,15 +189,15 @@ test('financing: the slides follow a swipe, and the application runs its checks 
   const type = form.getByRole('radio', { name: /股权融资/ });
   await tap(page, type);
   await expect(type).toHaveCSS('border-color', 'rgb(30, 127, 254)');
-  await page.waitForTimeout(2100);
+  await expect(page.getByText('请选择您的融资类型')).toHaveCount(0);
   await tap(page, apply);
   await expect(page.getByText('请输入您的姓名')).toBeVisible();
   await form.getByPlaceholder('请输入您的姓名').fill('张三');
-  await page.waitForTimeout(2100);
+  await expect(page.getByText('请输入您的姓名')).toHaveCount(0);
   await tap(page, apply);
   await expect(page.getByText('请输入您的手机号码')).toBeVisible();
   await form.getByPlaceholder('请输入您的姓手机号').fill('2380013800');
-  await page.waitForTimeout(2100);
+  await expect(page.getByText('请输入您的手机号码')).toHaveCount(0);
   await tap(page, apply);
   await expect(page.getByText('请输入正确的手机号码')).toBeVisible();
   await form.getByPlaceholder('请输入您的姓手机号').fill('13800138000');
@@ -225,7 +234,7 @@ test('the feed’s publish button opens "发布商机" with every row, media and
   await expect(editor.getByTestId('editor-row-行业领域')).toContainText('餐饮');
   // The sheet's mask fades out before the next tap lands on the form.
   await expect(page.getByRole('list', { name: '选择行业领域' })).toBeHidden();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await editor.getByPlaceholder(/请勿发布违法违规/).fill('招募杭州区域代理');
   const add = editor.getByRole('button', { name: '添加图片/视频' });
   const box = await add.boundingBox();
@@ -264,7 +273,7 @@ test('商机: a sideways swipe over the list switches 全部 and 精华 as a tap
   expect(shown && shown.x + shown.width).toBeLessThanOrEqual(390);
   await expect(prime).toHaveCSS('font-weight', '700');
   await screenshot(page, 'opportunity-prime-swiped');
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await swipe(page, primeCard, 260, 0);
   await expect(all).toHaveAttribute('aria-selected', 'true');
   await expect(allCard).toBeInViewport();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openRoute, presetConsent, screenshot } from './fixtures';
+import { test, expect, openRoute, presetConsent, screenshot, untilStill } from './fixtures';
 
 /** Logs in on the login screen on top with the demo SMS code. */
 async function logInOnScreen(page: Page, tel = '13800138000'): Promise<void> {
@@ -36,7 +36,7 @@ test('"品牌留言" asks a guest to log in, then lists the messages page by pag
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('品牌留言').filter({ visible: true }).click();
   await expect(page.getByText('当前操作需要登陆，是否登陆？')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await screenshot(page, 'my-tab-login-required');
   await page.getByRole('button', { name: '确认' }).click();
   await logInOnScreen(page);
@@ -154,9 +154,12 @@ test.describe('update offer', () => {
 
   test('a plain start offers nothing', async ({ page }) => {
     await presetConsent(page);
+    const checked = page.waitForResponse((r) => r.url().includes('/app_version'));
     await page.goto('/');
     await expect(page.getByTestId('tab-shell')).toBeVisible();
-    await page.waitForTimeout(1000);
+    // The check is answered and whatever it brought has been drawn.
+    await checked;
+    await untilStill(page);
     await expect(page.getByText(/是否升级到/)).toHaveCount(0);
   });
 });

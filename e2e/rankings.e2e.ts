@@ -1,4 +1,4 @@
-import { test, expect, openRoute, presetConsent, screenshot } from './fixtures';
+import { test, expect, openRoute, presetConsent, screenshot, untilStill } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const board = (page: Page, i: number) => page.getByTestId(`board-${i}`);
@@ -66,7 +66,7 @@ test('the rankings tab keeps three boards with their own chips and pages, and le
     .evaluate((el) => el.getBoundingClientRect().bottom);
   expect(Math.abs(titleTop - barBottom)).toBeLessThan(2);
   // Let the selection's underline finish moving.
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, 'brand-data-development');
   await data.getByRole('tab', { name: '品牌扶持' }).click();
   await expect(data.getByRole('tab', { name: '品牌扶持' })).toHaveAttribute(

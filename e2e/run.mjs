@@ -1,5 +1,6 @@
 // Builds the demo app and runs the browser tests against their own preview server.
-// Extra arguments go to Playwright (e.g. a test file). Set E2E_SKIP_BUILD=1 to reuse dist/.
+// Extra arguments go to Playwright (e.g. a test file). Set E2E_SKIP_BUILD=1 to reuse dist/,
+// E2E_BUILD_ONLY=1 to build and stop there.
 // The server listens on E2E_PORT when it is set (and refuses to start if that port is taken),
 // else on a port the system gives free: the tests never run against another program's server.
 import { spawnSync } from 'node:child_process';
@@ -22,14 +23,18 @@ function claim(port) {
   });
 }
 
+const buildOnly = Boolean(process.env.E2E_BUILD_ONLY);
+
 let port;
-try {
-  port = await claim(process.env.E2E_PORT ? Number(process.env.E2E_PORT) : 0);
-} catch {
-  console.error(
-    `Port ${process.env.E2E_PORT} is in use: stop what listens there, or set E2E_PORT to a free port.`,
-  );
-  process.exit(1);
+if (!buildOnly) {
+  try {
+    port = await claim(process.env.E2E_PORT ? Number(process.env.E2E_PORT) : 0);
+  } catch {
+    console.error(
+      `Port ${process.env.E2E_PORT} is in use: stop what listens there, or set E2E_PORT to a free port.`,
+    );
+    process.exit(1);
+  }
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
@@ -38,4 +43,5 @@ if (!process.env.E2E_SKIP_BUILD) {
   // The widget harness is built apart from the app (see e2e/harnessDir.ts); the app knows nothing of it.
   run('node_modules/.bin/vite', ['build', '--config', 'e2e/vite.harness.config.ts']);
 }
+if (buildOnly) process.exit(0);
 run('node_modules/.bin/playwright', ['test', ...process.argv.slice(2)], { E2E_PORT: String(port) });

@@ -1,4 +1,4 @@
-import { test, expect, openRoute, presetConsent, screenshot } from './fixtures';
+import { test, expect, openRoute, presetConsent, screenshot, untilStill } from './fixtures';
 
 test('the score page’s radar draws every axis name whole inside the screen', async ({ page }) => {
   await presetConsent(page);
@@ -7,7 +7,7 @@ test('the score page’s radar draws every axis name whole inside the screen', a
   const canvas = screen.getByTestId('score-radar').locator('canvas');
   await expect(canvas).toBeVisible({ timeout: 15000 });
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-  await page.waitForTimeout(1500);
+  await untilStill(page);
   await screenshot(page, 'score-page');
   // Dark text pixels in a strip along the canvas's (and the screen's) left and right edges
   // would be names the edge cuts.

@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { openRoute } from './fixtures';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { openRoute, presetConsent } from './fixtures';
 
 /** Every built route with a seeded argument that opens it with content. */
 export interface Row {
@@ -113,4 +113,19 @@ export async function logIn(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('capacitor-storage_token')))
     .toBeTruthy();
+}
+
+/**
+ * Opens a row's route as a start URL (the bare shell for "tabs"), logged in first when the row
+ * asks, and returns its screen once it is drawn and the splash has lifted.
+ */
+export async function openRow(page: Page, name: string, row: Row): Promise<Locator> {
+  await presetConsent(page);
+  if (row.signedIn) await logIn(page);
+  if (name === 'tabs') await page.goto('/');
+  else await openRoute(page, name, row.arg);
+  const screen = page.locator(`[data-route="${name}"]`).last();
+  await expect(screen).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+  return screen;
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { test, expect, openRoute, presetConsent } from './fixtures';
-import { logIn, REFUSED_ROWS, ROWS } from './seededRoutes';
+import { test, expect, openRoute, presetConsent, untilStill } from './fixtures';
+import { openRow, REFUSED_ROWS, ROWS } from './seededRoutes';
 
 /**
  * Every built screen, opened through the start URL with a seeded argument: it shows content,
@@ -89,16 +89,10 @@ function inspectTopScreen(routeNames: string[]) {
 
 for (const [name, row] of Object.entries(ROWS)) {
   test(`smoke: ${name}`, async ({ page }) => {
-    await presetConsent(page);
-    if (row.signedIn) await logIn(page);
-    if (name === 'tabs') await page.goto('/');
-    else await openRoute(page, name, row.arg);
-    const screen = page.locator(`[data-route="${name}"]`).last();
-    await expect(screen).toBeVisible();
-    await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
+    const screen = await openRow(page, name, row);
     if (!row.blank) await expect(screen.getByText(row.shows).first()).toBeVisible();
     // Let notices, sheets and slides settle.
-    await page.waitForTimeout(600);
+    await untilStill(page);
     const seen = await page.evaluate(inspectTopScreen, Object.keys(ROWS));
     if (!row.blank) expect(seen.length, 'text on the screen').toBeGreaterThan(4);
     expect(seen.rawNames, 'raw route names on the screen').toEqual([]);

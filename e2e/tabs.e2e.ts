@@ -1,4 +1,4 @@
-import { test, expect, presetConsent, screenshot } from './fixtures';
+import { test, expect, presetConsent, screenshot, untilStill } from './fixtures';
 
 test('a new user agrees to the privacy consent over the five-tab shell, then switches tabs', async ({
   page,
@@ -10,7 +10,7 @@ test('a new user agrees to the privacy consent over the five-tab shell, then swi
   await expect(sheet.getByText('温馨提示')).toBeVisible();
   await expect(shell.getByRole('tab')).toHaveText(['首页', '旗舰店', '发现', '排行榜', '我的']);
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, 'tabs-consent');
 
   await sheet.getByRole('radio', { name: '勾选即同意' }).click();
@@ -18,7 +18,7 @@ test('a new user agrees to the privacy consent over the five-tab shell, then swi
   await sheet.getByRole('button', { name: '同意', exact: true }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('下次进入不再弹出隐私政策提示框？')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, 'tabs-consent-confirm');
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(sheet).toHaveCount(0);
@@ -43,7 +43,7 @@ test('a new user agrees to the privacy consent over the five-tab shell, then swi
   // Agreed once: the next start shows no sheet.
   await page.reload();
   await expect(shell.getByTestId('tab-page-data')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await expect(page.getByTestId('consent-sheet-first')).toHaveCount(0);
 });
 
@@ -74,7 +74,7 @@ test('the consent sheet holds against back, keeps its tick over the policy, and 
   const second = page.getByTestId('consent-sheet-second');
   await expect(second).toBeVisible();
   await expect(second.getByRole('radio')).toHaveAttribute('aria-checked', 'true');
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await screenshot(page, 'tabs-consent-second');
   // A browser cannot end the app: back to the first sheet, never a blank page.
   await second.getByRole('button', { name: '继续退出' }).click();

@@ -1,15 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openRoute, presetConsent, screenshot } from './fixtures';
-
-/** A thumb's tap at the middle of the control as drawn. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing drawn to tap');
-  expect(box.x + box.width / 2).toBeLessThan(390);
-  expect(box.y + box.height / 2).toBeLessThan(844);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
+import {
+  test,
+  expect,
+  openRoute,
+  presetConsent,
+  screenshot,
+  tapDrawn as tap,
+  openMyTab,
+  logInFromMyTab as logIn,
+  myTab,
+} from './fixtures';
 
 /** A sideways swipe by touch across the element. */
 async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
@@ -29,7 +29,6 @@ async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
 }
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-const myTab = (page: Page) => page.locator('[data-route="tabs"]').last().getByTestId('tab-page-my');
 const calls = (page: Page, method: string) =>
   page.evaluate(
     (m) =>
@@ -63,27 +62,6 @@ function pixelsAt(page: Page, png: Buffer, points: (readonly [number, number])[]
     },
     { base64: png.toString('base64'), points },
   );
-}
-
-async function openMyTab(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-  await tap(page, page.locator('[data-route="tabs"]').last().getByRole('tab', { name: '我的' }));
-  return myTab(page);
-}
-
-async function logIn(page: Page, tel: string): Promise<Locator> {
-  const my = await openMyTab(page);
-  await tap(page, my.getByRole('button', { name: '登录/注册' }).last());
-  const login = page.locator('[data-route="login"]');
-  await login.getByPlaceholder('请输入手机号').fill(tel);
-  await tap(page, login.getByRole('button', { name: '获取验证码' }));
-  await expect(page.getByTestId('notice-success')).toContainText('123456');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await tap(page, login.getByRole('checkbox'));
-  await tap(page, login.getByRole('button', { name: '立即登陆' }));
-  await expect(page.getByTestId('notice-success')).toHaveCount(0, { timeout: 6000 });
-  return myTab(page);
 }
 
 test('the consent sheet’s policy link opens the privacy statement, sanitised, for a guest', async ({

@@ -1,35 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, presetConsent, screenshot } from './fixtures';
-
-/** A thumb's tap at the middle of the control as drawn. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing drawn to tap');
-  expect(box.x + box.width / 2).toBeLessThan(390);
-  expect(box.y + box.height / 2).toBeLessThan(844);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function openMyTab(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-  const shell = page.locator('[data-route="tabs"]').last();
-  await tap(page, shell.getByRole('tab', { name: '我的' }));
-  return shell.getByTestId('tab-page-my');
-}
-
-async function logIn(page: Page, tel: string): Promise<void> {
-  const login = page.locator('[data-route="login"]');
-  await login.getByPlaceholder('请输入手机号').fill(tel);
-  await tap(page, login.getByRole('button', { name: '获取验证码' }));
-  await expect(page.getByTestId('notice-success')).toContainText('123456');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await tap(page, login.getByRole('checkbox'));
-  await tap(page, login.getByRole('button', { name: '立即登陆' }));
-  // The notice card lies over the top bar while it stands.
-  await expect(page.getByTestId('notice-success')).toHaveCount(0, { timeout: 6000 });
-}
+import {
+  test,
+  expect,
+  presetConsent,
+  screenshot,
+  untilStill,
+  tapDrawn as tap,
+  openMyTab,
+  logInByCode as logIn,
+} from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await presetConsent(page);
@@ -99,7 +77,7 @@ test('the message centre: badges capped, pages, "标为已读"; back shows the f
   for (let i = 0; i < 6 && (await rows.count()) < 20; i++) {
     await page.mouse.move(195, 700);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(400);
+    await untilStill(page);
   }
   await expect(rows).toHaveCount(20, { timeout: 5000 });
 

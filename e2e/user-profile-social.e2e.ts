@@ -1,17 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, presetConsent, screenshot } from './fixtures';
+import {
+  test,
+  expect,
+  presetConsent,
+  screenshot,
+  untilStill,
+  tapDrawn as tap,
+  logInFromMyTab as logIn,
+} from './fixtures';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-
-/** A thumb's tap at the middle of the control as drawn. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing drawn to tap');
-  expect(box.x + box.width / 2).toBeLessThan(390);
-  expect(box.y + box.height / 2).toBeLessThan(844);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** A vertical touch drag (mouse drags do not move touch widgets). */
 async function drag(page: Page, x: number, y: number, dy: number): Promise<void> {
@@ -47,31 +45,9 @@ async function pickInColumn(page: Page, column: number, label: string, dy: numbe
     const mid = view.y + view.height / 2;
     const toward = box ? (box.y > mid ? -Math.abs(dy) : Math.abs(dy)) : dy;
     await drag(page, colBox.x + colBox.width / 2, mid, toward);
-    await page.waitForTimeout(350);
+    await untilStill(page);
   }
   throw new Error(`${label} never came into view`);
-}
-
-async function openMyTab(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-  const shell = page.locator('[data-route="tabs"]').last();
-  await tap(page, shell.getByRole('tab', { name: '我的' }));
-  return shell.getByTestId('tab-page-my');
-}
-
-async function logIn(page: Page, tel: string): Promise<Locator> {
-  const my = await openMyTab(page);
-  await tap(page, my.getByRole('button', { name: '登录/注册' }).last());
-  const login = page.locator('[data-route="login"]');
-  await login.getByPlaceholder('请输入手机号').fill(tel);
-  await tap(page, login.getByRole('button', { name: '获取验证码' }));
-  await expect(page.getByTestId('notice-success')).toContainText('123456');
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await tap(page, login.getByRole('checkbox'));
-  await tap(page, login.getByRole('button', { name: '立即登陆' }));
-  await expect(page.getByTestId('notice-success')).toHaveCount(0, { timeout: 6000 });
-  return page.locator('[data-route="tabs"]').last().getByTestId('tab-page-my');
 }
 
 async function openEditor(page: Page, my: Locator): Promise<Locator> {

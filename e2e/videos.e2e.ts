@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 import {
   test,
   expect,
+  holdRequests,
   openRoute,
   presetConsent,
   screenshot,
+  untilStill,
   tap,
   textColour,
   touchDrag,
@@ -18,44 +20,11 @@ const playing = (page: Page, index: number) =>
     .getByTestId('interview-video')
     .evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0);
 
-/**
- * Holds the column requests of the first load until the test lets them go, so the
- * placeholder can be seen: the demo back-end answers at once otherwise.
- */
-async function holdVideoList(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    (window as unknown as { releaseVideoList: () => void }).releaseVideoList = () => release();
-    class HeldRequest extends XMLHttpRequest {
-      private target = '';
-      override open(
-        method: string,
-        url: string | URL,
-        async = true,
-        username?: string | null,
-        password?: string | null,
-      ): void {
-        this.target = String(url);
-        super.open(method, url, async, username, password);
-      }
-      override send(body?: Document | XMLHttpRequestBodyInit | null): void {
-        if (this.target.includes('/video_list')) {
-          void gate.then(() => super.send(body));
-          return;
-        }
-        super.send(body);
-      }
-    }
-    window.XMLHttpRequest = HeldRequest;
-  });
-}
-
 test('the column tabs stand over the placeholder; an empty column is pulled from low on its page', async ({
   page,
 }) => {
   await presetConsent(page);
-  await holdVideoList(page);
+  const release = await holdRequests(page, '/video_list');
   await openRoute(page, 'video');
   const screen = list(page);
   const placeholder = screen.getByTestId('video-list-skeleton').first();
@@ -74,9 +43,7 @@ test('the column tabs stand over the placeholder; an empty column is pulled from
   expect(await textColour(first)).toBe('rgb(61, 61, 61)');
   await screenshot(page, 'video-list-placeholder');
 
-  await page.evaluate(() =>
-    (window as unknown as { releaseVideoList: () => void }).releaseVideoList(),
-  );
+  await release();
   await expect(
     screen.getByTestId('video-tab-KRqABC12346AbxfowTMfs').getByTestId('video-card'),
   ).toHaveCount(10);
@@ -110,7 +77,7 @@ test('video interviews: columns page, a video plays looping at a chosen speed, a
   const people = screen.getByTestId('video-tab-KRqABC12346AbxfowTMfs');
   await expect(people.getByTestId('video-card')).toHaveCount(10);
   await expect(page.locator('#splash')).toHaveCount(0, { timeout: 5000 });
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await screenshot(page, 'video-list');
   await people.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
@@ -132,7 +99,7 @@ test('video interviews: columns page, a video plays looping at a chosen speed, a
   expect(await first.getByTestId('interview-video').evaluate((v: HTMLVideoElement) => v.loop)).toBe(
     true,
   );
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await screenshot(page, 'video-detail-playing');
 
   await first.getByRole('button', { name: '更多', exact: true }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot } from './fixtures';
+import { test, expect, screenshot, untilStill } from './fixtures';
 
 // The shared widgets that no screen uses yet, on the harness page built beside the demo app.
 const openHarness = (page: Page, widget: string) => page.goto(`/__harness/?widget=${widget}`);
@@ -16,7 +16,7 @@ test.describe('filter drop-down menu', () => {
     await expect(industry).toHaveAttribute('aria-expanded', 'true');
     await expect(mask).toBeVisible();
     await expect.poll(async () => (await panel0.boundingBox())?.y).toBeGreaterThanOrEqual(48);
-    await page.waitForTimeout(350);
+    await untilStill(page);
     await screenshot(page, 'widget-dropdown-open');
 
     await page.getByRole('button', { name: '地区' }).click();
@@ -27,7 +27,7 @@ test.describe('filter drop-down menu', () => {
     await expect(industry).toHaveAttribute('aria-expanded', 'false');
     // The second panel is taller than the screen: it stops at the screen height.
     await expect(panel1).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     expect((await panel1.boundingBox())?.height).toBe(844);
     await screenshot(page, 'widget-dropdown-switched');
 
@@ -40,7 +40,7 @@ test.describe('filter drop-down menu', () => {
     await expect(page.getByTestId('on-hide-count')).toHaveText('收起次数：0');
 
     await industry.click();
-    await page.waitForTimeout(350);
+    await untilStill(page);
     await mask.click({ position: { x: 200, y: 700 } });
     await expect(mask).toBeHidden();
     await expect(industry).toHaveAttribute('aria-expanded', 'false');
@@ -55,7 +55,7 @@ test.describe('arrow bubble popup', () => {
 
     await page.getByText('左', { exact: true }).click();
     await expect(bubble).toHaveAttribute('data-side', 'below');
-    await page.waitForTimeout(250);
+    await untilStill(page);
     expect((await bubble.boundingBox())?.x).toBeCloseTo(10, 0);
     await screenshot(page, 'widget-bubble-left');
     // A tap inside stays open; one outside closes.
@@ -65,7 +65,7 @@ test.describe('arrow bubble popup', () => {
     await expect(bubble).toHaveCount(0);
 
     await page.getByText('右', { exact: true }).click();
-    await page.waitForTimeout(250);
+    await untilStill(page);
     const right = await bubble.boundingBox();
     expect((right?.x ?? 0) + (right?.width ?? 0)).toBeCloseTo(380, 0);
     await page.goBack();
@@ -73,13 +73,13 @@ test.describe('arrow bubble popup', () => {
 
     await page.getByText('下', { exact: true }).click();
     await expect(bubble).toHaveAttribute('data-side', 'above');
-    await page.waitForTimeout(250);
+    await untilStill(page);
     await screenshot(page, 'widget-bubble-above');
     await page.mouse.click(200, 200);
     await expect(bubble).toHaveCount(0);
 
     await page.getByText('宽', { exact: true }).click();
-    await page.waitForTimeout(250);
+    await untilStill(page);
     const wide = await bubble.boundingBox();
     expect(wide?.width).toBeGreaterThan(150);
     expect(wide?.width).toBeLessThanOrEqual(300);
@@ -102,7 +102,15 @@ test.describe('inline video players', () => {
     expect((await portrait.boundingBox())?.width).toBeCloseTo(195, 0);
     expect((await portrait.boundingBox())?.height).toBeCloseTo(346.7, 0);
     await expect(page.getByTestId('feed-none').locator('video')).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    // The missing file's load has failed: it is never drawn.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('feed-missing')
+          .locator('video')
+          .evaluate((v: HTMLVideoElement) => v.error !== null),
+      )
+      .toBe(true);
     const missing = page.getByTestId('feed-missing').getByTestId('feed-video');
     await expect(missing).toHaveAttribute('data-ready', 'false');
     expect((await missing.boundingBox())?.height ?? 0).toBe(0);

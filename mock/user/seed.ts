@@ -3,7 +3,7 @@ import type { adRecordSchema } from '@/features/content';
 import type { CertificationRecord } from '@/session/records/certification';
 import type { UserRecord } from '@/session/records/user';
 import type { circleSummarySchema } from '@/features/circles';
-import type { courseRecordSchema } from '@/features/user/records';
+import type { courseRecordSchema } from '@/features/courses';
 import { demoCertification, demoUser } from '@mock/auth/users';
 import { circleRegulars, connectionPeople, type Certified, type Person } from '@mock/people';
 

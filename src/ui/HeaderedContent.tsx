@@ -15,8 +15,8 @@ export interface HeaderedContentProps {
   sticky?: boolean;
   stickyTop?: string;
   className?: string;
-  /** Background of the header strip while it stays in view (it covers the content). */
-  headerBackground?: string;
+  /** Class of the header strip (its background, which covers the content while it stays in view). */
+  headerClassName?: string;
   'data-testid'?: string;
 }
 
@@ -28,15 +28,17 @@ export function HeaderedContent({
   sticky = true,
   stickyTop = '0px',
   className,
-  headerBackground,
+  headerClassName,
   'data-testid': testId,
 }: HeaderedContentProps) {
-  const headerStyle: CSSProperties = sticky
-    ? { position: 'sticky', top: stickyTop, zIndex: 2, background: headerBackground }
-    : { background: headerBackground };
+  const headerStyle: CSSProperties | undefined = sticky
+    ? { position: 'sticky', top: stickyTop, zIndex: 2 }
+    : undefined;
   return (
     <div ref={ref} className={className} data-testid={testId}>
-      <div style={headerStyle}>{header}</div>
+      <div className={headerClassName} style={headerStyle}>
+        {header}
+      </div>
       <div>{content}</div>
     </div>
   );

@@ -230,6 +230,7 @@ export interface TrendsForm {
   content: string;
   images: string;
   video: string;
+  /** 0 none chosen, 1 for 50%, 2 for 100%. */
   image_width: number;
   link_type: string;
   link: string;
@@ -253,27 +254,15 @@ export const TRENDS_FORM_KEYS = [
   'link',
 ] as const satisfies readonly (keyof TrendsForm)[];
 
+/** The keys only an advertiser's form holds: the single picture's width and the link. */
+type AdvertiserKey = 'image_width' | 'link_type' | 'link';
+
 /**
  * The opportunity editor's form: the eleven keys, then the advertiser's keys
  * in the order they were first set (a key never set is not sent).
  */
-export interface OpportunityForm {
-  group_id: string;
-  column_id: string;
-  topic_id: string;
-  province_code: number;
-  province_name: string;
-  city_code: number;
-  city_name: string;
-  trade_id: string;
-  content: string;
-  images: string;
-  video: string;
-  /** 0 none chosen, 1 for 50%, 2 for 100%. */
-  image_width?: number;
-  link_type?: string;
-  link?: string;
-}
+export type OpportunityForm = Omit<TrendsForm, AdvertiserKey> &
+  Partial<Pick<TrendsForm, AdvertiserKey>>;
 
 /**
  * POST "trends": publish a post or an opportunity. The keys the form holds go

@@ -7,8 +7,10 @@ export {
   type PageParams,
 } from './api';
 export {
+  coursePageToJson,
   courseRecordSchema,
   courseRecordToJson,
+  parseCoursePage,
   type CourseEnrollRecord,
   type CourseOrderRecord,
   type CourseRecord,

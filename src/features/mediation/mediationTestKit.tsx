@@ -1,9 +1,10 @@
-import { afterEach } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, expect } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '@mock/http';
 import { server } from '@mock/node';
 import { DEMO_DISPUTES, listShape } from '@mock/mediation/seed';
+import { renderRoute } from '@test/renderRoute';
 import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
 import { unmountOverlaysForTests } from '@/ui/openOverlay';
 
@@ -75,4 +76,29 @@ export function scrollToEnd(box: HTMLElement) {
   Object.defineProperty(box, 'clientHeight', { configurable: true, value: 800 });
   box.scrollTop = 2200;
   fireEvent.scroll(box);
+}
+
+/**
+ * The two case lists as their tests see them: a tab page by its filter ("cateid" of the
+ * exposures, "" for "全部"; "params" of the centre), its cards, the list request a tab sends,
+ * and the screen opened with the ten cases of "全部".
+ */
+export function caseListKit(list: 'exposure' | 'mediate') {
+  const [filter, all, tabId, cardId] =
+    list === 'exposure'
+      ? ['cateid', '', (key: string) => `exposure-tab-${key || 'all'}`, 'exposure-card']
+      : ['params', 'm', (key: string) => `mediation-tab-${key}`, 'mediation-card'];
+  const tab = (key: string) => screen.getByTestId(tabId(key));
+  const cardsOf = (key: string) => within(tab(key)).queryAllByTestId(cardId);
+  const LIST = (key: string, page?: number) => [
+    'dispute_list',
+    [['review', '2'], [filter, key], ['limit', '10'], ...(page ? [['page', String(page)]] : [])],
+  ];
+  async function open() {
+    const traffic = recordTraffic();
+    await renderRoute(list, undefined);
+    await waitFor(() => expect(cardsOf(all)).toHaveLength(10));
+    return traffic;
+  }
+  return { tab, cardsOf, LIST, open };
 }

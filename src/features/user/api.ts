@@ -4,11 +4,11 @@ import type { ApiEnvelope, PagedList } from '@/lib/api/envelope';
 import { answerOfAction, requestAction, requestAnswer } from '@/lib/api/request';
 import type { CertificationRecord, CertifiedUserRecord } from '@/session/records/certification';
 import { postFollowAdd, type FollowAction } from '@/features/auth';
+import { parseCoursePage, type CourseRecord } from '@/features/courses';
 import {
   parseAuthenticationResponse,
   parseCertifiedUserPage,
   parseCircleMembershipList,
-  parseCoursePage,
   parseFollowPage,
   parsePraiseCommentPage,
   parseTrendsCollectPage,
@@ -18,7 +18,6 @@ import {
   parseMessagePage,
   parsePostPage,
   type CircleMembershipRecord,
-  type CourseRecord,
   type MessageRecord,
   type PostRecord,
 } from './records';

@@ -11,7 +11,6 @@ export { ConnectionsPage } from './components/ConnectionsPage/ConnectionsPage';
 export {
   parseAuthenticationResponse,
   type CircleMembershipRecord,
-  type CourseRecord,
   type MessageRecord,
   type PostRecord,
 } from './records';

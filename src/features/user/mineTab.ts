@@ -12,7 +12,7 @@ import { fetchFlagshipList, type FlagshipRecord } from '@/features/brands';
 import { fetchAdList, type AdRecord } from '@/features/content';
 import { fetchAuthentication, fetchCourseList } from './api';
 import { asReads, authenticationQuery, loginUserQuery, mineTabListReads } from './queries';
-import type { CourseRecord } from './records';
+import type { CourseRecord } from '@/features/courses';
 
 /** Everything one load of the my tab applies, in one update. */
 export interface MineTabData {

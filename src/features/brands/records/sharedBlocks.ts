@@ -5,10 +5,8 @@ import { writeInOrder } from '@/lib/api/writeInOrder';
 const int = z.int();
 const text = z.string();
 
-/** {id, name} texts: the brand's category and parent category. */
-export const namedRefSchema = z.object({ id: text, name: text });
-export type NamedRef = z.infer<typeof namedRefSchema>;
-export const namedRefToJson = (r: NamedRef) => ({ id: r.id, name: r.name });
+// The brand's category and parent category: the {id, name} shape the course area shares.
+export { namedRefSchema, namedRefToJson, type NamedRef } from '@/session/records/namedRef';
 
 /** A nested object holding only a brand id text. */
 export const idRefSchema = z.object({ id: text });

@@ -4,15 +4,35 @@ import { writeInOrder } from '@/lib/api/writeInOrder';
 
 const text = z.string();
 
-/** A post's author as a post carries it. */
-export const userBriefSchema = z.object({ uid: text, avatar: text, nickname: text });
-export type UserBrief = z.infer<typeof userBriefSchema>;
-export const userBriefToJson = (r: UserBrief) => writeInOrder(userBriefSchema, r);
+// A post's author, the person a comment or an intent carries (with the certified name, empty
+// when not certified) and the post it refers to: the briefs the user centre's lists share.
+export {
+  certifiedUserBriefSchema,
+  certifiedUserBriefToJson,
+  contentBriefSchema,
+  contentBriefToJson,
+  userBriefSchema,
+  userBriefToJson,
+  type CertifiedUserBrief,
+  type ContentBrief,
+  type UserBrief,
+} from '@/session/records/certification';
 
 /** A post's circle as a feed post carries it. */
 export const circleBriefSchema = z.object({ id: text, name: text, cover: text });
 export type CircleBrief = z.infer<typeof circleBriefSchema>;
 export const circleBriefToJson = (r: CircleBrief) => writeInOrder(circleBriefSchema, r);
+
+/** A post's circle as the post detail and a collected post carry it, with the viewer's membership. */
+export const postCircleBriefSchema = z.object({
+  id: text,
+  name: text,
+  title: text,
+  cover: text,
+  is_join: z.boolean(),
+});
+export type PostCircleBrief = z.infer<typeof postCircleBriefSchema>;
+export const postCircleBriefToJson = (r: PostCircleBrief) => writeInOrder(postCircleBriefSchema, r);
 
 /** A topic: a post's, or one of a circle's topics. */
 export const postTopicSchema = z.object({ id: text, typename: text });
@@ -28,24 +48,6 @@ export const postAuthorCertificationSchema = z.object({
 export type PostAuthorCertification = z.infer<typeof postAuthorCertificationSchema>;
 export const postAuthorCertificationToJson = (r: PostAuthorCertification) =>
   writeInOrder(postAuthorCertificationSchema, r);
-
-/** The person a comment carries, with the certified name (empty when not certified). */
-export const certifiedUserBriefSchema = z.object({
-  uid: text,
-  avatar: text,
-  nickname: text,
-  name: text,
-  company: text,
-  position: text,
-});
-export type CertifiedUserBrief = z.infer<typeof certifiedUserBriefSchema>;
-export const certifiedUserBriefToJson = (r: CertifiedUserBrief) =>
-  writeInOrder(certifiedUserBriefSchema, r);
-
-/** The post a comment refers to. */
-export const contentBriefSchema = z.object({ id: text, content: text });
-export type ContentBrief = z.infer<typeof contentBriefSchema>;
-export const contentBriefToJson = (r: ContentBrief) => writeInOrder(contentBriefSchema, r);
 
 /**
  * A brief that the server may leave out (absent or null): it then reads as

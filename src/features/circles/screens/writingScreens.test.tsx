@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import Toast from 'antd-mobile/es/components/toast';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -11,48 +10,12 @@ import { renderRoute } from '@test/renderRoute';
 import { settings } from '@/config/settings';
 import { requestAnswer } from '@/lib/api/request';
 import { appNavigator } from '@/navigation/navigator';
-import { setMediaPickerForTests, type PickedMedia } from '@/platform/mediaPicker';
-import { setRegionPickerForTests } from '@/platform/regionPicker';
+import { setMediaPickerForTests } from '@/platform/mediaPicker';
 import { readModel, setModelValue } from '@/session/appModels';
 import { writeStoredString } from '@/session/keyValueStore';
-import { noticeStore } from '@/ui/notices';
-import { unmountOverlaysForTests } from '@/ui/openOverlay';
+import { editorScreenHooks, pickHangzhou, picked, refuseUploads } from './editorTestKit';
 
-const notices = (kind: 'error' | 'success') =>
-  noticeStore.notices.filter((n) => n.kind === kind).map((n) => n.message);
-
-// The toast draws outside React's tree, which the test page cannot unmount; what it is told is enough.
-const toastShown = vi.spyOn(Toast, 'show');
-const toastCleared = vi.spyOn(Toast, 'clear');
-const toasts = () => toastShown.mock.calls.map((c) => (c[0] as { content: unknown }).content);
-
-beforeAll(() => {
-  toastShown.mockImplementation(() => ({ close: () => undefined }));
-  toastCleared.mockImplementation(() => undefined);
-  // The sheets' drag handling captures the pointer, which the test page does not offer.
-  if (!('setPointerCapture' in HTMLElement.prototype)) {
-    Object.assign(HTMLElement.prototype, {
-      setPointerCapture: () => undefined,
-      releasePointerCapture: () => undefined,
-    });
-  }
-});
-afterAll(() => {
-  toastShown.mockRestore();
-  toastCleared.mockRestore();
-});
-
-beforeEach(() => {
-  toastShown.mockClear();
-  toastCleared.mockClear();
-  noticeStore.clear();
-});
-
-afterEach(() => {
-  unmountOverlaysForTests();
-  setMediaPickerForTests(undefined);
-  setRegionPickerForTests(undefined);
-});
+const { notices, toasts, toastCleared } = editorScreenHooks();
 
 const params = (u: URL) => Object.fromEntries(u.searchParams);
 
@@ -190,13 +153,6 @@ describe("a user's posts", () => {
   });
 });
 
-const picked = (name: string, kind: 'image' | 'video' = 'image'): PickedMedia => ({
-  path: name,
-  thumbPath: `blob:${name}`,
-  kind,
-  file: new Blob([name]),
-});
-
 async function openEditor() {
   await renderRoute('add_trends', undefined, { token: true });
   return screen.findByTestId('editor-row-动态圈子');
@@ -213,14 +169,7 @@ describe('the post editor', () => {
       },
       pickVideo: () => Promise.resolve([]),
     });
-    setRegionPickerForTests(() =>
-      Promise.resolve({
-        provinceCode: 330000,
-        provinceName: '浙江省',
-        cityCode: 330100,
-        cityName: '杭州市',
-      }),
-    );
+    pickHangzhou();
     const traffic = recordTraffic();
     const row = await openEditor();
     expect(traffic.starts().map((u) => u.pathname.split('/').pop())).toEqual([
@@ -285,9 +234,7 @@ describe('the post editor', () => {
       pickImages: () => Promise.resolve([]),
       pickVideo: () => Promise.resolve([picked('v.mp4', 'video')]),
     });
-    server.use(
-      http.post('*/demo-upload/', () => HttpResponse.json({ error: 'no' }, { status: 500 })),
-    );
+    refuseUploads();
     const traffic = recordTraffic();
     const row = await openEditor();
     await userEvent.click(within(row).getByRole('button', { name: '餐饮加盟交流圈' }));

@@ -1,6 +1,10 @@
+import { pushRoute } from '@/navigation/navigator';
 import { Icon } from '@/ui/Icon';
+import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
+import { TabPage } from '@/ui/ScrollBoxTabs';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { Tappable } from '@/ui/Tappable';
+import type { PagedListController } from '@/ui/usePagedList';
 import { courseIcons } from '../courseIcons';
 import {
   masterTags,
@@ -8,6 +12,7 @@ import {
   type CourseRecord,
   type MasterRecord,
 } from '../records';
+import text from '@/ui/text.module.css';
 import styles from './courseBlocks.module.css';
 import { Img } from '@/ui/Img';
 
@@ -92,7 +97,7 @@ export function CourseTile({
         <span className={styles.badge}>{course.study_num}人在学</span>
       </span>
       <span className={styles.tileText}>
-        <span className={styles.tileTitle}>{course.title}</span>
+        <span className={`${text.clamped} ${styles.tileTitle}`}>{course.title}</span>
         <span className={styles.tileMaster}>{course.master.name}</span>
         <span className={styles.tileRow}>
           <span className={styles.tilePrice}>￥{course.price}</span>
@@ -104,6 +109,8 @@ export function CourseTile({
   );
 }
 
+const TILE_CHIPS = { chips: styles.chips, chip: styles.chip };
+
 /** A master of the course home: picture, name, one chip per tag and the introduction. */
 export function MasterTile({ master, onTap }: { master: MasterRecord; onTap: () => void }) {
   return (
@@ -112,15 +119,9 @@ export function MasterTile({ master, onTap }: { master: MasterRecord; onTap: () 
         <Img className={styles.coverImage} src={master.cover} alt="" loading="lazy" />
       </span>
       <span className={styles.tileText}>
-        <span className={styles.tileTitle}>{master.name}</span>
-        <span className={styles.chips}>
-          {masterTags(master).map((tag, i) => (
-            <span key={`${tag}-${i}`} className={styles.chip} data-testid="master-chip">
-              {tag}
-            </span>
-          ))}
-        </span>
-        <span className={styles.masterDescribe}>{master.describe}</span>
+        <span className={`${text.clamped} ${styles.tileTitle}`}>{master.name}</span>
+        <MasterChips master={master} look={TILE_CHIPS} />
+        <span className={`${text.clamped} ${styles.masterDescribe}`}>{master.describe}</span>
       </span>
     </Tappable>
   );
@@ -141,4 +142,58 @@ export function CourseTileSkeleton() {
       </div>
     </div>
   );
+}
+
+/** A master's tags, one chip each ("label" split at every ","), in a screen's own look. */
+export function MasterChips({
+  master,
+  look,
+}: {
+  master: MasterRecord;
+  look: { chips: string; chip: string };
+}) {
+  return (
+    <span className={look.chips}>
+      {masterTags(master).map((tag, i) => (
+        <span key={`${tag}-${i}`} className={look.chip} data-testid="master-chip">
+          {tag}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** The tiles of one course tab: the text of their label and the detail screen a tile opens. */
+export interface CourseTilePageKind {
+  label: string;
+  detail: 'online_course_detail' | 'offline_course_detail';
+  testId: string;
+}
+
+/**
+ * Tabs of course tiles, one page per list from the first tab on, each over its list's footer;
+ * only the page of the shown tab is drawn.
+ */
+export function CourseTilePages({
+  tab,
+  lists,
+  pages,
+}: {
+  tab: number;
+  lists: readonly Pick<PagedListController<CourseRecord>, 'items' | 'footer'>[];
+  pages: readonly CourseTilePageKind[];
+}) {
+  return pages.map(({ label, detail, testId }, i) => (
+    <TabPage key={testId} shown={tab === i} data-testid={testId}>
+      {lists[i].items.map((course) => (
+        <CourseTile
+          key={course.id}
+          course={course}
+          label={label}
+          onTap={() => pushRoute(detail, course.id)}
+        />
+      ))}
+      <LoadMoreFooter {...lists[i].footer} />
+    </TabPage>
+  ));
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tappable } from '@/ui/Tappable';
 import type { CourseEnrollRecord, CourseOrderRecord, CourseRecord } from '../records';
+import text from '@/ui/text.module.css';
 import styles from './courseBlocks.module.css';
 import own from './userCourseTile.module.css';
 import { Img } from '@/ui/Img';
@@ -27,7 +28,7 @@ function Tile({ course, row, onTap }: { course: CourseRecord; row: ReactNode; on
         <span className={styles.badge}>{course.study_num}人在学</span>
       </span>
       <span className={styles.tileText}>
-        <span className={styles.tileTitle}>{course.title}</span>
+        <span className={`${text.clamped} ${styles.tileTitle}`}>{course.title}</span>
         <span className={styles.tileMaster}>{course.master.name}</span>
         <span className={styles.tileRow}>{row}</span>
       </span>

@@ -3,19 +3,16 @@ import { apiEnvelope, envelopeToJson, pagedList, pagedListToJson } from '@/lib/a
 import type { ApiEnvelope, PagedList } from '@/lib/api/envelope';
 import { decodeWith } from '@/lib/api/decode';
 import { writeInOrder } from '@/lib/api/writeInOrder';
+import { namedRefSchema, namedRefToJson } from '@/session/records/namedRef';
 
 const text = z.string();
 const int = z.int();
 
-/** A named reference: a course's master as the tiles show it. */
-export const namedRefSchema = z.object({ id: text, name: text });
-export type NamedRef = z.infer<typeof namedRefSchema>;
-export const namedRefToJson = (r: NamedRef) => writeInOrder(namedRefSchema, r);
-
+/** A course; its master is the {id, name} reference the brand detail's categories share. */
 const courseShape = {
   id: text,
   master_id: int,
-  /** 1 online (bought), 2 offline (enrolled in). */
+  /** 1 online (bought), 2 offline (enrolled in); the my tab takes any value but 1 as offline. */
   type: int,
   title: text,
   cover: text,

@@ -19,8 +19,8 @@ export const expoIdStatusSchema = z.object({ id: text, status: int });
 export type ExpoIdStatus = z.infer<typeof expoIdStatusSchema>;
 export const expoIdStatusToJson = (r: ExpoIdStatus) => writeInOrder(expoIdStatusSchema, r);
 
-/** A list item's start, preformatted three ways by the server. */
-export const expoStartTimeSchema = z.object({ format1: text, format2: text, format3: text });
+/** A list item's start, preformatted three ways by the server: the end's two, then a third. */
+export const expoStartTimeSchema = formattedTimeSchema.extend({ format3: text });
 export type ExpoStartTime = z.infer<typeof expoStartTimeSchema>;
 export const expoStartTimeToJson = (r: ExpoStartTime) => writeInOrder(expoStartTimeSchema, r);
 
@@ -34,6 +34,7 @@ export const expoListItemSchema = z.object({
   cover: text,
   address: text,
   introduce: text,
+  /** An HTML fragment. */
   content: text,
   start_time: expoStartTimeSchema,
   end_time: formattedTimeSchema,
@@ -67,26 +68,12 @@ export const publisherBriefSchema = z.object({
 export type PublisherBrief = z.infer<typeof publisherBriefSchema>;
 export const publisherBriefToJson = (r: PublisherBrief) => writeInOrder(publisherBriefSchema, r);
 
-/** One expo in full: publisher and category nested, times as plain texts. */
-export const expoActivityRecordSchema = z.object({
-  id: expoIdStatusSchema,
+/** One expo in full: the list's keys, but publisher and category nested and times as plain texts. */
+export const expoActivityRecordSchema = expoListItemSchema.extend({
   uid: publisherBriefSchema,
   cateid: seoInfoSchema,
-  areaid: text,
-  title: text,
-  cover: text,
-  address: text,
-  introduce: text,
-  /** An HTML fragment. */
-  content: text,
   start_time: text,
   end_time: text,
-  enroll_num: int,
-  status: int,
-  create_time: text,
-  review: int,
-  is_recommend: int,
-  reason: text,
 });
 export type ExpoActivityRecord = z.infer<typeof expoActivityRecordSchema>;
 export const expoActivityRecordToJson = (r: ExpoActivityRecord) =>

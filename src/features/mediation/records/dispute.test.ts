@@ -9,57 +9,17 @@ import {
   parseDisputeCountAnswer,
   parseDisputePage,
 } from './dispute';
+import { COMPANY_JSON as COMPANY_RECORD_JSON } from '@/features/company/records/testFixtures';
 
 const TIME = { format1: '2026-12-01 10:30', format2: '12月1日' };
 
-/** A company of a case written out key by key, "introduction" as the object the case sends. */
+/** The company of a case, "introduction" as the object the case sends. */
 const COMPANY_JSON = {
-  id: 'CO1',
-  uid: 1,
-  admin_uid: 2,
-  park_id: 3,
-  cateid: '12',
+  ...COMPANY_RECORD_JSON,
   status: '存续',
-  name: '杭州茶语餐饮管理有限公司',
-  abbreviation: '茶语',
-  logo: '/logo.png',
   label: ['连锁经营'],
-  legal_representative: '王一',
-  registered_capital: '1000万元',
-  incorporation_date: '2015-06-01',
-  tel: '0571-0000000',
-  email: 'a@b.cn',
-  website: 'https://a.example',
-  website_name: '茶语官网',
-  domain: 'a.example',
-  province: '浙江省',
-  city: '杭州市',
-  county: '西湖区',
-  address: '文三路1号',
   introduction: { description: '经营范围', introduction: '简介' },
-  licence: '/licence.png',
-  business_license: '/bl.png',
   dispute_num: 1,
-  verification_time: 1700000000,
-  charge_person: '李二',
-  record_number: '浙ICP备0000号',
-  nature: '有限责任公司',
-  operating_period: '长期',
-  registration_authority: '西湖区市场监督管理局',
-  issue_date: '2020-01-01',
-  create_time: '2020-01-02 10:00:00',
-  review: 2,
-  review_time: 1700000001,
-  not_pass_reason: '',
-  is_limit: 1,
-  is_actual: 2,
-  actual_time: 1700000002,
-  is_brand: 2,
-  is_hot: 1,
-  is_browse: 1,
-  is_index: 1,
-  is_flagship: 2,
-  sort: 9,
 };
 
 /** One case in the list shape, in the order it is read and written. */

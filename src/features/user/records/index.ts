@@ -1,5 +1,4 @@
 export * from './certificationAnswer';
-export * from './course';
 export * from './circle';
 export * from './message';
 export * from './follow';

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ordered } from '@test/keyOrder';
 import { CERTIFICATION_JSON, CERTIFIED_USER_JSON } from '@/session/records/testFixtures';
+import { coursePageToJson, parseCoursePage } from '@/features/courses';
 import {
   authenticationAnswerToJson,
   certifiedUserPageToJson,
   circleMembershipListToJson,
-  coursePageToJson,
   messagePageToJson,
   parseAuthenticationResponse,
   parseCertifiedUserPage,
   parseCircleMembershipList,
-  parseCoursePage,
   parseMessagePage,
   followPageToJson,
   parseFollowPage,

@@ -169,7 +169,7 @@ export default function BrandDataScreen() {
         data-testid="brand-data-scroll"
       >
         {header}
-        <HeaderedContent header={tabs} content={content} headerBackground="var(--color-bg)" />
+        <HeaderedContent header={tabs} content={content} headerClassName={styles.tabsStrip} />
       </div>
     </Screen>
   );

@@ -113,7 +113,7 @@ export function BrandDetailBottomBar({ selected, onTap }: BrandDetailBottomBarPr
             <Icon
               glyph={b.glyph}
               size={on ? 34 : b.iconSize}
-              color={on ? 'var(--color-text-on-fill)' : 'var(--color-bottom-bar-icon)'}
+              className={on ? styles.bottomIconOn : styles.bottomIcon}
             />
             <span className={styles.bottomText}>{b.text}</span>
           </button>

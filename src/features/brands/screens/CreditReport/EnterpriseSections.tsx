@@ -25,12 +25,12 @@ const ICON1 = `${import.meta.env.BASE_URL}images/credit_report/icon1.png`;
 export function Verdict({ disclosed }: { disclosed: boolean }) {
   return disclosed ? (
     <span className={`${styles.verdictCell} ${styles.disclosed}`}>
-      <Icon glyph={brandIcons.disclosed} size={32} color="var(--color-report-disclosed)" />
+      <Icon glyph={brandIcons.disclosed} size={32} className={styles.iconDisclosed} />
       已披露
     </span>
   ) : (
     <span className={`${styles.verdictCell} ${styles.muted}`}>
-      <Icon glyph={brandIcons.notDisclosed} size={32} color="var(--color-report-muted)" />
+      <Icon glyph={brandIcons.notDisclosed} size={32} className={styles.iconMuted} />
       未披露
     </span>
   );
@@ -137,7 +137,7 @@ export function AssessmentSection({
         onClick={() => void launchUrl(`${settings.webHost}/project_certification_rating`)}
       >
         <span className={styles.linkRowText}>进一步了解“项目认证评级”</span>
-        <Icon glyph={brandIcons.forward} size={50} color="var(--color-report-accent)" />
+        <Icon glyph={brandIcons.forward} size={50} className={styles.iconAccent} />
       </Tappable>
     </section>
   );
@@ -148,12 +148,12 @@ function AnnualReview({ creditId, isYearly }: { creditId: number; isYearly: numb
   if (result === 'none') return null;
   return result === 'passed' ? (
     <span className={`${styles.verdictCell} ${styles.passed}`}>
-      <Icon glyph={brandIcons.passed} size={40} color="var(--color-report-passed)" />
+      <Icon glyph={brandIcons.passed} size={40} className={styles.iconPassed} />
       已通过
     </span>
   ) : (
     <span className={`${styles.verdictCell} ${styles.failed}`}>
-      <Icon glyph={brandIcons.failed} size={40} color="var(--color-report-failed)" />
+      <Icon glyph={brandIcons.failed} size={40} className={styles.iconFailed} />
       未通过
     </span>
   );

@@ -56,7 +56,7 @@ function DetailCell({ brandId, linked }: { brandId: string; linked: boolean }) {
   return (
     <Tappable className={styles.detailLink} onClick={() => pushRoute('flagship_detail', brandId)}>
       详情
-      <Icon glyph={brandIcons.forward} size={40} color="var(--color-report-link)" />
+      <Icon glyph={brandIcons.forward} size={40} className={styles.iconLink} />
     </Tappable>
   );
 }
@@ -102,7 +102,7 @@ export function ProjectInfoSection({
 export function buildSupportItemLine(items: SupportItemRecord[], index: number) {
   return (
     <div key={index} className={styles.supportLine}>
-      <Icon glyph={brandIcons.passed} size={32} color="var(--color-report-disclosed)" />
+      <Icon glyph={brandIcons.passed} size={32} className={styles.iconDisclosed} />
       <span className={styles.supportLineText}>{items[index].typename}</span>
     </div>
   );
@@ -267,7 +267,7 @@ export function buildGuaranteeRow(category: CreditReportData['report']['category
       <td>
         {hasGuarantee(entry.is_guarantee) ? (
           <span className={`${styles.verdictCell} ${styles.disclosed}`}>
-            <Icon glyph={brandIcons.passed} size={36} color="var(--color-report-disclosed)" />
+            <Icon glyph={brandIcons.passed} size={36} className={styles.iconDisclosed} />
             有保障
           </span>
         ) : (

@@ -5,6 +5,7 @@ import { Tappable } from '@/ui/Tappable';
 import type { CreditReportRecord, FlagshipDetailRecord } from '../../records';
 import { REPORT_CONTENTS, type ContentsEntry } from './reportJumps';
 import styles from './CreditReportScreen.module.css';
+import sections from './reportSections.module.css';
 import { brandIcons } from '../../brandIcons';
 
 /** The cover art; with the brand and report known it carries the name, the score and the dates. */
@@ -82,7 +83,7 @@ export function ReportContents({
       >
         <span className={styles.contentsSort}>{entry.sort}</span>
         <span className={styles.contentsName}>{entry.title}</span>
-        <Icon glyph={brandIcons.forward} size={60} color="var(--color-report-accent)" />
+        <Icon glyph={brandIcons.forward} size={60} className={sections.iconAccent} />
       </Tappable>
     );
   };

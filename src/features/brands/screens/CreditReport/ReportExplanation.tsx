@@ -24,7 +24,7 @@ export function ReportExplanation({ which }: { which: ExplanationKey }) {
     >
       {/* The anchor is the button; the icon's label names it. */}
       <span role="img" aria-label={`${label}说明`} className={styles.infoIcon}>
-        <Icon glyph={brandIcons.info} size={40} color="var(--color-report-info-icon)" />
+        <Icon glyph={brandIcons.info} size={40} className={styles.iconInfo} />
       </span>
     </ArrowBubblePopup>
   );

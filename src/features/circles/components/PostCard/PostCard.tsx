@@ -7,28 +7,20 @@ import { launchUrl } from '@/platform/launcher';
 import { emitEvent } from '@/session/eventBus';
 import { Icon } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
-import { useAction } from '@/ui/useAction';
 import { CollapsedPostText, buildFeedVideoBlock } from '@/ui/video';
-import {
-  deleteTrendsCollect,
-  deleteTrendsPraise,
-  postTrendsCollect,
-  postTrendsPraise,
-} from '../../api';
 import { circleIcons } from '../../circleIcons';
 import { loggedInOrAsk } from '../../loginGuard';
 import type { PostRecord } from '../../records';
 import palette from '../../palette.module.css';
 import { DEFAULT_AVATAR } from '../../defaultAvatar';
+import { LikeCollect, usePostToggles, type ToggleLook } from '../LikeCollect/LikeCollect';
 import { useImageOrientation } from './imageOrientation';
 import {
   cardTarget,
-  collectLabel,
   halfImageBox,
   headerForm,
   imageLayout,
   postLinkAction,
-  praiseLabel,
   rightControlOf,
 } from './postCardRules';
 import type { PostCardVariant } from './postCardVariants';
@@ -81,6 +73,13 @@ const stop = (run: () => void) => (event: MouseEvent) => {
   run();
 };
 
+const actionLook: ToggleLook = {
+  button: styles.action,
+  on: styles.actionOn,
+  off: styles.actionOff,
+  icon: 28,
+};
+
 /** One post in a feed; every feed builds it with its own variant. */
 function PostCardView<P extends CardPost = PostRecord>({
   post,
@@ -88,16 +87,7 @@ function PostCardView<P extends CardPost = PostRecord>({
   viewerAvatar = '',
   onChange,
 }: PostCardProps<P>) {
-  const like = useAction(`like:${post.id}`, (p: CardPost) =>
-    p.is_praise
-      ? deleteTrendsPraise({ trendsId: p.id })
-      : postTrendsPraise({ trendsId: p.id, trendsUid: p.uid }),
-  );
-  const collect = useAction(`collect:${post.id}`, (p: CardPost) =>
-    p.is_collect
-      ? deleteTrendsCollect({ trendsId: p.id })
-      : postTrendsCollect({ trendsId: p.id, groupId: p.group_id }),
-  );
+  const toggles = usePostToggles(`:${post.id}`);
 
   /** A tap that leaves the feed: "pause" first where the copy says so. */
   const leave = (go: () => void, isLink = false) => {
@@ -108,20 +98,12 @@ function PostCardView<P extends CardPost = PostRecord>({
   };
   const guarded = () => variant.guard === null || loggedInOrAsk(variant.guard);
 
+  // A change is made to the post as the tap found it.
   const toggleLike = () => {
-    if (!guarded()) return;
-    like.run(post, {
-      onSuccess: () =>
-        onChange({
-          ...post,
-          is_praise: !post.is_praise,
-          praise_num: post.praise_num + (post.is_praise ? -1 : 1),
-        }),
-    });
+    if (guarded()) toggles.like(post, (change) => onChange(change(post)));
   };
   const toggleCollect = () => {
-    if (!guarded()) return;
-    collect.run(post, { onSuccess: () => onChange({ ...post, is_collect: !post.is_collect }) });
+    if (guarded()) toggles.collect(post, (change) => onChange(change(post)));
   };
 
   const form = headerForm(post, variant);
@@ -210,8 +192,6 @@ function PostCardView<P extends CardPost = PostRecord>({
       );
   }
 
-  const liked = post.is_praise;
-  const collected = post.is_collect;
   const right = rightControlOf(post, variant);
 
   return (
@@ -242,38 +222,15 @@ function PostCardView<P extends CardPost = PostRecord>({
         </button>
       )}
       <div className={styles.actions}>
-        <button
-          type="button"
-          className={styles.action}
-          data-testid="post-like"
-          aria-pressed={liked}
-          onClick={stop(toggleLike)}
-        >
-          <Icon
-            glyph={circleIcons.like}
-            size={28}
-            color={liked ? 'var(--circle-like)' : 'var(--circle-idle)'}
-          />
-          <span className={liked ? styles.actionOn : styles.actionOff}>
-            {praiseLabel(post.praise_num)}
-          </span>
-        </button>
-        <button
-          type="button"
-          className={styles.action}
-          data-testid="post-collect"
-          aria-pressed={collected}
-          onClick={stop(toggleCollect)}
-        >
-          <Icon
-            glyph={circleIcons.collect}
-            size={28}
-            color={collected ? 'var(--circle-collect)' : 'var(--circle-idle)'}
-          />
-          <span className={collected ? styles.actionOn : styles.actionOff}>
-            {collectLabel(collected)}
-          </span>
-        </button>
+        <LikeCollect
+          liked={post.is_praise}
+          praiseNum={post.praise_num}
+          collected={post.is_collect}
+          onLike={stop(toggleLike)}
+          onCollect={stop(toggleCollect)}
+          look={actionLook}
+          testIds="post"
+        />
         <span className={styles.spacer} />
         {right === 'cooperate' ? (
           <button

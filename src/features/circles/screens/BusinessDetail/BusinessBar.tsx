@@ -1,8 +1,8 @@
-import { Icon } from '@/ui/Icon';
-import { circleIcons } from '../../circleIcons';
-import { collectLabel, praiseLabel } from '../../components/PostCard/postCardRules';
-import { loggedInOrAsk, type LoginReturn } from '../../loginGuard';
-import type { PostDetailRecord } from '../../records';
+import { DetailBar, type DetailBarTaps } from '../../components/PostParts/DetailBar';
+import { cx } from '../../components/PostParts/cx';
+import parts from '../../components/PostParts/postParts.module.css';
+import type { LoginReturn } from '../../loginGuard';
+import { opportunityLook } from './BusinessFrame';
 import styles from './BusinessDetail.module.css';
 
 /**
@@ -15,58 +15,24 @@ export const businessLoginBack = (postId: string): LoginReturn => ({
   mode: 'replace',
 });
 
-export interface BusinessBarProps {
+/** Until the opportunity is loaded the bar opens and sends nothing. */
+export interface BusinessBarProps extends DetailBarTaps {
   postId: string;
-  /** The opportunity once loaded; until then the bar opens and sends nothing. */
-  post?: PostDetailRecord;
   onCooperate?: () => void;
-  onLike?: () => void;
-  onCollect?: () => void;
 }
 
-/** The bar under the opportunity: "意向合作", like and collect. */
-export function BusinessBar({ postId, post, onCooperate, onLike, onCollect }: BusinessBarProps) {
-  const guarded = (run?: () => void) => () => {
-    if (!loggedInOrAsk(businessLoginBack(postId))) return;
-    run?.();
-  };
-  const liked = post?.is_praise ?? false;
-  const collected = post?.is_collect ?? false;
+/** The bar under the opportunity: "意向合作" (open to guests too), like and collect. */
+export function BusinessBar({ postId, onCooperate, ...taps }: BusinessBarProps) {
   return (
-    <div className={styles.bar} data-testid="business-bar">
-      <button type="button" className={styles.cooperate} onClick={onCooperate}>
+    <DetailBar
+      {...taps}
+      loginBack={businessLoginBack(postId)}
+      look={opportunityLook}
+      testId="business-bar"
+    >
+      <button type="button" className={cx(parts.primary, styles.cooperate)} onClick={onCooperate}>
         意向合作
       </button>
-      <button
-        type="button"
-        className={styles.barAction}
-        data-testid="detail-like"
-        aria-pressed={liked}
-        onClick={guarded(onLike)}
-      >
-        <Icon
-          glyph={circleIcons.like}
-          size={36}
-          color={liked ? 'var(--circle-like)' : 'var(--circle-idle)'}
-        />
-        <span className={liked ? styles.barOn : styles.barOff}>
-          {post ? praiseLabel(post.praise_num) : '点赞'}
-        </span>
-      </button>
-      <button
-        type="button"
-        className={styles.barAction}
-        data-testid="detail-collect"
-        aria-pressed={collected}
-        onClick={guarded(onCollect)}
-      >
-        <Icon
-          glyph={circleIcons.collect}
-          size={36}
-          color={collected ? 'var(--circle-collect)' : 'var(--circle-idle)'}
-        />
-        <span className={collected ? styles.barOn : styles.barOff}>{collectLabel(collected)}</span>
-      </button>
-    </div>
+    </DetailBar>
   );
 }

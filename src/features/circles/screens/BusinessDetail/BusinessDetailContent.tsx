@@ -1,31 +1,22 @@
-import { useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { pushRoute } from '@/navigation/navigator';
-import { readModel } from '@/session/appModels';
-import { useLoggedIn } from '@/session/session';
 import { Icon } from '@/ui/Icon';
+import { Img } from '@/ui/Img';
 import { Tappable } from '@/ui/Tappable';
 import { useAction } from '@/ui/useAction';
 import { buildDetailVideoBlock } from '@/ui/video';
-import {
-  deleteTrendsCollect,
-  deleteTrendsPraise,
-  followAuthor,
-  postGroupUser,
-  postTrendsCollect,
-  postTrendsPraise,
-} from '../../api';
+import { postGroupUser } from '../../api';
 import { circleIcons } from '../../circleIcons';
-import { DEFAULT_AVATAR } from '../../defaultAvatar';
+import { DetailAuthorRow } from '../../components/PostParts/DetailAuthorRow';
+import { cx } from '../../components/PostParts/cx';
+import parts from '../../components/PostParts/postParts.module.css';
+import { useDetailPost } from '../../components/PostParts/useDetailPost';
 import { openPostLink, PostImages } from '../../components/PostCard/PostCard';
 import { loggedInOrAsk } from '../../loginGuard';
 import type { PostDetailRecord } from '../../records';
 import { BusinessBar, businessLoginBack } from './BusinessBar';
-import { BusinessFrame } from './BusinessFrame';
+import { BusinessFrame, opportunityLook } from './BusinessFrame';
 import styles from './BusinessDetail.module.css';
-import { Img } from '@/ui/Img';
-
-/** The word for an author with neither a certified name nor a nickname. */
-export const UNNAMED_AUTHOR = '游客';
 
 const stop = (run: () => void) => (event: MouseEvent) => {
   event.stopPropagation();
@@ -40,116 +31,37 @@ export function BusinessDetailContent({
   postId: string;
   first: PostDetailRecord;
 }) {
-  const loggedInAtStart = useLoggedIn();
-  const [post, setPost] = useState(first);
-  // The viewer is taken once, with the first load, when a user was logged in at the start.
-  const [viewer] = useState(() => (loggedInAtStart ? readModel('user').value : undefined));
-
-  const like = useAction('like', (p: PostDetailRecord) =>
-    p.is_praise
-      ? deleteTrendsPraise({ trendsId: p.id })
-      : postTrendsPraise({ trendsId: p.id, trendsUid: p.uid }),
-  );
-  const collect = useAction('collect', (p: PostDetailRecord) =>
-    p.is_collect
-      ? deleteTrendsCollect({ trendsId: p.id })
-      : postTrendsCollect({ trendsId: p.id, groupId: p.group_id }),
-  );
-  const follow = useAction('follow', followAuthor);
+  const { post, setPost, ownPost, bar, onFollow } = useDetailPost(first, businessLoginBack(postId));
   const join = useAction('join', postGroupUser);
-
-  const guard = () => loggedInOrAsk(businessLoginBack(postId));
-  const openAuthor = () => pushRoute('user_detail', { uid: post.uid, decrypt_uid: post.user.uid });
   const openCircleOwner = () => pushRoute('trends_user_info', post.user.uid);
 
-  const onFollow = () => {
-    if (!guard()) return;
-    const next = !post.is_follow;
-    follow.run(
-      { fuid: post.user.uid, follow: next },
-      { onSuccess: () => setPost((p) => ({ ...p, is_follow: next })) },
-    );
-  };
   const onJoin = () => {
-    if (!guard()) return;
+    if (!loggedInOrAsk(businessLoginBack(postId))) return;
     join.run(
       { groupId: post.group.id },
       { onSuccess: () => setPost((p) => ({ ...p, group: { ...p.group, is_join: true } })) },
     );
   };
 
-  const ownPost = viewer !== undefined && viewer.id === post.uid;
-  const certified = post.auth.name !== '';
-
   return (
     <BusinessFrame
       footer={
         <BusinessBar
           postId={postId}
-          post={post}
           onCooperate={() => pushRoute('add_cooperate', { id: post.id, uid: post.uid })}
-          onLike={() =>
-            like.run(post, {
-              onSuccess: () =>
-                setPost((p) => ({
-                  ...p,
-                  is_praise: !p.is_praise,
-                  praise_num: p.praise_num + (p.is_praise ? -1 : 1),
-                })),
-            })
-          }
-          onCollect={() =>
-            collect.run(post, {
-              onSuccess: () => setPost((p) => ({ ...p, is_collect: !p.is_collect })),
-            })
-          }
+          {...bar}
         />
       }
     >
-      <section className={styles.card} data-testid="business-card">
-        <div className={styles.authorRow}>
-          <Tappable className={styles.author} data-testid="business-author" onClick={openAuthor}>
-            {certified ? (
-              <>
-                <Img
-                  className={styles.avatar}
-                  src={post.user.avatar === '' ? DEFAULT_AVATAR : post.user.avatar}
-                  alt=""
-                />
-                <span className={styles.authorText}>
-                  <span className={styles.certRow}>
-                    <span className={styles.authorName}>{post.auth.name}</span>
-                    <span className={styles.position}>/{post.auth.position}</span>
-                    <Icon glyph={circleIcons.certified} size={25} className={styles.badge} />
-                  </span>
-                  <span className={styles.meta}>
-                    {post.time}·{post.auth.company}
-                  </span>
-                </span>
-              </>
-            ) : (
-              <span className={styles.authorName}>{post.user.nickname || UNNAMED_AUTHOR}</span>
-            )}
-          </Tappable>
-          {!ownPost && (
-            <button
-              type="button"
-              className={post.is_follow ? styles.unfollow : styles.follow}
-              data-testid="business-follow"
-              onClick={onFollow}
-            >
-              {post.is_follow ? (
-                '取消关注'
-              ) : (
-                <>
-                  <Icon glyph={circleIcons.plus} size={24} />
-                  关注
-                </>
-              )}
-            </button>
-          )}
-        </div>
-        <div className={styles.content}>{post.content}</div>
+      <section className={cx(parts.card, styles.card)} data-testid="business-card">
+        <DetailAuthorRow
+          post={post}
+          ownPost={ownPost}
+          look={opportunityLook}
+          onFollow={onFollow}
+          testIds={{ author: 'business-author', follow: 'business-follow' }}
+        />
+        <div className={cx(parts.written, parts.content, styles.content)}>{post.content}</div>
         <div className={styles.media}>
           <PostImages post={post} onLink={() => openPostLink(post)} />
           {buildDetailVideoBlock(post)}
@@ -183,9 +95,13 @@ export function BusinessDetailContent({
             </span>
           </Tappable>
           {post.group.is_join ? (
-            <span className={styles.joined}>已加入</span>
+            <span className={cx(parts.pill, parts.pillLarge, styles.joined)}>已加入</span>
           ) : (
-            <button type="button" className={styles.join} onClick={stop(onJoin)}>
+            <button
+              type="button"
+              className={cx(parts.pill, parts.pillLarge, styles.join)}
+              onClick={stop(onJoin)}
+            >
               <Icon glyph={circleIcons.plus} size={24} />
               加入
             </button>

@@ -1,36 +1,31 @@
 import { du } from '@/config/screenScale';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
+import { cx } from '../../components/PostParts/cx';
+import parts from '../../components/PostParts/postParts.module.css';
+import {
+  SkeletonAuthorRow,
+  SkeletonPostBody,
+  SkeletonRow,
+} from '../../components/PostSkeleton/PostSkeleton';
 import styles from './BusinessDetail.module.css';
 
 /** The card in placeholder blocks: author row, text, pictures, chip and circle block. */
 export function BusinessDetailSkeleton() {
   return (
-    <div className={styles.card} data-testid="business-detail-skeleton">
-      <div className={styles.authorRow}>
-        <SkeletonBlock width={80} height={80} radius={40} />
-        <div className={styles.skeletonLines}>
-          <SkeletonBlock width={180} height={26} />
-          <SkeletonBlock width={260} height={20} />
-        </div>
-        <SkeletonBlock width={120} height={50} radius={25} />
-      </div>
-      {[0, 1, 2].map((i) => (
-        <SkeletonBlock key={i} width={Infinity} height={24} margin={`${du(20)} 0 0`} />
-      ))}
-      <div className={styles.skeletonGrid}>
-        {[0, 1, 2].map((i) => (
-          <SkeletonBlock key={i} width={203} height={203} radius={4} />
-        ))}
-      </div>
+    <div className={cx(parts.card, styles.card)} data-testid="business-detail-skeleton">
+      <SkeletonAuthorRow tight follow={[120, 50, 25]} />
+      <SkeletonPostBody pictures={3} />
       <SkeletonBlock width={160} height={44} radius={22} margin={`${du(20)} 0 0`} />
-      <div className={`${styles.circleBox} ${styles.skeletonCircle}`}>
-        <SkeletonBlock width={90} height={90} radius={12} />
-        <div className={styles.skeletonLines}>
-          <SkeletonBlock width={200} height={26} />
-          <SkeletonBlock width={300} height={20} />
-        </div>
-        <SkeletonBlock width={110} height={50} radius={25} />
-      </div>
+      <SkeletonRow
+        tight
+        className={cx(styles.circleBox, styles.skeletonCircle)}
+        picture={[90, 90, 12]}
+        lines={[
+          [200, 26],
+          [300, 20],
+        ]}
+        end={[110, 50, 25]}
+      />
     </div>
   );
 }

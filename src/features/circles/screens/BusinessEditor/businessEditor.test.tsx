@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import Toast from 'antd-mobile/es/components/toast';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -8,59 +7,12 @@ import { api } from '@mock/http';
 import { server } from '@mock/node';
 import { recordTraffic } from '@test/traffic';
 import { renderRoute } from '@test/renderRoute';
-import { setMediaPickerForTests, type PickedMedia } from '@/platform/mediaPicker';
-import { setRegionPickerForTests } from '@/platform/regionPicker';
+import { setMediaPickerForTests } from '@/platform/mediaPicker';
 import { readModel, setModelValue } from '@/session/appModels';
-import { noticeStore } from '@/ui/notices';
-import { unmountOverlaysForTests } from '@/ui/openOverlay';
+import { ELEVEN, editorScreenHooks, pickHangzhou, picked, refuseUploads } from '../editorTestKit';
 
-const notices = (kind: 'error' | 'success') =>
-  noticeStore.notices.filter((n) => n.kind === kind).map((n) => n.message);
+const { notices, toasts, toastCleared } = editorScreenHooks();
 
-// The toast draws outside React's tree; what it is told is enough.
-const toastShown = vi.spyOn(Toast, 'show');
-const toastCleared = vi.spyOn(Toast, 'clear');
-const toasts = () => toastShown.mock.calls.map((c) => (c[0] as { content: unknown }).content);
-
-beforeAll(() => {
-  toastShown.mockImplementation(() => ({ close: () => undefined }));
-  toastCleared.mockImplementation(() => undefined);
-  // The sheets' drag handling captures the pointer, which the test page does not offer.
-  if (!('setPointerCapture' in HTMLElement.prototype)) {
-    Object.assign(HTMLElement.prototype, {
-      setPointerCapture: () => undefined,
-      releasePointerCapture: () => undefined,
-    });
-  }
-});
-afterAll(() => {
-  toastShown.mockRestore();
-  toastCleared.mockRestore();
-});
-beforeEach(() => {
-  toastShown.mockClear();
-  toastCleared.mockClear();
-  noticeStore.clear();
-});
-afterEach(() => {
-  unmountOverlaysForTests();
-  setMediaPickerForTests(undefined);
-  setRegionPickerForTests(undefined);
-});
-
-const ELEVEN = [
-  'group_id',
-  'column_id',
-  'topic_id',
-  'province_code',
-  'province_name',
-  'city_code',
-  'city_name',
-  'trade_id',
-  'content',
-  'images',
-  'video',
-];
 const keysOf = (u: URL) => [...u.searchParams.keys()];
 const params = (u: URL) => Object.fromEntries(u.searchParams);
 const row = (label: string) => screen.getByTestId(`editor-row-${label}`);
@@ -101,14 +53,7 @@ describe('the opportunity editor', () => {
 
   it('chooses by chips and sheets, clears, and sends the eleven keys as they are', async () => {
     setModelValue(readModel('certification'), demoCertification(SEED_USER.id));
-    setRegionPickerForTests(() =>
-      Promise.resolve({
-        provinceCode: 330000,
-        provinceName: '浙江省',
-        cityCode: 330100,
-        cityName: '杭州市',
-      }),
-    );
+    pickHangzhou();
     const traffic = recordTraffic();
     await openEditor();
     expect(screen.queryByText('展示宽度')).toBeNull();
@@ -238,9 +183,7 @@ describe('the opportunity editor', () => {
       pickImages: () => Promise.resolve([picked('a.jpg'), picked('b.jpg')]),
       pickVideo: () => Promise.resolve([]),
     });
-    server.use(
-      http.post('*/demo-upload/', () => HttpResponse.json({ error: 'no' }, { status: 500 })),
-    );
+    refuseUploads();
     const traffic = recordTraffic();
     await openEditor();
     expect(screen.queryByText('展示宽度')).toBeNull();
@@ -264,8 +207,3 @@ describe('the opportunity editor', () => {
     expect(toastCleared).toHaveBeenCalled();
   });
 });
-
-function picked(name: string, kind: 'image' | 'video' = 'image'): PickedMedia {
-  const file = new File(['x'], name, { type: kind === 'image' ? 'image/jpeg' : 'video/mp4' });
-  return { path: name, thumbPath: `blob:${name}`, kind, file };
-}

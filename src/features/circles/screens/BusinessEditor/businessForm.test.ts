@@ -1,25 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { ELEVEN } from '../editorTestKit';
+import { clearRegion } from '../PostEditor/editorState';
 import {
   businessFormProblem,
-  clearBusinessRegion,
   initialBusinessForm,
   savedBusinessForm,
   withAdvertiserDefaults,
 } from './businessForm';
-
-const ELEVEN = [
-  'group_id',
-  'column_id',
-  'topic_id',
-  'province_code',
-  'province_name',
-  'city_code',
-  'city_name',
-  'trade_id',
-  'content',
-  'images',
-  'video',
-];
 
 describe('the opportunity form', () => {
   it('starts with exactly eleven keys, in the circle "KErovwSifIsW"', () => {
@@ -51,7 +38,7 @@ describe('the opportunity form', () => {
   });
 
   it('clears the region to the number 0 for both codes', () => {
-    const form = clearBusinessRegion({
+    const form = clearRegion({
       ...initialBusinessForm(),
       province_code: 330000,
       province_name: '浙江省',

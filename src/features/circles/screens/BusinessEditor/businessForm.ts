@@ -1,4 +1,5 @@
 import { OPPORTUNITY_CIRCLE_ID, type OpportunityForm } from '../../api';
+import { initialForm } from '../PostEditor/editorState';
 
 /**
  * What "发布到商机圈" sends, as the server reads it. An object keeps its text
@@ -7,20 +8,10 @@ import { OPPORTUNITY_CIRCLE_ID, type OpportunityForm } from '../../api';
  */
 export type BusinessForm = OpportunityForm;
 
+/** The post editor's form without the advertiser's keys (they join later), in the opportunity circle. */
 export function initialBusinessForm(): BusinessForm {
-  return {
-    group_id: OPPORTUNITY_CIRCLE_ID,
-    column_id: '',
-    topic_id: '',
-    province_code: 0,
-    province_name: '',
-    city_code: 0,
-    city_name: '',
-    trade_id: '',
-    content: '',
-    images: '',
-    video: '',
-  };
+  const { image_width: _width, link_type: _type, link: _link, ...eleven } = initialForm();
+  return { ...eleven, group_id: OPPORTUNITY_CIRCLE_ID };
 }
 
 /**
@@ -32,14 +23,6 @@ export const withAdvertiserDefaults = (form: BusinessForm): BusinessForm => ({
   ...form,
   image_width: form.image_width ?? 2,
   link_type: form.link_type ?? 'web',
-});
-
-export const clearBusinessRegion = (form: BusinessForm): BusinessForm => ({
-  ...form,
-  province_code: 0,
-  province_name: '',
-  city_code: 0,
-  city_name: '',
 });
 
 /**

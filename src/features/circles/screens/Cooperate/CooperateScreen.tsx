@@ -12,6 +12,8 @@ import { useAction } from '@/ui/useAction';
 import { answerMessage } from '@/lib/api/envelope';
 import { postCooperate, type CooperationForm } from '../../api';
 import { circleIcons } from '../../circleIcons';
+import { cx } from '../../components/PostParts/cx';
+import parts from '../../components/PostParts/postParts.module.css';
 import palette from '../../palette.module.css';
 import styles from './Cooperate.module.css';
 
@@ -97,7 +99,7 @@ export default function CooperateScreen() {
           />
           同时关注他
         </button>
-        <button type="button" className={styles.send} onClick={onSend}>
+        <button type="button" className={cx(parts.primary, styles.send)} onClick={onSend}>
           发送
         </button>
       </section>

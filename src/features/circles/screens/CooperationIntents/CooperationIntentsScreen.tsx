@@ -7,6 +7,8 @@ import { PullRefresh } from '@/ui/PullRefresh';
 import { Screen } from '@/ui/Screen';
 import { usePagedList } from '@/ui/usePagedList';
 import { Tappable } from '@/ui/Tappable';
+import { cx } from '../../components/PostParts/cx';
+import parts from '../../components/PostParts/postParts.module.css';
 import { leaveCooperationIntents } from '../../cooperationLeave';
 import { DEFAULT_AVATAR } from '../../defaultAvatar';
 import { cooperationIntentPages } from '../../queries';
@@ -57,23 +59,23 @@ function IntentCard({ intent }: { intent: CooperationIntentRecord }) {
     <article className={styles.card} data-testid="intent-card" data-intent-id={intent.id}>
       <div className={styles.row}>
         <Tappable
-          className={styles.writer}
+          className={cx(parts.person, styles.writer)}
           onClick={() => pushRoute('user_detail', { uid: intent.uid, decrypt_uid: writer.uid })}
         >
           <Img
-            className={styles.avatar}
+            className={cx(parts.personPicture, styles.avatar)}
             src={writer.avatar === '' ? DEFAULT_AVATAR : writer.avatar}
             alt=""
           />
           <span className={styles.writerText}>
             <span className={styles.name}>{writer.name || writer.nickname}</span>
-            <span className={styles.said}>{intent.content}</span>
+            <span className={cx(parts.written, styles.said)}>{intent.content}</span>
           </span>
         </Tappable>
         <span className={styles.time}>{intent.create_time}</span>
       </div>
       <Tappable
-        className={styles.post}
+        className={cx(parts.written, styles.post)}
         onClick={() => pushRoute('trends_detail', intent.trends.id)}
       >
         {intent.trends.content}

@@ -11,6 +11,7 @@ import {
 import { circleIcons } from '../../circleIcons';
 import { DEFAULT_AVATAR } from '../../defaultAvatar';
 import { praiseLabel } from '../../components/PostCard/postCardRules';
+import parts from '../../components/PostParts/postParts.module.css';
 import { loggedInOrAsk } from '../../loginGuard';
 import type { CertifiedUserBrief, CommentRecord } from '../../records';
 import { Img } from '@/ui/Img';
@@ -32,13 +33,17 @@ function AuthorLine({ uid, user }: { uid: number; user: CertifiedUserBrief }) {
       {user.name === '' ? (
         <span className={styles.commentName}>{user.nickname}</span>
       ) : (
-        <span className={styles.authorText}>
-          <span className={styles.certRow}>
+        <span className={parts.authorText}>
+          <span className={parts.certRow}>
             <span className={styles.commentName}>{user.name}</span>
-            <span className={styles.position}>/{user.position}</span>
-            <Icon glyph={circleIcons.certified} size={22} className={styles.badge} />
+            <span className={`${parts.position} ${styles.position}`}>/{user.position}</span>
+            <Icon
+              glyph={circleIcons.certified}
+              size={22}
+              className={`${parts.badge} ${styles.badge}`}
+            />
           </span>
-          <span className={styles.meta}>{user.company}</span>
+          <span className={parts.meta}>{user.company}</span>
         </span>
       )}
     </Tappable>
@@ -82,7 +87,13 @@ function LikeControl({
         size={26}
         color={liked ? 'var(--circle-like)' : 'var(--circle-idle)'}
       />
-      <span className={liked ? styles.barOn : styles.barOff}>{praiseLabel(item.praise_num)}</span>
+      <span
+        className={
+          liked ? `${parts.barOn} ${styles.barLabel}` : `${styles.barLabel} ${styles.barOff}`
+        }
+      >
+        {praiseLabel(item.praise_num)}
+      </span>
     </button>
   );
 }
@@ -146,7 +157,7 @@ export function CommentRow({ postId, comment, held, onHeld, onChange, onReply }:
     <div className={styles.comment} data-testid="comment" data-comment-id={comment.id}>
       <AuthorLine uid={comment.uid} user={comment.user} />
       <div className={styles.indented}>
-        <div className={styles.commentText}>{comment.content}</div>
+        <div className={`${parts.written} ${styles.commentText}`}>{comment.content}</div>
         <div className={styles.commentFoot}>
           <span className={styles.time}>{comment.create_time}</span>
           <button type="button" className={styles.replyChip} onClick={onReply}>
@@ -159,7 +170,7 @@ export function CommentRow({ postId, comment, held, onHeld, onChange, onReply }:
           <div key={reply.id} className={styles.reply} data-testid="reply">
             <AuthorLine uid={reply.uid} user={reply.user} />
             <div className={styles.indented}>
-              <div className={styles.commentText}>
+              <div className={`${parts.written} ${styles.commentText}`}>
                 <span className={styles.replyTo}>{`回复 ${parentName}：`}</span>
                 {reply.content}
               </div>

@@ -2,10 +2,6 @@ import { useRef, useState } from 'react';
 import type { PagedList } from '@/lib/api/envelope';
 import { answerMessage } from '@/lib/api/envelope';
 import { du } from '@/config/screenScale';
-import { pushRoute } from '@/navigation/navigator';
-import { readModel } from '@/session/appModels';
-import { useLoggedIn } from '@/session/session';
-import { Icon } from '@/ui/Icon';
 import { LimitedTextArea } from '@/ui/LimitedText';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { OverlayPanel } from '@/ui/overlayFocus';
@@ -18,20 +14,13 @@ import { RowsToFold } from '@/ui/deferred';
 import { usePagedList } from '@/ui/usePagedList';
 import { buildDetailVideoBlock } from '@/ui/video';
 import { Img } from '@/ui/Img';
-import { Tappable } from '@/ui/Tappable';
 import commentEmpty from '@/assets/comment-empty.svg';
-import {
-  deleteTrendsCollect,
-  deleteTrendsPraise,
-  followAuthor,
-  postTrendsCollect,
-  postTrendsComment,
-  postTrendsPraise,
-  type CommentForm,
-} from '../../api';
-import { circleIcons } from '../../circleIcons';
+import { postTrendsComment, type CommentForm } from '../../api';
 import { useCommentKeyboard } from '../../commentKeyboard';
-import { DEFAULT_AVATAR } from '../../defaultAvatar';
+import { DetailAuthorRow } from '../../components/PostParts/DetailAuthorRow';
+import { cx } from '../../components/PostParts/cx';
+import parts from '../../components/PostParts/postParts.module.css';
+import { useDetailPost } from '../../components/PostParts/useDetailPost';
 import { openPostLink, PostImages } from '../../components/PostCard/PostCard';
 import { loggedInOrAsk } from '../../loginGuard';
 import { commentPages, loadPostDetail } from '../../queries';
@@ -39,7 +28,7 @@ import type { CommentRecord, PostDetailRecord } from '../../records';
 import { BottomBar, detailLoginBack } from './BottomBar';
 import { CommentRow } from './CommentRow';
 import { DEFAULT_HINT, replyHint, type HeldReplies } from './commentRules';
-import { DetailFrame } from './DetailFrame';
+import { DetailFrame, postLook } from './DetailFrame';
 import styles from './PostDetail.module.css';
 
 export interface PostDetailContentProps {
@@ -49,10 +38,10 @@ export interface PostDetailContentProps {
 
 /** The loaded post detail: the post, its comments and the comment sheet. */
 export function PostDetailContent({ postId, first }: PostDetailContentProps) {
-  const loggedInAtStart = useLoggedIn();
-  const [post, setPost] = useState(first.post);
-  // The viewer is taken once, with the first load, when a user was logged in at the start.
-  const [viewer] = useState(() => (loggedInAtStart ? readModel('user').value : undefined));
+  const { post, setPost, ownPost, bar, onFollow } = useDetailPost(
+    first.post,
+    detailLoginBack(postId),
+  );
   const comments = usePagedList({ ...commentPages(postId), initialPage: first.comments });
   const [replies, setReplies] = useState<ReadonlyMap<string, HeldReplies<CommentRecord>>>(
     new Map(),
@@ -74,17 +63,6 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
   });
   useCloseOnBack(sheetOpen, closeSheet);
 
-  const like = useAction('like', (p: PostDetailRecord) =>
-    p.is_praise
-      ? deleteTrendsPraise({ trendsId: p.id })
-      : postTrendsPraise({ trendsId: p.id, trendsUid: p.uid }),
-  );
-  const collect = useAction('collect', (p: PostDetailRecord) =>
-    p.is_collect
-      ? deleteTrendsCollect({ trendsId: p.id })
-      : postTrendsCollect({ trendsId: p.id, groupId: p.group_id }),
-  );
-  const follow = useAction('follow', followAuthor);
   const send = useAction('send', postTrendsComment);
 
   /** Pull to refresh and after a comment: the post and the first comment page, together. */
@@ -127,94 +105,18 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
     });
   };
 
-  const ownPost = viewer !== undefined && viewer.id === post.uid;
-  const certified = post.auth.name !== '';
-
   return (
-    <DetailFrame
-      footer={
-        <BottomBar
-          postId={postId}
-          post={post}
-          onEntry={onEntry}
-          onLike={() =>
-            like.run(post, {
-              onSuccess: () =>
-                setPost((p) => ({
-                  ...p,
-                  is_praise: !p.is_praise,
-                  praise_num: p.praise_num + (p.is_praise ? -1 : 1),
-                })),
-            })
-          }
-          onCollect={() =>
-            collect.run(post, {
-              onSuccess: () => setPost((p) => ({ ...p, is_collect: !p.is_collect })),
-            })
-          }
-        />
-      }
-    >
+    <DetailFrame footer={<BottomBar postId={postId} onEntry={onEntry} {...bar} />}>
       <div className={styles.scroll} onScroll={comments.onScroll} data-testid="post-detail-body">
         <PullRefresh onRefresh={refresh}>
-          <section className={styles.card}>
-            <div className={styles.authorRow}>
-              <Tappable
-                className={styles.author}
-                onClick={() =>
-                  pushRoute('user_detail', { uid: post.uid, decrypt_uid: post.user.uid })
-                }
-              >
-                <Img
-                  className={styles.avatar}
-                  src={post.user.avatar === '' ? DEFAULT_AVATAR : post.user.avatar}
-                  alt=""
-                />
-                {certified ? (
-                  <span className={styles.authorText}>
-                    <span className={styles.certRow}>
-                      <span className={styles.authorName}>{post.auth.name}</span>
-                      <span className={styles.position}>/{post.auth.position}</span>
-                      <Icon glyph={circleIcons.certified} size={25} className={styles.badge} />
-                    </span>
-                    <span className={styles.meta}>
-                      {post.time}·{post.auth.company}
-                    </span>
-                  </span>
-                ) : (
-                  <span className={styles.authorName}>{post.user.nickname}</span>
-                )}
-              </Tappable>
-              {!ownPost && (
-                <button
-                  type="button"
-                  className={post.is_follow ? styles.unfollow : styles.follow}
-                  onClick={() => {
-                    if (!loggedInOrAsk(detailLoginBack(postId))) return;
-                    const next = !post.is_follow;
-                    follow.run(
-                      { fuid: post.user.uid, follow: next },
-                      { onSuccess: () => setPost((p) => ({ ...p, is_follow: next })) },
-                    );
-                  }}
-                >
-                  {post.is_follow ? (
-                    '取消关注'
-                  ) : (
-                    <>
-                      <Icon glyph={circleIcons.plus} size={24} />
-                      关注
-                    </>
-                  )}
-                </button>
-              )}
-            </div>
-            <div className={styles.content}>{post.content}</div>
+          <section className={cx(parts.card, styles.card)}>
+            <DetailAuthorRow post={post} ownPost={ownPost} look={postLook} onFollow={onFollow} />
+            <div className={cx(parts.written, parts.content, styles.content)}>{post.content}</div>
             <PostImages post={post} onLink={() => openPostLink(post)} />
             {buildDetailVideoBlock(post)}
           </section>
 
-          <section className={styles.card} data-testid="comments">
+          <section className={cx(parts.card, styles.card)} data-testid="comments">
             <div className={styles.commentsTitle}>全部评论</div>
             {comments.items.length === 0 ? (
               <div className={styles.noComments}>

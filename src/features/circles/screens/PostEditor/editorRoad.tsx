@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import type { AnswerMap } from '@/lib/api/decode';
 import { ActionFailedError } from '@/lib/api/errors';
 import { pickImages, pickVideo, takePhoto, type PickedMedia } from '@/platform/mediaPicker';
 import { pickRegion } from '@/platform/regionPicker';
+import { readModel } from '@/session/appModels';
 import { ActionSheet } from '@/ui/actionSheet';
 import { hideLoading, showErrorNotice, showLoading, showSuccessNotice } from '@/ui/notices';
 import { uploadToCloudStore } from '@/ui/upload';
@@ -21,8 +22,29 @@ import {
   type SheetLine,
 } from './editorState';
 
-// What the post editor and the opportunity editor share: the media grid with
-// its source sheet, the region picker's answer and the road of the submit.
+// What the post editor and the opportunity editor share: the certification's say on the
+// advertiser's rows, the form's changes, the media grid with its source sheet, the region
+// picker's answer and the road of the submit.
+
+/** Whether the rows of an advertiser show: the certification as it is when the form opens, none meaning no. */
+export function useAdvertiser(): boolean {
+  const [advertiser] = useState(() => readModel('certification').value?.is_ad === 2);
+  return advertiser;
+}
+
+export interface EditorForm<F> {
+  form: F;
+  /** A change merged over the form: keys already there stay in place, a new one goes last. */
+  set: (change: Partial<F>) => void;
+  setForm: Dispatch<SetStateAction<F>>;
+}
+
+/** An editor's form and the ways to change it. */
+export function useEditorForm<F extends object>(initial: () => F): EditorForm<F> {
+  const [form, setForm] = useState<F>(initial);
+  const set = (change: Partial<F>) => setForm((held) => ({ ...held, ...change }));
+  return { form, set, setForm };
+}
 
 /** The picked media, the grid that shows them and the sheet that adds to them. */
 export function useEditorMedia() {

@@ -37,6 +37,12 @@ export function initialForm(): TrendsForm {
   };
 }
 
+/** The four keys the region picker fills. */
+export type RegionForm = Pick<
+  TrendsForm,
+  'province_code' | 'province_name' | 'city_code' | 'city_name'
+>;
+
 /** Clearing the circle clears what belongs to it: its column and its topic. */
 export const clearCircle = (form: TrendsForm): TrendsForm => ({
   ...form,
@@ -51,7 +57,8 @@ export const chooseCircle = (form: TrendsForm, id: string): TrendsForm => ({
   group_id: id,
 });
 
-export const clearRegion = (form: TrendsForm): TrendsForm => ({
+/** Either editor's region cleared: both codes back to the number 0, both names empty. */
+export const clearRegion = <F extends RegionForm>(form: F): F => ({
   ...form,
   province_code: 0,
   province_name: '',

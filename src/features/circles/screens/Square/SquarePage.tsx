@@ -31,6 +31,8 @@ import type { PagedList } from '@/lib/api/envelope';
 import { postGroupUser } from '../../api';
 import { circleIcons } from '../../circleIcons';
 import { PostCard } from '../../components/PostCard/PostCard';
+import { cx } from '../../components/PostParts/cx';
+import parts from '../../components/PostParts/postParts.module.css';
 import { squareCard, type PostCardVariant } from '../../components/PostCard/postCardVariants';
 import { loggedInOrAsk } from '../../loginGuard';
 import {
@@ -307,11 +309,11 @@ function CirclesBox({
             <span className={styles.circleTitle}>{c.title}</span>
           </Tappable>
           {c.is_join ? (
-            <span className={`${styles.pill} ${styles.joined}`}>已加入</span>
+            <span className={cx(parts.pill, styles.pill, styles.joined)}>已加入</span>
           ) : (
             <button
               type="button"
-              className={`${styles.pill} ${styles.join}`}
+              className={cx(parts.pill, styles.pill, styles.join)}
               onClick={(event) => {
                 event.stopPropagation();
                 onJoin(c.id);

@@ -1,26 +1,20 @@
 import { du } from '@/config/screenScale';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
+import { SkeletonPostBody, SkeletonRow } from '../../components/PostSkeleton/PostSkeleton';
 import styles from './SquarePage.module.css';
 
 /** A post card's shape in placeholder blocks. */
 export function PostCardSkeleton() {
   return (
     <div className={styles.skeletonCard}>
-      <div className={styles.skeletonRow}>
-        <SkeletonBlock width={80} height={80} radius={18} />
-        <div className={styles.skeletonLines}>
-          <SkeletonBlock width={200} height={26} />
-          <SkeletonBlock width={140} height={20} />
-        </div>
-      </div>
-      {[0, 1, 2].map((i) => (
-        <SkeletonBlock key={i} width={Infinity} height={24} margin={`${du(20)} 0 0`} />
-      ))}
-      <div className={styles.skeletonGrid}>
-        {Array.from({ length: 6 }, (_, i) => (
-          <SkeletonBlock key={i} width={203} height={203} radius={4} />
-        ))}
-      </div>
+      <SkeletonRow
+        picture={[80, 80, 18]}
+        lines={[
+          [200, 26],
+          [140, 20],
+        ]}
+      />
+      <SkeletonPostBody pictures={6} />
       <SkeletonBlock width={160} height={40} radius={16} margin={`${du(20)} 0 0`} />
       <div className={styles.skeletonRow}>
         <SkeletonBlock width={200} height={40} margin={`${du(20)} 0 0`} />
@@ -42,14 +36,16 @@ export function SquareSkeleton({ withCircles }: { withCircles: boolean }) {
             <SkeletonBlock width={120} height={20} />
           </div>
           {[0, 1, 2].map((i) => (
-            <div key={i} className={styles.circleRow}>
-              <SkeletonBlock width={80} height={80} radius={18} />
-              <div className={styles.skeletonLines}>
-                <SkeletonBlock width={140} height={30} />
-                <SkeletonBlock width={386} height={20} />
-              </div>
-              <SkeletonBlock width={100} height={35} radius={16} />
-            </div>
+            <SkeletonRow
+              key={i}
+              className={styles.circleRow}
+              picture={[80, 80, 18]}
+              lines={[
+                [140, 30],
+                [386, 20],
+              ]}
+              end={[100, 35, 16]}
+            />
           ))}
         </div>
       )}

@@ -74,7 +74,7 @@ function CompanySearch() {
   return (
     <div className={styles.strip}>
       <form className={styles.searchBox} onSubmit={submit} role="search">
-        <Icon glyph={icons.search} size={40} color="var(--color-search-hint)" />
+        <Icon glyph={icons.search} size={40} className={styles.searchIcon} />
         <LimitedInput
           ref={input}
           className={styles.input}

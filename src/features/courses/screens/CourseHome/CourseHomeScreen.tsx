@@ -1,17 +1,16 @@
-import { useRef, useState, type TouchEvent, type UIEvent } from 'react';
-import { Swiper } from 'antd-mobile';
 import { scaleWidth } from '@/config/screenScale';
 import { adListQuery, type AdRecord } from '@/features/content';
 import { appNavigator, pushRoute } from '@/navigation/navigator';
 import { launchUrl } from '@/platform/launcher';
+import { BannerCarousel } from '@/ui/BannerCarousel';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
-import { PullRefresh } from '@/ui/PullRefresh';
 import { Screen } from '@/ui/Screen';
+import { ScrollBox, ScrollBoxTabs, TabPage, type TabList } from '@/ui/ScrollBoxTabs';
 import { SKELETON_COLOURS, SkeletonBlock } from '@/ui/SkeletonBlock';
 import { useFirstLoad } from '@/ui/queries';
-import { isAtScrollEnd, usePagedList, type PagedListController } from '@/ui/usePagedList';
-import { CourseTile, CourseTileSkeleton, MasterTile } from '../../components/CourseBlocks';
+import { usePagedList } from '@/ui/usePagedList';
+import { CourseTilePages, CourseTileSkeleton, MasterTile } from '../../components/CourseBlocks';
 import { bannerAction } from '../../courseRules';
 import {
   COURSE_AD_POSITION,
@@ -22,14 +21,24 @@ import {
   masterPages,
 } from '../../queries';
 import type { CourseRecord, MasterRecord } from '../../records';
+import tabs from '../../components/courseTabs.module.css';
 import styles from './CourseHomeScreen.module.css';
-import { Img } from '@/ui/Img';
 
 export const COURSE_TABS = ['线上学习', '线下学习', '金牌大师'] as const;
 /** The banner's 243 units and the 20 above it: from there the tab bar is white. */
 export const TAB_BAR_WHITE_FROM = 263;
-/** How far a sideways swipe must go to change the tab. */
-const SWIPE_PX = 60;
+const TAB_LOOK = {
+  bar: `${tabs.bar} ${styles.tabBar}`,
+  solidBar: `${tabs.bar} ${styles.tabBarWhite}`,
+  tab: tabs.tab,
+  tabCurrent: tabs.tabCurrent,
+};
+
+/** The first two tabs' tiles: their label and the detail screen a tile opens. */
+const COURSE_PAGES = [
+  { label: '立即购买', detail: 'online_course_detail', testId: 'course-tab-online' },
+  { label: '立即报名', detail: 'offline_course_detail', testId: 'course-tab-offline' },
+] as const;
 
 /** Applies the banner rule to a tapped ad's link. */
 export function openAdLink(url: string): void {
@@ -82,82 +91,34 @@ function CourseHomeContent({
   const onlineList = usePagedList({ ...courseTypePages(1), initialPage: online });
   const offlineList = usePagedList({ ...courseTypePages(2), initialPage: offline });
   const masterList = usePagedList({ ...masterPages(), initialPage: masters });
-  const lists: Pick<PagedListController<unknown>, 'loadNextPage' | 'reload'>[] = [
-    onlineList,
-    offlineList,
-    masterList,
-  ];
-  const [tab, setTab] = useState(0);
-  const [white, setWhite] = useState(false);
-  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
-
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const box = event.currentTarget;
-    setWhite(box.scrollTop >= scaleWidth(TAB_BAR_WHITE_FROM));
-    if (isAtScrollEnd(box)) lists[tab].loadNextPage();
-  };
-
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : undefined;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = undefined;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    const dy = t.clientY - start.y;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-    setTab((current) => Math.min(COURSE_TABS.length - 1, Math.max(0, current + (dx < 0 ? 1 : -1))));
-  };
+  const lists: TabList[] = [onlineList, offlineList, masterList];
 
   return (
-    <div className={styles.scroller} onScroll={onScroll} data-testid="course-home-scroll">
-      <PullRefresh onRefresh={() => void lists[tab].reload()}>
-        {ads.length > 0 && <AdBanner ads={ads} />}
-        <div
-          className={white ? styles.tabBarWhite : styles.tabBar}
-          role="tablist"
-          data-testid="course-tab-bar"
-        >
-          {COURSE_TABS.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={i === tab}
-              className={i === tab ? styles.tabCurrent : styles.tab}
-              onClick={() => setTab(i)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-        <div className={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-          <div className={tab === 0 ? undefined : styles.hidden} data-testid="course-tab-online">
-            {onlineList.items.map((course) => (
-              <CourseTile
-                key={course.id}
-                course={course}
-                label="立即购买"
-                onTap={() => pushRoute('online_course_detail', course.id)}
-              />
-            ))}
-            <LoadMoreFooter {...onlineList.footer} />
-          </div>
-          <div className={tab === 1 ? undefined : styles.hidden} data-testid="course-tab-offline">
-            {offlineList.items.map((course) => (
-              <CourseTile
-                key={course.id}
-                course={course}
-                label="立即报名"
-                onTap={() => pushRoute('offline_course_detail', course.id)}
-              />
-            ))}
-            <LoadMoreFooter {...offlineList.footer} />
-          </div>
-          <div className={tab === 2 ? undefined : styles.hidden} data-testid="course-tab-masters">
+    <ScrollBoxTabs
+      labels={COURSE_TABS}
+      look={TAB_LOOK}
+      solidAt={(top) => top >= scaleWidth(TAB_BAR_WHITE_FROM)}
+      header={() =>
+        ads.length > 0 && (
+          <BannerCarousel
+            items={ads}
+            picture={(ad) => ad.picture}
+            onTap={(ad) => openAdLink(ad.url)}
+            interval={4000}
+            className={styles.banner}
+            data-testid="course-banner"
+            itemTestId="course-ad"
+          />
+        )
+      }
+      list={(tab) => lists[tab]}
+      pagesClassName={styles.pages}
+      testIds={{ box: 'course-home-scroll', bar: 'course-tab-bar' }}
+    >
+      {(tab) => (
+        <>
+          <CourseTilePages tab={tab} lists={[onlineList, offlineList]} pages={COURSE_PAGES} />
+          <TabPage shown={tab === 2} data-testid="course-tab-masters">
             {masterList.items.map((master) => (
               <MasterTile
                 key={master.id}
@@ -166,38 +127,16 @@ function CourseHomeContent({
               />
             ))}
             <LoadMoreFooter {...masterList.footer} />
-          </div>
-        </div>
-      </PullRefresh>
-    </div>
-  );
-}
-
-function AdBanner({ ads }: { ads: readonly AdRecord[] }) {
-  return (
-    <div className={styles.banner} data-testid="course-banner">
-      <Swiper autoplay={ads.length > 1} loop={ads.length > 1} autoplayInterval={4000}>
-        {ads.map((ad) => (
-          <Swiper.Item key={ad.id}>
-            <button
-              type="button"
-              className={styles.bannerItem}
-              aria-label={ad.title}
-              onClick={() => openAdLink(ad.url)}
-              data-testid="course-ad"
-            >
-              <Img className={styles.bannerImage} src={ad.picture} alt="" />
-            </button>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
+          </TabPage>
+        </>
+      )}
+    </ScrollBoxTabs>
   );
 }
 
 function CourseHomeSkeleton() {
   return (
-    <div className={styles.scroller} data-testid="course-home-skeleton">
+    <ScrollBox data-testid="course-home-skeleton">
       <div className={styles.skeletonHead}>
         <SkeletonBlock width={Infinity} height={243} colours={SKELETON_COLOURS.light} />
         <div className={styles.skeletonTabs}>
@@ -209,6 +148,6 @@ function CourseHomeSkeleton() {
       {Array.from({ length: 10 }, (_, i) => (
         <CourseTileSkeleton key={i} />
       ))}
-    </div>
+    </ScrollBox>
   );
 }

@@ -1,23 +1,22 @@
-import { useRef, useState, type ReactNode, type Ref, type UIEvent } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import { scaleWidth } from '@/config/screenScale';
 import { useRouteArg } from '@/navigation/RouteContext';
-import { popRoute, pushRoute } from '@/navigation/navigator';
+import { popRoute } from '@/navigation/navigator';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
 import { icons } from '@/ui/icons';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
-import { PullRefresh } from '@/ui/PullRefresh';
 import { Screen } from '@/ui/Screen';
+import { ScrollBox, ScrollBoxTabs } from '@/ui/ScrollBoxTabs';
 import { SKELETON_COLOURS, SkeletonBlock } from '@/ui/SkeletonBlock';
 import { useFirstLoad } from '@/ui/queries';
 import { useStatusBarIcons } from '@/ui/useStatusBarIcons';
-import { isAtScrollEnd, usePagedList } from '@/ui/usePagedList';
+import { usePagedList } from '@/ui/usePagedList';
 import type { PageAnswer } from '@/ui/pagingPolicy';
-import { CourseTile, CourseTileSkeleton } from '../../components/CourseBlocks';
-import { useSideSwipe } from '@/ui/useSideSwipe';
+import { CourseTilePages, CourseTileSkeleton, MasterChips } from '../../components/CourseBlocks';
 import { masterCoursePages, masterCourseQuery, masterQuery } from '../../masterQueries';
-import { masterTags, type CourseRecord, type MasterRecord } from '../../records';
+import type { CourseRecord, MasterRecord } from '../../records';
+import text from '@/ui/text.module.css';
 import styles from './MasterDetailScreen.module.css';
 import { Img } from '@/ui/Img';
 
@@ -26,6 +25,18 @@ export const MASTER_TABS = ['线上课程', '线下课程'] as const;
 export const MASTER_HEADER_UNITS = 396;
 /** The toolbar under the status bar, in logical pixels. */
 export const TOOLBAR_PX = 56;
+/** The two tabs' tiles: both labelled "立即购买", each opening its kind of detail. */
+const MASTER_PAGES = [
+  { label: '立即购买', detail: 'online_course_detail', testId: 'master-tab-online' },
+  { label: '立即购买', detail: 'offline_course_detail', testId: 'master-tab-offline' },
+] as const;
+const PROFILE_CHIPS = { chips: styles.chips, chip: styles.chip };
+const TAB_LOOK = {
+  bar: styles.tabStrip,
+  solidBar: styles.tabStripWhite,
+  tab: styles.tab,
+  tabCurrent: styles.tabCurrent,
+};
 
 /**
  * Where the tab strip turns white: once the header has scrolled up to the
@@ -108,91 +119,47 @@ function MasterContent({
   const onlineList = usePagedList({ ...masterCoursePages(masterId, 1), initialPage: online });
   const offlineList = usePagedList({ ...masterCoursePages(masterId, 2), initialPage: offline });
   const lists = [onlineList, offlineList];
-  const [tab, setTab] = useState(0);
-  const [white, setWhite] = useState(false);
   const toolbar = useRef<HTMLDivElement>(null);
-  const swipe = useSideSwipe(MASTER_TABS.length, setTab);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const box = event.currentTarget;
+  const solidAt = (scrollTop: number) => {
     const statusBar = toolbar.current
       ? parseFloat(getComputedStyle(toolbar.current).paddingTop)
       : 0;
-    setWhite(tabStripWhite(box.scrollTop, Number.isFinite(statusBar) ? statusBar : 0));
-    if (isAtScrollEnd(box)) lists[tab].loadNextPage();
+    return tabStripWhite(scrollTop, Number.isFinite(statusBar) ? statusBar : 0);
   };
 
   return (
-    <div className={styles.scroller} onScroll={onScroll} data-testid="master-scroll">
-      <PullRefresh onRefresh={() => void lists[tab].reload()}>
-        {/* Pinned above the header, which runs on under it. */}
-        <Toolbar solid={white} ref={toolbar} />
-        <div className={styles.header}>
-          <div className={styles.profile}>
-            <Img className={styles.cover} src={master.cover} alt="" />
-            <div className={styles.profileText}>
-              <div className={styles.name}>{master.name}</div>
-              <div className={styles.chips}>
-                {masterTags(master).map((tag, i) => (
-                  <span key={`${tag}-${i}`} className={styles.chip} data-testid="master-chip">
-                    {tag}
-                  </span>
-                ))}
+    <ScrollBoxTabs
+      labels={MASTER_TABS}
+      look={TAB_LOOK}
+      solidAt={solidAt}
+      header={(white) => (
+        <>
+          {/* Pinned above the header, which runs on under it. */}
+          <Toolbar solid={white} ref={toolbar} />
+          <div className={styles.header}>
+            <div className={styles.profile}>
+              <Img className={styles.cover} src={master.cover} alt="" />
+              <div className={styles.profileText}>
+                <div className={styles.name}>{master.name}</div>
+                <MasterChips master={master} look={PROFILE_CHIPS} />
+                <div className={`${text.clamped} ${styles.describe}`}>{master.describe}</div>
               </div>
-              <div className={styles.describe}>{master.describe}</div>
             </div>
           </div>
-        </div>
-        <div
-          className={white ? styles.tabStripWhite : styles.tabStrip}
-          role="tablist"
-          data-testid="master-tab-strip"
-        >
-          {MASTER_TABS.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={i === tab}
-              className={i === tab ? styles.tabCurrent : styles.tab}
-              onClick={() => setTab(i)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-        <div className={styles.pages} {...swipe}>
-          <div className={tab === 0 ? undefined : styles.hidden} data-testid="master-tab-online">
-            {onlineList.items.map((course) => (
-              <CourseTile
-                key={course.id}
-                course={course}
-                label="立即购买"
-                onTap={() => pushRoute('online_course_detail', course.id)}
-              />
-            ))}
-            <LoadMoreFooter {...onlineList.footer} />
-          </div>
-          <div className={tab === 1 ? undefined : styles.hidden} data-testid="master-tab-offline">
-            {offlineList.items.map((course) => (
-              <CourseTile
-                key={course.id}
-                course={course}
-                label="立即购买"
-                onTap={() => pushRoute('offline_course_detail', course.id)}
-              />
-            ))}
-            <LoadMoreFooter {...offlineList.footer} />
-          </div>
-        </div>
-      </PullRefresh>
-    </div>
+        </>
+      )}
+      list={(tab) => lists[tab]}
+      testIds={{ box: 'master-scroll', bar: 'master-tab-strip' }}
+    >
+      {(tab) => <CourseTilePages tab={tab} lists={lists} pages={MASTER_PAGES} />}
+    </ScrollBoxTabs>
   );
 }
 
 function MasterSkeleton() {
   return (
-    <div className={styles.scroller} data-testid="master-skeleton">
+    <ScrollBox data-testid="master-skeleton">
       <HeaderFrame>
         <div className={styles.profile}>
           <SkeletonBlock width={176} height={176} />
@@ -216,6 +183,6 @@ function MasterSkeleton() {
       {Array.from({ length: 10 }, (_, i) => (
         <CourseTileSkeleton key={i} />
       ))}
-    </div>
+    </ScrollBox>
   );
 }

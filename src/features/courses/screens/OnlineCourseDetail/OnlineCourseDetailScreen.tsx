@@ -8,6 +8,7 @@ import { FirstLoadView } from '@/ui/FirstLoadView';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { SafeHtml } from '@/ui/SafeHtml';
 import { Screen } from '@/ui/Screen';
+import { TabStrip } from '@/ui/ScrollBoxTabs';
 import { useFirstLoad } from '@/ui/queries';
 import { useDeviceId } from '@/ui/useDeviceId';
 import {
@@ -23,9 +24,15 @@ import type { CourseChapterRecord, CourseDetailRecord } from '../../records';
 import { ChapterRow } from './ChapterRow';
 import { PlayerArea } from './PlayerArea';
 import { openPurchaseSheet } from './PurchaseSheet';
+import tabs from '../../components/courseTabs.module.css';
 import styles from './OnlineCourseDetailScreen.module.css';
 
 const TABS = ['简介', '课程表'] as const;
+const TAB_LOOK = {
+  bar: `${tabs.bar} ${styles.tabBar}`,
+  tab: tabs.tab,
+  tabCurrent: tabs.tabCurrent,
+};
 
 /**
  * "线上学习": one online course with its player, information, description and
@@ -140,20 +147,7 @@ function OnlineCourseBody({
       <PlayerArea playback={playback} courseCover={course.cover} />
       <CourseInfoBlock course={course} />
       <CourseBand />
-      <div className={styles.tabBar} role="tablist">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            className={i === tab ? styles.tabCurrent : styles.tab}
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabStrip labels={TABS} current={tab} onSelect={setTab} look={TAB_LOOK} />
       {tab === 0 ? (
         <SafeHtml className={styles.content} html={course.content} />
       ) : (

@@ -1,19 +1,19 @@
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { scaleWidth } from '@/config/screenScale';
 import { allCategoriesEntry, categoryQuery, type CategoryRecord } from '@/features/categories';
 import { bannerQuery, fetchBanner, type BannerRecord } from '@/features/content';
 import { pushRoute } from '@/navigation/navigator';
 import { launchUrl } from '@/platform/launcher';
+import { BannerCarousel } from '@/ui/BannerCarousel';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
-import { PullRefresh } from '@/ui/PullRefresh';
 import { Screen } from '@/ui/Screen';
+import { ScrollBox, ScrollBoxTabs } from '@/ui/ScrollBoxTabs';
 import { SKELETON_COLOURS, SkeletonBlock } from '@/ui/SkeletonBlock';
 import { useFirstLoad } from '@/ui/queries';
-import { useSideSwipe } from '@/ui/useSideSwipe';
-import { isAtScrollEnd, usePagedList, type PageAnswer } from '@/ui/usePagedList';
+import { usePagedList, type PageAnswer } from '@/ui/usePagedList';
 import { fetchExpoActivityList } from '../../api';
 import { featuredIndicator, featuredPages } from '../../featuredPages';
 import {
@@ -24,12 +24,20 @@ import {
   expoTabPages,
 } from '../../queries';
 import type { ExpoListItem } from '../../records';
+import text from '@/ui/text.module.css';
 import styles from './ExpoListScreen.module.css';
 import { Img } from '@/ui/Img';
 
 /** From this scroll offset (design units) the tab bar is opaque white. */
 export const TAB_BAR_OPAQUE_FROM = 635;
 const AUTOPLAY_MS = 3000;
+const TAB_LOOK = {
+  bar: styles.tabBar,
+  solidBar: styles.tabBarOpaque,
+  tab: styles.tab,
+  tabCurrent: styles.tabCurrent,
+  label: styles.tabLabel,
+};
 
 /**
  * "行业展会": the banners and the featured expos over one paged grid per
@@ -87,32 +95,14 @@ function ExpoListContent(props: ContentProps) {
   const { categories } = props;
   const [banners, setBanners] = useState(props.banners);
   const [featured, setFeatured] = useState(props.featured);
-  const [tab, setTab] = useState(0);
-  const [opaque, setOpaque] = useState(false);
   /** Each tab's refresh and next page, registered by its page. */
   const lists = useRef<Record<number, TabControls>>({});
-  const swipe = useSideSwipe(categories.length, setTab);
+  const labels = useMemo(() => categories.map((category) => category.typename), [categories]);
   const [visits, setVisits] = useState<number[]>(() => categories.map((_, i) => (i === 0 ? 1 : 0)));
-
-  const select = (index: number) => {
-    if (index === tab) return;
-    setTab(index);
-  };
   // Every change to a tab is one visit of it, however the change came (tap or swipe).
-  const lastTab = useRef(tab);
-  useEffect(() => {
-    if (lastTab.current === tab) return;
-    lastTab.current = tab;
-    setVisits((v) => v.map((n, i) => (i === tab ? n + 1 : n)));
-  }, [tab]);
+  const visit = (tab: number) => setVisits((v) => v.map((n, i) => (i === tab ? n + 1 : n)));
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const box = event.currentTarget;
-    setOpaque(box.scrollTop >= scaleWidth(TAB_BAR_OPAQUE_FROM));
-    if (isAtScrollEnd(box)) lists.current[tab]?.loadNextPage();
-  };
-
-  const refresh = () =>
+  const refresh = (tab: number) =>
     void lists.current[tab]?.reload({
       alongside: {
         load: reloadHeader,
@@ -124,46 +114,50 @@ function ExpoListContent(props: ContentProps) {
     });
 
   return (
-    <div className={styles.scroller} onScroll={onScroll} data-testid="expo-list-scroll">
-      <PullRefresh onRefresh={refresh}>
-        {banners.length > 0 && <BannerCarousel banners={banners} />}
-        <FeaturedSection featured={featured} />
-        <div
-          className={opaque ? styles.tabBarOpaque : styles.tabBar}
-          role="tablist"
-          data-testid="expo-tab-bar"
-        >
-          {categories.map((category, i) => (
-            <button
-              key={category.id.id}
-              type="button"
-              role="tab"
-              aria-selected={i === tab}
-              className={i === tab ? styles.tabCurrent : styles.tab}
-              onClick={() => select(i)}
-            >
-              <span className={styles.tabLabel}>{category.typename}</span>
-            </button>
-          ))}
-        </div>
-        <div className={styles.pages} {...swipe}>
-          {categories.map((category, i) =>
-            visits[i] > 0 ? (
-              <ExpoTab
-                key={category.id.id}
-                cateid={category.id.id}
-                current={i === tab}
-                visits={visits[i]}
-                initialPage={i === 0 ? props.all : undefined}
-                register={(controls) => {
-                  lists.current[i] = controls;
-                }}
+    <ScrollBoxTabs
+      labels={labels}
+      look={TAB_LOOK}
+      solidAt={(top) => top >= scaleWidth(TAB_BAR_OPAQUE_FROM)}
+      header={() => (
+        <>
+          {banners.length > 0 && (
+            <div className={styles.bannerBand}>
+              <BannerCarousel
+                items={banners}
+                picture={(banner) => banner.url}
+                // Only a web address opens; anything else in "path" is ignored.
+                onTap={(banner) => void launchUrl(banner.path)}
+                interval={AUTOPLAY_MS}
+                className={styles.banner}
+                data-testid="expo-banner"
               />
-            ) : null,
+            </div>
           )}
-        </div>
-      </PullRefresh>
-    </div>
+          <FeaturedSection featured={featured} />
+        </>
+      )}
+      list={(tab) => lists.current[tab]}
+      onRefresh={refresh}
+      onTab={visit}
+      testIds={{ box: 'expo-list-scroll', bar: 'expo-tab-bar' }}
+    >
+      {(tab) =>
+        categories.map((category, i) =>
+          visits[i] > 0 ? (
+            <ExpoTab
+              key={category.id.id}
+              cateid={category.id.id}
+              current={i === tab}
+              visits={visits[i]}
+              initialPage={i === 0 ? props.all : undefined}
+              register={(controls) => {
+                lists.current[i] = controls;
+              }}
+            />
+          ) : null,
+        )
+      }
+    </ScrollBoxTabs>
   );
 }
 
@@ -232,40 +226,12 @@ function ExpoCard({ expo }: { expo: ExpoListItem }) {
       data-testid="expo-card"
     >
       <Img className={styles.cardCover} src={expo.cover} alt="" loading="lazy" />
-      <span className={styles.cardTitle}>{expo.title}</span>
+      <span className={`${text.clamped} ${styles.cardTitle}`}>{expo.title}</span>
       <span className={styles.cardRow}>
         <span className={styles.cardDate}>{expo.start_time.format1}</span>
         <span className={styles.cardAddress}>{expo.address}</span>
       </span>
     </button>
-  );
-}
-
-function BannerCarousel({ banners }: { banners: readonly BannerRecord[] }) {
-  return (
-    <div className={styles.bannerBand}>
-      <div className={styles.banner} data-testid="expo-banner">
-        <Swiper
-          autoplay={banners.length > 1}
-          loop={banners.length > 1}
-          autoplayInterval={AUTOPLAY_MS}
-        >
-          {banners.map((banner) => (
-            <Swiper.Item key={banner.id}>
-              <button
-                type="button"
-                className={styles.bannerItem}
-                aria-label={banner.title}
-                // Only a web address opens; anything else in "path" is ignored.
-                onClick={() => void launchUrl(banner.path)}
-              >
-                <Img className={styles.bannerImage} src={banner.url} alt="" />
-              </button>
-            </Swiper.Item>
-          ))}
-        </Swiper>
-      </div>
-    </div>
   );
 }
 
@@ -334,7 +300,7 @@ function CardSkeletons() {
 
 function ExpoListSkeleton() {
   return (
-    <div className={styles.scroller} data-testid="expo-list-skeleton">
+    <ScrollBox data-testid="expo-list-skeleton">
       <div className={styles.bannerBand}>
         <SkeletonBlock width={Infinity} height={243} radius={8} />
       </div>
@@ -355,6 +321,6 @@ function ExpoListSkeleton() {
         ))}
       </div>
       <CardSkeletons />
-    </div>
+    </ScrollBox>
   );
 }

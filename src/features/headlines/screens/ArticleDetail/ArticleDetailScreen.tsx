@@ -9,13 +9,14 @@ import { useFirstLoad } from '@/ui/queries';
 import { SafeHtml } from '@/ui/SafeHtml';
 import { Screen } from '@/ui/Screen';
 import { useAfterFirstPaint } from '@/ui/deferred';
-import { shareToWeChat } from '@/ui/share/shareToWeChat';
+import { ShareBar } from '@/ui/share/ShareBar';
 import { Tappable } from '@/ui/Tappable';
 import { usePagedList } from '@/ui/usePagedList';
 import { articleDetailQuery, recommendedFirstQuery, recommendedPages } from '../../queries';
 import type { ArticleDetailRecord } from '../../records/articleDetail';
 import { articleShareRequest } from '../../shareLinks';
 import { ArticleDetailSkeleton } from './ArticleDetailSkeleton';
+import blocks from '@/ui/detailBlocks.module.css';
 import styles from './ArticleDetailScreen.module.css';
 import { Img } from '@/ui/Img';
 
@@ -57,6 +58,7 @@ export default function ArticleDetailScreen() {
   };
 
   const bar = scrolled && article;
+  const share = article && (() => articleShareRequest(article));
   return (
     <Screen
       title={bar ? article.title : DEFAULT_TITLE}
@@ -67,18 +69,7 @@ export default function ArticleDetailScreen() {
         'data-testid': 'article-app-bar',
       }}
       scroll={false}
-      footer={
-        <Tappable
-          className={styles.shareBar}
-          onClick={() => {
-            // Nothing to share until the article is in.
-            if (article) shareToWeChat(articleShareRequest(article));
-          }}
-          data-testid="article-share"
-        >
-          <span className={styles.shareBox}>分享出去让更多人看到~</span>
-        </Tappable>
-      }
+      footer={<ShareBar request={share} data-testid="article-share" />}
       data-testid="article-detail"
     >
       <FirstLoadView
@@ -113,11 +104,11 @@ function ArticleContent({
   const brand = article.flagship_id;
   const rest = (
     <>
-      <SafeHtml className={styles.content} html={article.content} />
+      <SafeHtml className={`${blocks.html} ${styles.content}`} html={article.content} />
       <div className={styles.band} />
       <section className={styles.recommended} data-testid="recommended">
-        <h2 className={styles.heading}>推荐文章</h2>
-        <div className={styles.headingBar} />
+        <h2 className={blocks.heading}>推荐文章</h2>
+        <div className={`${blocks.headingBar} ${styles.headingBar}`} />
         {recommended.map((item, i) => (
           <ArticleRow
             key={`${item.id}-${i}`}
@@ -155,7 +146,6 @@ function ArticleContent({
             </div>
           }
           content={rest}
-          headerBackground="var(--color-article-brand-bg)"
         />
       ) : (
         rest

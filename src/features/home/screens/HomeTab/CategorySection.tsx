@@ -172,7 +172,7 @@ export function CategorySection({
       <HeaderedContent
         ref={sectionRef}
         data-testid="category-section"
-        headerBackground={headerAtTop ? 'var(--color-bg)' : 'var(--color-home-header-bg)'}
+        headerClassName={headerAtTop ? styles.headerAtTop : styles.headerBelow}
         header={
           <div className={styles.categoryHeader} data-testid="category-header" data-keep-clear>
             <span className={styles.categoryTitle}>品牌分类</span>

@@ -3,6 +3,7 @@ import type { FlagshipRecord } from '@/features/brands';
 import type { ArticleRecord, BannerRecord } from '@/features/content';
 import type { AnswerMap } from '@/lib/api/decode';
 import { pushRoute } from '@/navigation/navigator';
+import { BannerCarousel } from '@/ui/BannerCarousel';
 import { Icon } from '@/ui/Icon';
 import { icons } from '@/ui/icons';
 import { homeIcons } from '../../homeIcons';
@@ -110,35 +111,18 @@ export function HeadlineTicker({
   );
 }
 
-export function BannerCarousel({
-  banners,
-  running,
-}: {
-  banners: BannerRecord[];
-  running: boolean;
-}) {
+export function HomeBanners({ banners, running }: { banners: BannerRecord[]; running: boolean }) {
   return (
-    <div className={styles.banners}>
-      <Swiper
-        autoplay={running && banners.length > 1}
-        autoplayInterval={CAROUSEL_MS}
-        loop={banners.length > 1}
-        data-testid="home-banners"
-      >
-        {banners.map((banner) => (
-          <Swiper.Item key={banner.id}>
-            <button
-              type="button"
-              className={styles.bannerItem}
-              aria-label={banner.title}
-              onClick={() => followHomeLink(banner.path)}
-            >
-              <Img className={styles.cover} src={banner.url} alt="" loading="lazy" />
-            </button>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
+    <BannerCarousel
+      items={banners}
+      picture={(banner) => banner.url}
+      onTap={(banner) => followHomeLink(banner.path)}
+      interval={CAROUSEL_MS}
+      running={running}
+      className={styles.banners}
+      lazy
+      data-testid="home-banners"
+    />
   );
 }
 

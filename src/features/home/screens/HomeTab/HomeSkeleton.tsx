@@ -76,8 +76,7 @@ export function HomeSkeleton({ headerAtTop }: { headerAtTop: boolean }) {
       </div>
       <div>
         <div
-          className={styles.categoryHeader}
-          style={{ background: headerAtTop ? 'var(--color-bg)' : 'var(--color-home-header-bg)' }}
+          className={`${styles.categoryHeader} ${headerAtTop ? styles.headerAtTop : styles.headerBelow}`}
         >
           {Array.from({ length: 5 }, (_, i) => (
             <SkeletonBlock key={i} width={116} height={28} />

@@ -27,7 +27,7 @@ import {
 import { CategorySection } from './CategorySection';
 import { headerAtTop as isHeaderAtTop } from './homeRules';
 import { HomeSkeleton } from './HomeSkeleton';
-import { AdBlock, BannerCarousel, BrandHalves, HeadlineTicker, Shortcuts } from './HomeSections';
+import { AdBlock, BrandHalves, HeadlineTicker, HomeBanners, Shortcuts } from './HomeSections';
 import { HomeTopBar } from './HomeTopBar';
 import { PublishPopup, type PublishTarget } from './PublishPopup';
 import { nextTurn, TurnController } from './turnController';
@@ -254,7 +254,7 @@ const HomeBody = memo(function HomeBody({ first, shown }: { first: HomeContent; 
         {content.articles.length > 0 && (
           <HeadlineTicker articles={content.articles} running={shown} />
         )}
-        {content.banners.length > 0 && <BannerCarousel banners={content.banners} running={shown} />}
+        {content.banners.length > 0 && <HomeBanners banners={content.banners} running={shown} />}
         {(content.hot.length > 0 || content.newest.length > 0) && (
           <BrandHalves hot={content.hot} newest={content.newest} />
         )}

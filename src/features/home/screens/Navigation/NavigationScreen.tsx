@@ -148,7 +148,7 @@ export default function NavigationScreen() {
         look: 'centered',
         titleSize: 32,
         backSize: 36,
-        backColor: 'var(--color-home-label)',
+        backColor: 'var(--color-text-strong)',
         className: styles.bar,
       }}
       bodyClassName={styles.body}

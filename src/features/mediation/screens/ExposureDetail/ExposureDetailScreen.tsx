@@ -11,6 +11,7 @@ import type { DisputeDetailRecord } from '../../records';
 import { openAddMediate, openCompanyDetail } from '../../unlistedRoutes';
 import { useCasePage } from '../shared/useCasePage';
 import { ExposureDetailSkeleton } from './ExposureDetailSkeleton';
+import shared from '../../components/mediation.module.css';
 import styles from './ExposureDetail.module.css';
 import defaultAvatar from '@/assets/avatar.png';
 import { Img } from '@/ui/Img';
@@ -46,11 +47,11 @@ function ExposurePage({ item }: { item: DisputeDetailRecord }) {
   const company = item.company_id;
   return (
     <div className={styles.page} data-testid="case-page">
-      <div className={styles.poster}>
-        <Img className={styles.avatar} src={item.uid.avatar || defaultAvatar} alt="" />
+      <div className={shared.poster}>
+        <Img className={shared.posterAvatar} src={item.uid.avatar || defaultAvatar} alt="" />
         <div className={styles.posterTexts}>
-          <span className={styles.nickname}>{item.uid.nickname}</span>
-          <span className={styles.time}>{item.create_time.format1}</span>
+          <span className={shared.posterName}>{item.uid.nickname}</span>
+          <span className={shared.posterTime}>{item.create_time.format1}</span>
         </div>
       </div>
       <div className={styles.content}>

@@ -1,11 +1,12 @@
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
+import shared from '../../components/mediation.module.css';
 import styles from './ExposureDetail.module.css';
 
 /** The exposure page in grey blocks, while its answer is on its way. */
 export function ExposureDetailSkeleton() {
   return (
     <div className={styles.page} data-testid="case-skeleton">
-      <div className={styles.poster}>
+      <div className={shared.poster}>
         <SkeletonBlock width={70} height={70} radius={35} />
         <div className={styles.posterTexts}>
           <SkeletonBlock width={98} height={24} />

@@ -4,6 +4,7 @@ import { Tappable } from '@/ui/Tappable';
 import { mediationIcons } from '../../mediationIcons';
 import type { DisputeRecord } from '../../records';
 import { openCompanyDetail } from '../../unlistedRoutes';
+import shared from '../../components/mediation.module.css';
 import styles from './ExposureList.module.css';
 import { Img } from '@/ui/Img';
 
@@ -22,7 +23,7 @@ export function ExposureCard({ item }: { item: DisputeRecord }) {
             className={styles.company}
             onClick={() => openCompanyDetail(item.company_id.id)}
           >
-            <Img className={styles.companyLogo} src={item.company_id.logo} alt="" loading="lazy" />
+            <Img className={shared.companyLogo} src={item.company_id.logo} alt="" loading="lazy" />
             <span className={styles.companyName}>{item.company_id.name}</span>
           </Tappable>
           <Tappable className={styles.time} onClick={open}>

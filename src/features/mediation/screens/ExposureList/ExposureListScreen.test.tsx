@@ -5,26 +5,12 @@ import { handlers } from '@mock/handlers';
 import { api } from '@mock/http';
 import { server } from '@mock/node';
 import { appNavigator } from '@/navigation/navigator';
-import { renderRoute } from '@test/renderRoute';
-import { recordTraffic } from '@test/traffic';
 import { serveRepeatedIds } from '@test/repeatedIds';
-import { chooseTab, pullTab, scrollToEnd, sentRequests } from '../../mediationTestKit';
+import { caseListKit, chooseTab, pullTab, scrollToEnd, sentRequests } from '../../mediationTestKit';
 
 vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
 
-const tab = (cateid: string) => screen.getByTestId(`exposure-tab-${cateid || 'all'}`);
-const cardsOf = (cateid: string) => within(tab(cateid)).queryAllByTestId('exposure-card');
-const LIST = (cateid: string, page?: number) => [
-  'dispute_list',
-  [['review', '2'], ['cateid', cateid], ['limit', '10'], ...(page ? [['page', String(page)]] : [])],
-];
-
-async function open() {
-  const traffic = recordTraffic();
-  await renderRoute('exposure', undefined);
-  await waitFor(() => expect(cardsOf('')).toHaveLength(10));
-  return traffic;
-}
+const { tab, cardsOf, LIST, open } = caseListKit('exposure');
 
 describe('exposure list', () => {
   it('asks page 1 without "cateid" first, and with the tab\'s "cateid" ever after', async () => {

@@ -26,22 +26,3 @@ export function ExposureCardSkeleton({ count }: { count: number }) {
     </>
   );
 }
-
-/** The whole body before the first load is in: totals, tab labels and cards. */
-export function ExposureListSkeleton() {
-  return (
-    <div className={styles.skeleton} data-testid="exposure-skeleton">
-      <div className={styles.skeletonTotals}>
-        {[0, 1, 2].map((i) => (
-          <SkeletonBlock key={i} width={220} height={130} radius={8} />
-        ))}
-      </div>
-      <div className={styles.skeletonTabs}>
-        {[0, 1, 2, 3].map((i) => (
-          <SkeletonBlock key={i} width={120} height={30} />
-        ))}
-      </div>
-      <ExposureCardSkeleton count={10} />
-    </div>
-  );
-}

@@ -3,6 +3,7 @@ import { Tappable } from '@/ui/Tappable';
 import { caseAmount, statusTag } from '../../caseRules';
 import type { DisputeRecord } from '../../records';
 import { openCompanyDetail } from '../../unlistedRoutes';
+import shared from '../../components/mediation.module.css';
 import styles from './MediationCentre.module.css';
 import defaultAvatar from '@/assets/avatar.png';
 import { Img } from '@/ui/Img';
@@ -13,11 +14,16 @@ export function MediationCard({ item }: { item: DisputeRecord }) {
   return (
     <div className={styles.card} data-testid="mediation-card">
       <Tappable className={styles.cardMain} onClick={() => pushRoute('mediate_detail', item.id)}>
-        <span className={styles.poster}>
-          <Img className={styles.avatar} src={item.uid.avatar || defaultAvatar} alt="" loading="lazy" />
+        <span className={shared.poster}>
+          <Img
+            className={shared.posterAvatar}
+            src={item.uid.avatar || defaultAvatar}
+            alt=""
+            loading="lazy"
+          />
           <span className={styles.posterTexts}>
-            <span className={styles.nickname}>{item.uid.nickname}</span>
-            <span className={styles.time}>{item.create_time.format1}</span>
+            <span className={shared.posterName}>{item.uid.nickname}</span>
+            <span className={shared.posterTime}>{item.create_time.format1}</span>
           </span>
           {tag && (
             <span className={styles.tag} data-status={item.status} data-testid="status-tag">
@@ -32,7 +38,7 @@ export function MediationCard({ item }: { item: DisputeRecord }) {
         <span className={styles.content}>{item.content}</span>
       </Tappable>
       <Tappable className={styles.company} onClick={() => openCompanyDetail(item.company_id.id)}>
-        <Img className={styles.companyLogo} src={item.company_id.logo} alt="" loading="lazy" />
+        <Img className={shared.companyLogo} src={item.company_id.logo} alt="" loading="lazy" />
         <span className={styles.companyName}>{item.company_id.name}</span>
       </Tappable>
     </div>

@@ -5,10 +5,10 @@ import { api } from '@mock/http';
 import { server } from '@mock/node';
 import { appNavigator } from '@/navigation/navigator';
 import { renderRoute } from '@test/renderRoute';
-import { recordTraffic } from '@test/traffic';
 import {
   answerList,
   answerTotals,
+  caseListKit,
   chooseTab,
   gate,
   markedCase,
@@ -19,21 +19,9 @@ import {
 
 vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
 
-const tab = (params: string) => screen.getByTestId(`mediation-tab-${params}`);
-const cardsOf = (params: string) => within(tab(params)).queryAllByTestId('mediation-card');
+const { tab, cardsOf, LIST, open } = caseListKit('mediate');
 const titlesOf = (params: string) =>
   cardsOf(params).map((card) => within(card).getByTestId('case-title').textContent);
-const LIST = (params: string, page?: number) => [
-  'dispute_list',
-  [['review', '2'], ['params', params], ['limit', '10'], ...(page ? [['page', String(page)]] : [])],
-];
-
-async function open() {
-  const traffic = recordTraffic();
-  await renderRoute('mediate', undefined);
-  await waitFor(() => expect(cardsOf('m')).toHaveLength(10));
-  return traffic;
-}
 
 describe('mediation centre', () => {
   it('loads the totals and "全部" together and shows the totals as sent', async () => {

@@ -1,4 +1,5 @@
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
+import shared from '../../components/mediation.module.css';
 import styles from './MediationCentre.module.css';
 
 /** Cards drawn before a tab's page 1 is in, shaped like the case cards. */
@@ -7,7 +8,7 @@ export function MediationCardSkeleton({ count }: { count: number }) {
     <>
       {Array.from({ length: count }, (_, i) => (
         <div key={i} className={styles.card} data-testid="mediation-card-skeleton">
-          <div className={styles.poster}>
+          <div className={shared.poster}>
             <SkeletonBlock width={70} height={70} radius={35} />
             <div className={styles.posterTexts}>
               <SkeletonBlock width={160} height={26} />
@@ -26,24 +27,5 @@ export function MediationCardSkeleton({ count }: { count: number }) {
         </div>
       ))}
     </>
-  );
-}
-
-/** The whole body before the totals and "全部" are in: totals, tab labels and cards. */
-export function MediationCentreSkeleton() {
-  return (
-    <div className={styles.skeleton} data-testid="mediation-skeleton">
-      <div className={styles.skeletonTotals}>
-        {[0, 1, 2].map((i) => (
-          <SkeletonBlock key={i} width={220} height={130} radius={8} />
-        ))}
-      </div>
-      <div className={styles.skeletonTabs}>
-        {[0, 1, 2, 3].map((i) => (
-          <SkeletonBlock key={i} width={120} height={30} />
-        ))}
-      </div>
-      <MediationCardSkeleton count={10} />
-    </div>
   );
 }

@@ -9,6 +9,7 @@ import { SwipeTabs } from '@/ui/SwipeTabs';
 import { Tappable } from '@/ui/Tappable';
 import { userIcons } from '../../userIcons';
 import { readStoredUserRecord } from '../../userRecordSteps';
+import { useTabSelections } from '../TabList/TabList';
 import { ConnectionsList } from './ConnectionsList';
 import { InviteTab } from './InviteTab';
 import styles from './ConnectionsPage.module.css';
@@ -26,18 +27,11 @@ export const CONNECTIONS_TABS = ['推荐人脉', '邀请好友', '同行', '同�
 export function ConnectionsPage() {
   const getContainer = useRouteContainer();
   const [viewer] = useState(readStoredUserRecord);
-  const [current, setCurrent] = useState(0);
-  // Each selection of a tab, counted per tab: the recommended list counts as selected at start.
-  const [selections, setSelections] = useState<readonly number[]>([1, 0, 0, 0]);
+  const { current, selections, select } = useTabSelections(CONNECTIONS_TABS.length);
 
   useEffect(() => {
     registerWeChat();
   }, []);
-
-  const select = (index: number) => {
-    setCurrent(index);
-    setSelections((held) => held.map((n, i) => (i === index ? n + 1 : n)));
-  };
 
   const askToLogIn = () =>
     void showLoginRequiredDialog({

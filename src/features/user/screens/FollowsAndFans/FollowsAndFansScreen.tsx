@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { Screen } from '@/ui/Screen';
 import { SwipeTabs } from '@/ui/SwipeTabs';
+import { useTabSelections } from '../../components/TabList/TabList';
 import { FollowTabList } from './FollowTabList';
 import styles from './FollowsAndFans.module.css';
 
@@ -12,13 +12,7 @@ const TABS = ['我的关注', '我的粉丝'] as const;
  * is shown.
  */
 export default function FollowsAndFansScreen() {
-  const [current, setCurrent] = useState(0);
-  // Each selection of a tab, counted per tab: 我的关注 counts as selected at start.
-  const [selections, setSelections] = useState<readonly number[]>([1, 0]);
-  const select = (index: number) => {
-    setCurrent(index);
-    setSelections((held) => held.map((n, i) => (i === index ? n + 1 : n)));
-  };
+  const { current, selections, select } = useTabSelections(TABS.length);
   return (
     <Screen title="我的人脉" scroll={false} bodyClassName={styles.body}>
       <SwipeTabs labels={TABS} current={current} onSelect={select}>

@@ -1,13 +1,8 @@
-import { useEffect, useState } from 'react';
 import { pushRoute } from '@/navigation/navigator';
 import { PostCard, collectionsCard } from '@/features/circles';
-import { LoadFailed } from '@/ui/LoadFailed';
-import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
-import { PullRefresh } from '@/ui/PullRefresh';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
-import { SwipePage } from '@/ui/SwipeTabs';
-import { usePagedList } from '@/ui/usePagedList';
 import emptyPicture from '@/assets/images/svg/empty.svg';
+import { TabListPage, useTabList } from '../../components/TabList/TabList';
 import { collectPages, type CollectTab } from '../../queries';
 import type { CollectedPost } from '../../records';
 import styles from './MyCollections.module.css';
@@ -55,24 +50,7 @@ export interface CollectTabListProps {
 }
 
 export function CollectTabList({ type, selection, viewerAvatar }: CollectTabListProps) {
-  const [started, setStarted] = useState(selection > 0);
-  const [opening, setOpening] = useState(type === 'trends');
-  const list = usePagedList({ ...collectPages(type, opening), enabled: started });
-
-  const { loaded, items, reload } = list;
-  useEffect(() => {
-    if (loaded) setOpening(false);
-  }, [loaded]);
-  useEffect(() => {
-    if (selection === 0) return;
-    if (!started) {
-      setStarted(true);
-      return;
-    }
-    if (loaded && items.length === 0) void reload({ reason: 'first' });
-    // Only a new selection asks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selection]);
+  const list = useTabList((opening) => collectPages(type, opening), selection);
 
   const replace = (changed: CollectedPost) =>
     list.updateItems((entry) =>
@@ -89,54 +67,44 @@ export function CollectTabList({ type, selection, viewerAvatar }: CollectTabList
         : entry,
     );
 
-  let body;
-  if (items.length > 0) {
-    body = (
-      <div className={styles.cards}>
-        {items.map((entry) => (
-          <PostCard
-            key={entry.id}
-            post={entry.trends}
-            variant={collectionsCard}
-            viewerAvatar={viewerAvatar}
-            onChange={replace}
-          />
-        ))}
-        <LoadMoreFooter {...list.footer} />
-      </div>
-    );
-  } else if (loaded) {
-    body = (
-      <div className={styles.empty} data-testid="collect-empty">
-        <Img className={styles.emptyPicture} src={emptyPicture} alt="" />
-        <span className={styles.emptyTitle}>
-          你还没有收藏过{type === 'trends' ? '动态' : '商机'}
-        </span>
-        <span className={styles.emptyHint}>去广场看看吧</span>
-        <button
-          type="button"
-          className={styles.emptyButton}
-          onClick={() => pushRoute('tabs', { index: 2 })}
-        >
-          去广场
-        </button>
-      </div>
-    );
-  } else if (list.firstPageFailed) {
-    body = <LoadFailed onRetry={() => void list.reload({ reason: 'first' })} />;
-  } else {
-    body = (
-      <div className={styles.cards} data-testid="collect-skeleton">
-        {Array.from({ length: 10 }, (_, i) => (
-          <SkeletonCard key={i} />
-        ))}
-      </div>
-    );
-  }
-
   return (
-    <SwipePage onScroll={list.onScroll} data-testid={`collect-tab-${type}`}>
-      <PullRefresh onRefresh={() => void list.reload()}>{body}</PullRefresh>
-    </SwipePage>
+    <TabListPage
+      list={list}
+      testId={`collect-tab-${type}`}
+      rowsClassName={styles.cards}
+      empty={
+        <div className={styles.empty} data-testid="collect-empty">
+          <Img className={styles.emptyPicture} src={emptyPicture} alt="" />
+          <span className={styles.emptyTitle}>
+            你还没有收藏过{type === 'trends' ? '动态' : '商机'}
+          </span>
+          <span className={styles.emptyHint}>去广场看看吧</span>
+          <button
+            type="button"
+            className={styles.emptyButton}
+            onClick={() => pushRoute('tabs', { index: 2 })}
+          >
+            去广场
+          </button>
+        </div>
+      }
+      skeleton={
+        <div className={styles.cards} data-testid="collect-skeleton">
+          {Array.from({ length: 10 }, (_, i) => (
+            <SkeletonCard key={i} />
+          ))}
+        </div>
+      }
+    >
+      {list.items.map((entry) => (
+        <PostCard
+          key={entry.id}
+          post={entry.trends}
+          variant={collectionsCard}
+          viewerAvatar={viewerAvatar}
+          onChange={replace}
+        />
+      ))}
+    </TabListPage>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Screen } from '@/ui/Screen';
 import { SwipeTabs } from '@/ui/SwipeTabs';
+import { useTabSelections } from '../../components/TabList/TabList';
 import { readStoredUserRecord } from '../../userRecordSteps';
 import { CollectTabList } from './CollectTabList';
 import styles from './MyCollections.module.css';
@@ -13,12 +14,7 @@ const TABS = ['收藏的动态', '收藏的商机'] as const;
  */
 export default function MyCollectionsScreen() {
   const [viewer] = useState(readStoredUserRecord);
-  const [current, setCurrent] = useState(0);
-  const [selections, setSelections] = useState<readonly number[]>([1, 0]);
-  const select = (index: number) => {
-    setCurrent(index);
-    setSelections((held) => held.map((n, i) => (i === index ? n + 1 : n)));
-  };
+  const { current, selections, select } = useTabSelections(TABS.length);
   const viewerAvatar = viewer?.avatar ?? '';
   return (
     <Screen title="我的收藏" scroll={false} bodyClassName={styles.body}>

@@ -1,9 +1,7 @@
-import { Swiper } from 'antd-mobile';
-import { du } from '@/config/screenScale';
 import type { AdRecord } from '@/features/content';
+import { BannerCarousel } from '@/ui/BannerCarousel';
 import { openMineAdLink } from '../../adLink';
 import styles from './MineCarousel.module.css';
-import { Img } from '@/ui/Img';
 
 const CAROUSEL_MS = 3000;
 
@@ -27,28 +25,17 @@ export function MineCarousel({
   testId,
 }: MineCarouselProps) {
   return (
-    <div className={inset ? styles.inset : styles.full} style={{ height: du(height) }}>
-      <Swiper
-        autoplay={running && ads.length > 1}
-        autoplayInterval={CAROUSEL_MS}
-        loop={ads.length > 1}
-        indicator={() => null}
-        data-testid={testId}
-      >
-        {ads.map((ad) => (
-          <Swiper.Item key={ad.id}>
-            <button
-              type="button"
-              className={styles.slide}
-              style={{ height: du(height) }}
-              aria-label={ad.title}
-              onClick={() => openMineAdLink(ad.url, route)}
-            >
-              <Img className={styles.picture} src={ad.picture} alt="" loading="lazy" />
-            </button>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
+    <BannerCarousel
+      items={ads}
+      picture={(ad) => ad.picture}
+      onTap={(ad) => openMineAdLink(ad.url, route)}
+      interval={CAROUSEL_MS}
+      running={running}
+      className={inset ? styles.inset : styles.full}
+      height={height}
+      indicator={false}
+      lazy
+      data-testid={testId}
+    />
   );
 }

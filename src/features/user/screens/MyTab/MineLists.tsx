@@ -1,7 +1,7 @@
 import { useRef, useState, type TouchEvent } from 'react';
 import { pushRoute } from '@/navigation/navigator';
 import { BrandCard, type FlagshipRecord } from '@/features/brands';
-import type { CourseRecord } from '../../records';
+import type { CourseRecord } from '@/features/courses';
 import styles from './MineLists.module.css';
 import { Img } from '@/ui/Img';
 

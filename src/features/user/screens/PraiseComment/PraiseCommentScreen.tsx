@@ -1,21 +1,15 @@
 import { pushRoute } from '@/navigation/navigator';
-import { useBackHandler } from '@/navigation/RouteContext';
-import { LoadFailed } from '@/ui/LoadFailed';
-import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
-import { PullRefresh } from '@/ui/PullRefresh';
-import { Screen } from '@/ui/Screen';
 import { Tappable } from '@/ui/Tappable';
 import { usePagedList } from '@/ui/usePagedList';
+import { NoticeActor, NoticeListScreen } from '../../components/NoticeList/NoticeList';
+import notice from '../../components/NoticeList/NoticeList.module.css';
 import { praiseCommentPages } from '../../queries';
-import { closeWithFreshUserRecord } from '../../userRecordSteps';
 import {
   displayName,
   praiseCommentActionText,
   praiseCommentQuotedText,
 } from './praiseCommentTexts';
 import styles from './PraiseComment.module.css';
-import defaultAvatar from '@/assets/avatar.png';
-import { Img } from '@/ui/Img';
 
 /**
  * 赞/评论 (route `praise_comment`): likes, comments and replies on the user's posts, each
@@ -23,47 +17,34 @@ import { Img } from '@/ui/Img';
  */
 export default function PraiseCommentScreen() {
   const list = usePagedList(praiseCommentPages());
-  const leave = () => closeWithFreshUserRecord();
-  useBackHandler(() => {
-    leave();
-    return true;
-  });
-
   return (
-    <Screen title="赞/评论" tone="grey" appBar={{ onBack: leave }} onScroll={list.onScroll}>
-      <PullRefresh onRefresh={() => void list.reload()}>
-        <div className={styles.rows}>
-          {list.firstPageFailed && list.items.length === 0 && (
-            <LoadFailed onRetry={() => void list.reload({ reason: 'first' })} />
-          )}
-          {list.items.map((row) => (
-            <div key={row.id} className={styles.row} data-testid="praise-comment-row">
-              <div className={styles.upper}>
-                <Tappable
-                  className={styles.who}
-                  onClick={() =>
-                    pushRoute('user_detail', { uid: row.uid, decrypt_uid: row.user.uid })
-                  }
-                >
-                  <Img className={styles.avatar} src={row.user.avatar || defaultAvatar} alt="" />
-                  <span className={styles.text}>
-                    <span className={styles.name}>{displayName(row.user)}</span>
-                    <span className={styles.action}>{praiseCommentActionText(row)}</span>
-                  </span>
-                </Tappable>
-                <span className={styles.time}>{row.create_time}</span>
-              </div>
-              <Tappable
-                className={styles.quote}
-                onClick={() => pushRoute('trends_detail', row.trends.id)}
-              >
-                {praiseCommentQuotedText(row)}
-              </Tappable>
-            </div>
-          ))}
-          {list.items.length > 0 && <LoadMoreFooter {...list.footer} />}
+    <NoticeListScreen
+      title="赞/评论"
+      list={list}
+      card={(row) => (
+        <div
+          key={row.id}
+          className={`${notice.card} ${styles.row}`}
+          data-testid="praise-comment-row"
+        >
+          <div className={styles.upper}>
+            <NoticeActor
+              uid={row.uid}
+              user={row.user}
+              name={displayName(row.user)}
+              nameClassName={styles.name}
+              line={praiseCommentActionText(row)}
+            />
+            <span className={`${notice.time} ${styles.time}`}>{row.create_time}</span>
+          </div>
+          <Tappable
+            className={styles.quote}
+            onClick={() => pushRoute('trends_detail', row.trends.id)}
+          >
+            {praiseCommentQuotedText(row)}
+          </Tappable>
         </div>
-      </PullRefresh>
-    </Screen>
+      )}
+    />
   );
 }

@@ -30,6 +30,7 @@ import { userIcons } from '../../userIcons';
 import { readStoredUserRecord } from '../../userRecordSteps';
 import { UserHomeSkeleton } from './UserHomeSkeleton';
 import { displayName, forwardCardStep, homeTarget, shownDetailRows } from './userHomeRules';
+import person from '../../components/person.module.css';
 import styles from './UserHome.module.css';
 import defaultAvatar from '@/assets/avatar.png';
 import { Img } from '@/ui/Img';
@@ -201,7 +202,7 @@ export default function UserHomeScreen() {
       </button>
       <div className={styles.headerTitle} style={{ opacity: header.opacity }}>
         {avatar('small')}
-        <span className={styles.headerName}>{name}</span>
+        <span className={`${person.oneLineName} ${styles.headerName}`}>{name}</span>
         {followButton}
       </div>
     </header>
@@ -235,9 +236,9 @@ export default function UserHomeScreen() {
                   <span className={styles.countValue}>{loaded.viewed.follow_num}</span>
                 </div>
                 <div className={styles.nameRow}>
-                  <div className={styles.nameBlock}>
+                  <div className={person.nameColumn}>
                     <div className={styles.nameLine}>
-                      <span className={styles.name}>{name}</span>
+                      <span className={`${person.oneLineName} ${styles.name}`}>{name}</span>
                       {certification?.review === 2 ? (
                         <Img className={styles.certMark} src={cardBadge} alt="已认证" />
                       ) : (

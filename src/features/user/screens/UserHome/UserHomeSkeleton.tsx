@@ -1,4 +1,5 @@
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
+import person from '../../components/person.module.css';
 import styles from './UserHome.module.css';
 
 const n = (count: number) => Array.from({ length: count }, (_, i) => i);
@@ -16,7 +17,7 @@ export function UserHomeSkeleton() {
           <SkeletonBlock width={65} height={20} />
         </div>
         <div className={styles.nameRow}>
-          <div className={styles.nameBlock}>
+          <div className={person.nameColumn}>
             <SkeletonBlock width={120} height={26} />
             <SkeletonBlock width={200} height={26} />
           </div>

@@ -5,7 +5,7 @@ import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFirstLoad } from '@/ui/queries';
 import { SafeHtml } from '@/ui/SafeHtml';
 import { Screen } from '@/ui/Screen';
-import { shareToWeChat } from '@/ui/share/shareToWeChat';
+import { ShareBar } from '@/ui/share/ShareBar';
 import { Tappable } from '@/ui/Tappable';
 import { videoDetailQuery } from '../../queries';
 import type { RelatedVideoRecord, VideoDetailResponse } from '../../records/videoDetail';
@@ -14,6 +14,8 @@ import { InterviewPlayerView } from './InterviewPlayerView';
 import type { InterviewPlayer, PlayerPhase } from './interviewPlayer';
 import { openPlayerOptions } from './playerOptions';
 import { VideoDetailSkeleton } from './VideoDetailSkeleton';
+import blocks from '@/ui/detailBlocks.module.css';
+import text from '@/ui/text.module.css';
 import styles from './VideoDetailScreen.module.css';
 import { Img } from '@/ui/Img';
 
@@ -29,24 +31,14 @@ export default function VideoDetailScreen() {
   const answer = load.data;
   const [phase, setPhase] = useState<PlayerPhase>('loading');
   const shown = answer !== undefined && phase !== 'loading';
+  const share = answer && (() => videoShareRequest(answer.data));
 
   return (
     <Screen
       title="专访"
       appBar={{ titleSize: 32, backSize: 32 }}
       bodyClassName={styles.body}
-      footer={
-        <Tappable
-          className={styles.shareBar}
-          onClick={() => {
-            // Nothing to share until the video is in.
-            if (answer) shareToWeChat(videoShareRequest(answer.data));
-          }}
-          data-testid="video-share"
-        >
-          <span className={styles.shareBox}>分享出去让更多人看到~</span>
-        </Tappable>
-      }
+      footer={<ShareBar request={share} data-testid="video-share" />}
       data-testid="video-detail"
     >
       <FirstLoadView
@@ -102,11 +94,11 @@ function VideoContent({
         </div>
       </div>
       <div className={styles.divider} />
-      <SafeHtml className={styles.describe} html={video.describe.describe} />
+      <SafeHtml className={`${blocks.html} ${styles.describe}`} html={video.describe.describe} />
       <div className={styles.band} />
       <section className={styles.related} data-testid="related-videos">
-        <h2 className={styles.heading}>相关视频</h2>
-        <div className={styles.headingBar} />
+        <h2 className={blocks.heading}>相关视频</h2>
+        <div className={`${blocks.headingBar} ${styles.headingBar}`} />
         {answer.list.map((item, i) => (
           <RelatedItem key={`${item.id}-${i}`} video={item} />
         ))}
@@ -123,7 +115,7 @@ function RelatedItem({ video }: { video: RelatedVideoRecord }) {
       data-testid="related-video"
     >
       <span className={styles.itemTexts}>
-        <span className={styles.itemTitle}>{video.title}</span>
+        <span className={`${text.clamped} ${styles.itemTitle}`}>{video.title}</span>
         <span className={styles.itemMeta}>
           <span className={styles.itemName}>{video.uid.nickname}</span>
           <span className={styles.itemTime}>{video.review_time.time_format1}</span>

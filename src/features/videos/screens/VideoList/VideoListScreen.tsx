@@ -16,6 +16,7 @@ import { usePagedList } from '@/ui/usePagedList';
 import { videoColumnPages, videoColumnQuery } from '../../queries';
 import type { VideoRecord } from '../../records/video';
 import { VIDEO_CATEGORIES } from './videoListRules';
+import text from '@/ui/text.module.css';
 import styles from './VideoListScreen.module.css';
 import { Img } from '@/ui/Img';
 
@@ -95,7 +96,7 @@ function VideoCard({ video }: { video: VideoRecord }) {
       data-testid="video-card"
     >
       <span className={styles.texts}>
-        <span className={styles.title}>{video.title}</span>
+        <span className={`${text.clamped} ${styles.title}`}>{video.title}</span>
         <span className={styles.meta}>
           <span>{video.uid.nickname}</span>
           <span className={styles.time}>{video.create_time}</span>

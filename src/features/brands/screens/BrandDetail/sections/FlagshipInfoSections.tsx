@@ -94,15 +94,15 @@ export function FlagshipInfoSections({
 
       <div className={styles.tiles}>
         <Tappable className={styles.tile} onClick={() => setOverlay('complaint')}>
-          <Icon glyph={brandIcons.complaint} size={du(35)} color="var(--color-icon-complaint)" />
+          <Icon glyph={brandIcons.complaint} size={du(35)} className={styles.iconComplaint} />
           <span className={styles.tileText}>投诉纠错</span>
         </Tappable>
         <Tappable className={styles.tile} onClick={() => dial(brand.tel)}>
-          <Icon glyph={brandIcons.contact} size={du(35)} color="var(--color-icon-contact)" />
+          <Icon glyph={brandIcons.contact} size={du(35)} className={styles.iconContact} />
           <span className={styles.tileText}>联系方式</span>
         </Tappable>
         <div className={styles.tile} data-testid="update-tile">
-          <Icon glyph={brandIcons.updated} size={du(35)} color="var(--color-icon-updated)" />
+          <Icon glyph={brandIcons.updated} size={du(35)} className={styles.iconUpdated} />
           <span className={styles.tileText}>{formatUpdateDate(createdAt)}</span>
         </div>
       </div>

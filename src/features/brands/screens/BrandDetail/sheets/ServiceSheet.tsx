@@ -8,6 +8,11 @@ import { useCloseOnBack } from '@/ui/useCloseOnBack';
 import styles from './sheets.module.css';
 import { Img } from '@/ui/Img';
 
+const HEADER_LOOK: Record<ServiceSheetKind, string | undefined> = {
+  guarantee: styles.headerGuarantee,
+  mediation: styles.headerMediation,
+};
+
 /** The first box sits 30 below the header; the middle one has 20 above and below. */
 const PROMISE_SPACING = [styles.promiseFirst, styles.promiseMiddle, ''];
 
@@ -53,7 +58,7 @@ export function ServiceSheet({
       data-testid={`${kind}-service-sheet`}
       panelClassName={styles.sheetScroll}
     >
-      <div className={styles.sheetHeader} style={{ background: content.headerGradient }}>
+      <div className={`${styles.sheetHeader} ${HEADER_LOOK[content.headerLook]}`}>
         <div className={styles.sheetHeaderTexts}>
           <div className={styles.sheetTitle}>{content.title}</div>
           <div className={styles.sheetSubtitle}>{content.subtitle}</div>

@@ -9,7 +9,8 @@ export interface ServicePromise {
 
 export interface ServiceSheetContent {
   route: 'guarantee_services' | 'mediation_services';
-  headerGradient: string;
+  /** Which of the two header gradients the sheet is drawn with. */
+  headerLook: ServiceSheetKind;
   title: string;
   subtitle: string;
   promises: readonly [ServicePromise, ServicePromise, ServicePromise];
@@ -20,8 +21,7 @@ export function serviceSheetContent(kind: ServiceSheetKind): ServiceSheetContent
   if (kind === 'guarantee') {
     return {
       route: 'guarantee_services',
-      headerGradient:
-        'linear-gradient(to right, var(--color-service-green), var(--color-service-blue))',
+      headerLook: 'guarantee',
       title: 'Velmora保障服务',
       subtitle: '项目100%保障服务',
       promises: [
@@ -42,8 +42,7 @@ export function serviceSheetContent(kind: ServiceSheetKind): ServiceSheetContent
   }
   return {
     route: 'mediation_services',
-    headerGradient:
-      'linear-gradient(to bottom, var(--color-service-sky), var(--color-service-blue))',
+    headerLook: 'mediation',
     title: '合同欺诈、违约签约',
     subtitle: `${settings.mediationServiceShortName} 法律援助`,
     promises: [
