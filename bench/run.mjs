@@ -27,7 +27,7 @@ import { SQUARE_PAGES, squareScroll } from './scrollSquare.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 /** Runs of each opening, each in a fresh browser; of the square, likewise. */
 const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 5);
-const SQUARE_RUNS = Number(process.env.BENCH_SQUARE_RUNS ?? 2);
+const SQUARE_RUNS = Number(process.env.BENCH_SQUARE_RUNS ?? 5);
 const results = 'bench/results';
 const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 
