@@ -13,6 +13,8 @@
 // BENCH_TRACE=1 also writes a Chrome trace of one cold and one warm opening of each screen to
 // bench/results/traces/ (summed up by `node bench/traceSummary.mjs FILE…`); BENCH_ONLY=a,b
 // measures only the openings named (and skips the rest of the bench's browser figures).
+// BENCH_PART=startup,square measures only the browser figures named (startup, open, square,
+// churn); BENCH_SKIP_BUILD=1 reuses the last build in bench/results.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -30,6 +32,13 @@ const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 5);
 const SQUARE_RUNS = Number(process.env.BENCH_SQUARE_RUNS ?? 5);
 const results = 'bench/results';
 const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const PARTS = ['startup', 'open', 'square', 'churn'];
+const PART = ONLY
+  ? ['open']
+  : (process.env.BENCH_PART?.split(',').map((name) => name.trim()) ?? PARTS);
+const unknownPart = PART.find((name) => !PARTS.includes(name));
+if (unknownPart) throw new Error(`BENCH_PART names no part: ${unknownPart} (${PARTS.join(', ')})`);
+const measures = (part) => PART.includes(part);
 
 function sh(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -318,17 +327,19 @@ async function churn(browser, url) {
 
 const API_BASE = 'https://api.velmora.example/';
 
-sh(
-  'node_modules/.bin/vite',
-  ['build', '--logLevel', 'warn', '--manifest', '--outDir', `${results}/app`],
-  {
-    VITE_API_BASE_URL: API_BASE,
-  },
-);
-sh('node_modules/.bin/vite', ['build', '--logLevel', 'warn', '--outDir', `${results}/demo`], {
-  VITE_API_BASE_URL: '',
-});
-sh('node_modules/.bin/vite', ['build', '--config', 'bench/vite.bare.config.ts']);
+if (!process.env.BENCH_SKIP_BUILD) {
+  sh(
+    'node_modules/.bin/vite',
+    ['build', '--logLevel', 'warn', '--manifest', '--outDir', `${results}/app`],
+    {
+      VITE_API_BASE_URL: API_BASE,
+    },
+  );
+  sh('node_modules/.bin/vite', ['build', '--logLevel', 'warn', '--outDir', `${results}/demo`], {
+    VITE_API_BASE_URL: '',
+  });
+  sh('node_modules/.bin/vite', ['build', '--config', 'bench/vite.bare.config.ts']);
+}
 
 const appDir = `${results}/app`;
 const entry = entrySize(appDir);
@@ -397,7 +408,7 @@ try {
     ['demo code in real build', demoLeak ? 'yes' : 'no', demoLeak ? 'LEAK' : 'ok'],
   );
 
-  if (!ONLY) {
+  if (measures('startup')) {
     const browser = await launch();
     const { painted, committed } = await startupMedians(browser, appUrl, bareUrl);
     const skeletons = [];
@@ -441,7 +452,11 @@ try {
     );
   }
 
-  const screens = ONLY ? SCREENS.filter((s) => ONLY.includes(s.name)) : SCREENS;
+  const screens = !measures('open')
+    ? []
+    : ONLY
+      ? SCREENS.filter((s) => ONLY.includes(s.name))
+      : SCREENS;
   if (ONLY && screens.length < ONLY.length) {
     throw new Error(`BENCH_ONLY names an opening not in SCREENS: ${ONLY.join(', ')}`);
   }
@@ -485,7 +500,7 @@ try {
     }
   }
 
-  if (!ONLY) {
+  if (measures('square')) {
     const squares = [];
     for (let i = 0; i < SQUARE_RUNS; i++) {
       const browser = await launch();
@@ -494,10 +509,6 @@ try {
     }
     const longest = Math.max(...squares.map((s) => s.longest));
     const growth = Math.max(...squares.map((s) => s.after - s.before));
-    const browser = await launch();
-    const { before, after } = await churn(browser, demoUrl);
-    await browser.close();
-    const heapGrowth = after.heap - before.heap;
     lines.push(
       [
         `square through ${SQUARE_PAGES} pages: longest task (4x CPU)`,
@@ -513,6 +524,15 @@ try {
           .map((s) => `${kb(s.before)} → ${kb(s.after)}`)
           .join(', ')}`,
       ],
+    );
+  }
+
+  if (measures('churn')) {
+    const browser = await launch();
+    const { before, after } = await churn(browser, demoUrl);
+    await browser.close();
+    const heapGrowth = after.heap - before.heap;
+    lines.push(
       [
         'timers after 50 push/pop',
         `${before.timeouts + before.intervals} → ${after.timeouts + after.intervals}`,
