@@ -188,6 +188,10 @@ export async function squareScroll(browser, { appUrl, apiBase, demoUrl }) {
   const cdp = await context.newCDPSession(page);
   await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 30_000 });
   await settle(page);
+  // Playwright's own script in the page, which its locators and taps run on, comes with their
+  // first use and stays: some 750 kB of the tool's heap, not the app's. It is made before the
+  // first heap is taken (the taps are only tried: nothing in the app runs).
+  for (const name of ['发现', '首页']) await page.getByRole('tab', { name }).click({ trial: true });
   const before = await keptHeap(page, cdp);
 
   await page.getByRole('tab', { name: '发现' }).click();
