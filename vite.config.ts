@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { designUnitsPlugin } from './build/designUnits.ts';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { compileHintsPlugin } from './build/compileHints.ts';
+import { entryImportsPreloaded } from './build/modulePreload.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 const packageVersion = (
@@ -31,10 +32,7 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    // The app's files come from the device (or one host), so the browser finds a chunk's imports
-    // as fast as a preload hint would; the hints cost a DOM write per dependency on every lazy
-    // import, which is most of the tab shell's first render on a slow phone.
-    modulePreload: false,
+    modulePreload: entryImportsPreloaded,
     chunkSizeWarningLimit: 900,
   },
   test: {

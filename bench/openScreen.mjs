@@ -1,8 +1,35 @@
 // Opening a screen: from a tap in a list to the screen's content on the page, with every
-// answer served at once, the first time (cold: the screen's code not loaded yet) and the
-// second (warm), against the floor of inserting the same finished screen's DOM into the page.
+// answer served at once, the first time in a fresh browser (cold) and the second (warm),
+// against the floor of inserting the same finished screen's DOM into the page. With
+// BENCH_TRACE=1 one more run of each screen records a Chrome trace of its cold and its warm
+// opening into bench/results/traces/ (bench/traceSummary.mjs tells where their time went).
+import { mkdirSync, writeFileSync } from 'node:fs';
 
-/** The screens measured; later screens add a row. */
+/** The home tab's entry into the course home, whose three tabs lead to the course screens. */
+const COURSE_HOME = {
+  tap: '[data-route="tabs"] button',
+  text: '学习课程',
+  then: '[data-route="course"] [data-testid="course-tile"]',
+};
+/** The home tab's "调解曝光" entry: the exposure list ("最新曝光"). */
+const EXPOSURE_LIST = {
+  tap: '[data-route="tabs"] button',
+  text: '调解曝光',
+  then: '[data-route="exposure"] [data-testid="exposure-card"]',
+};
+/** The discover tab's opportunity page, on its "全部" list. */
+const OPPORTUNITY_FEED = {
+  tap: '[data-route="tabs"] [role="tab"]',
+  text: '商机',
+  then: '[data-testid="opportunity-all"] [data-testid="post-card"]',
+};
+
+/**
+ * The screens measured, each reached by the road a user takes: a tab, the screens on the way
+ * (`road`, each step a tap and what shows once it is done), then the tap on `card` that opens
+ * it. `content` shows only once the screen's content (not its skeleton) is drawn, within the
+ * first screenful. Later screens add a row.
+ */
 export const SCREENS = [
   {
     name: 'brand detail',
@@ -44,6 +71,122 @@ export const SCREENS = [
     card: { selector: '[data-testid="post-card"]', text: '加盟三年' },
     content: '[data-route="trends_detail"] [data-testid="comments"]',
   },
+  {
+    name: 'online course detail',
+    route: 'online_course_detail',
+    // The home's "学习课程", then a tile of the course home's first tab ("线上学习").
+    tab: '首页',
+    road: [COURSE_HOME],
+    card: {
+      selector:
+        '[data-route="course"] [data-testid="course-tab-online"] [data-testid="course-tile"]',
+      text: '',
+    },
+    content: '[data-route="online_course_detail"] [data-testid="course-info"]',
+  },
+  {
+    name: 'offline course detail',
+    route: 'offline_course_detail',
+    // The course home's "线下学习" tab, then a tile.
+    tab: '首页',
+    road: [
+      COURSE_HOME,
+      {
+        tap: '[data-route="course"] [role="tab"]',
+        text: '线下学习',
+        then: '[data-route="course"] [data-testid="course-tab-offline"] [data-testid="course-tile"]',
+      },
+    ],
+    card: {
+      selector:
+        '[data-route="course"] [data-testid="course-tab-offline"] [data-testid="course-tile"]',
+      text: '',
+    },
+    content: '[data-route="offline_course_detail"] [data-testid="course-info"]',
+  },
+  {
+    name: 'master detail',
+    route: 'master_detail',
+    // The course home's "金牌大师" tab, then a master.
+    tab: '首页',
+    road: [
+      COURSE_HOME,
+      {
+        tap: '[data-route="course"] [role="tab"]',
+        text: '金牌大师',
+        then: '[data-route="course"] [data-testid="master-tile"]',
+      },
+    ],
+    card: { selector: '[data-route="course"] [data-testid="master-tile"]', text: '' },
+    content: '[data-route="master_detail"] [data-testid="master-scroll"]',
+  },
+  {
+    name: 'expo detail',
+    route: 'expo_detail',
+    // The home's "线下展会", then a card of the expo list.
+    tab: '首页',
+    road: [
+      {
+        tap: '[data-route="tabs"] button',
+        text: '线下展会',
+        then: '[data-route="expo"] [data-testid="expo-card"]',
+      },
+    ],
+    card: { selector: '[data-route="expo"] [data-testid="expo-card"]', text: '' },
+    content: '[data-route="expo_detail"] [data-testid="expo-time"]',
+  },
+  {
+    name: 'exposure detail',
+    route: 'exposure_detail',
+    // The home's "调解曝光" opens "最新曝光"; then a case's title.
+    tab: '首页',
+    road: [EXPOSURE_LIST],
+    card: {
+      selector: '[data-route="exposure"] [data-testid="exposure-card"] button',
+      text: '加盟',
+    },
+    content: '[data-route="exposure_detail"] [data-testid="case-page"]',
+  },
+  {
+    name: 'mediation case detail',
+    route: 'mediate_detail',
+    // "最新曝光", its bar's "调解中心", then a case's card.
+    tab: '首页',
+    road: [
+      EXPOSURE_LIST,
+      {
+        tap: '[data-route="exposure"] button',
+        text: '调解中心',
+        then: '[data-route="mediate"] [data-testid="mediation-card"]',
+      },
+    ],
+    card: { selector: '[data-route="mediate"] [data-testid="case-title"]', text: '' },
+    content: '[data-route="mediate_detail"] [data-testid="case-page"]',
+  },
+  {
+    name: 'opportunity detail',
+    route: 'business_detail',
+    // The discover tab's "商机", then an opportunity's card.
+    tab: '发现',
+    road: [OPPORTUNITY_FEED],
+    card: {
+      selector: '[data-testid="opportunity-all"] [data-testid="post-card"]',
+      text: '【招商】',
+    },
+    content: '[data-route="business_detail"] [data-testid="business-card"]',
+  },
+  {
+    name: 'user home',
+    route: 'user_detail',
+    // The discover tab's "商机", then the author at the head of an opportunity's card.
+    tab: '发现',
+    road: [OPPORTUNITY_FEED],
+    card: {
+      selector: '[data-testid="opportunity-all"] [data-testid="post-card"] button',
+      text: '李慧',
+    },
+    content: '[data-route="user_detail"] [data-testid="user-details"]',
+  },
 ];
 
 /** An answer's key: the path and query, less the device id (each browser context has its own). */
@@ -84,11 +227,13 @@ export async function recordAnswers(browser, demoUrl, screen) {
 /**
  * Serves the recorded answers for the real build's API host from inside the page, on the
  * next turn of its event loop: no network, no browser round trip, as at once as can be.
+ * A request the recording has no answer for is kept in `__unanswered` (and sent on, to fail).
  */
 async function serveAnswers(context, apiBase, answers) {
   await context.addInitScript(
     ([base, table]) => {
       const known = new Map(table);
+      window.__unanswered = [];
       const keyOf = (url) => {
         const u = new URL(url, location.href);
         const params = new URLSearchParams(u.search);
@@ -105,6 +250,7 @@ async function serveAnswers(context, apiBase, answers) {
         send(body) {
           const answer = this.#url.startsWith(base) ? known.get(keyOf(this.#url)) : undefined;
           if (!answer) {
+            if (this.#url.startsWith(base)) window.__unanswered.push(keyOf(this.#url));
             super.send(body);
             return;
           }
@@ -129,7 +275,11 @@ async function serveAnswers(context, apiBase, answers) {
   );
 }
 
-/** In the page: taps the card and resolves, with the time taken, once the content is painted. */
+/**
+ * In the page: taps the card and resolves, with the time taken, once the content is painted
+ * (the frame after it is in the DOM). Marks `bench:tap` and `bench:drawn` for traces. The
+ * content must show within the first screenful: one below the fold would time the wrong thing.
+ */
 const TAP_AND_TIME = ([card, content]) =>
   new Promise((resolve, reject) => {
     const target = [...document.querySelectorAll(card.selector)].find(
@@ -140,14 +290,26 @@ const TAP_AND_TIME = ([card, content]) =>
       return;
     }
     const timer = setTimeout(() => reject(new Error(`"${content}" never showed`)), 20_000);
-    const painted = (t0) =>
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+    const painted = (t0, shown) =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          performance.mark('bench:drawn');
+          const box = shown.getBoundingClientRect();
+          if (box.height === 0 || box.top >= innerHeight || box.bottom <= 0) {
+            reject(new Error(`"${content}" is not within the first screenful`));
+            return;
+          }
+          resolve(performance.now() - t0);
+        }, 0),
+      );
+    performance.mark('bench:tap');
     const t0 = performance.now();
     const observer = new MutationObserver(() => {
-      if (!document.querySelector(content)) return;
+      const shown = document.querySelector(content);
+      if (!shown) return;
       observer.disconnect();
       clearTimeout(timer);
-      painted(t0);
+      painted(t0, shown);
     });
     observer.observe(document.body, { childList: true, subtree: true });
     target.click();
@@ -179,40 +341,84 @@ async function goBack(page, screen) {
   await page.waitForTimeout(300);
 }
 
-async function openOnce(page, screen) {
+/** The tab, then the screens on the way to the one measured, which stay open under it. */
+async function walkRoad(page, screen) {
   await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 30_000 });
   await page.getByRole('tab', { name: screen.tab }).click();
-  // The screens on the way to the one measured, which stay open under it.
   for (const step of screen.road ?? []) {
     await page.locator(step.tap).filter({ hasText: step.text }).first().click();
     await page.locator(step.then).first().waitFor();
   }
   await page.locator(screen.card.selector).filter({ hasText: screen.card.text }).first().waitFor();
+}
+
+async function openOnce(page, screen) {
+  await walkRoad(page, screen);
   return page.evaluate(TAP_AND_TIME, [screen.card, screen.content]);
 }
 
-/** One fresh page: cold open, back, warm open, then the floor on the same page. */
-async function oneRun(browser, appUrl, apiBase, answers, screen) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.tips', 'true'));
-  await serveAnswers(context, apiBase, answers);
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const cold = await openOnce(page, screen);
-  await page.waitForTimeout(500);
-  await goBack(page, screen);
-  const warm = await page.evaluate(TAP_AND_TIME, [screen.card, screen.content]);
-  await page.waitForTimeout(500);
-  const html = await page.evaluate(
-    (route) => document.querySelector(`[data-route="${route}"]`).outerHTML,
-    screen.route,
-  );
-  await goBack(page, screen);
-  const floor = await page.evaluate(INSERT_AND_TIME, html);
-  await context.close();
-  return { cold, warm, floor };
+/** What a trace records: the main thread's tasks and what runs in them, the marks, fetches. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'toplevel',
+  'blink.user_timing',
+  'loading',
+  'v8.execute',
+  'disabled-by-default-v8.compile',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/** Runs `open` (a tap and its opening) under a Chrome trace written to `path`, when given. */
+async function traced(browser, page, path, open) {
+  if (!path) return open();
+  // The time before the tap (the road, the back step) stays out: only the opening is traced.
+  await browser.startTracing(page, { path, categories: TRACE_CATEGORIES });
+  try {
+    const took = await open();
+    // The frames that follow the first one with content (late images, a second drawing).
+    await page.waitForTimeout(400);
+    return took;
+  } finally {
+    await browser.stopTracing();
+  }
+}
+
+/**
+ * One fresh browser: cold open, back, warm open, then the floor on the same page. With
+ * `tracePrefix`, the cold and the warm opening are traced into `<prefix>-cold.json` and
+ * `<prefix>-warm.json`.
+ */
+async function oneRun(launch, appUrl, apiBase, answers, screen, tracePrefix) {
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.tips', 'true'));
+    await serveAnswers(context, apiBase, answers);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await walkRoad(page, screen);
+    const tap = () => page.evaluate(TAP_AND_TIME, [screen.card, screen.content]);
+    const cold = await traced(browser, page, tracePrefix && `${tracePrefix}-cold.json`, tap);
+    await page.waitForTimeout(500);
+    await goBack(page, screen);
+    const warm = await traced(browser, page, tracePrefix && `${tracePrefix}-warm.json`, tap);
+    await page.waitForTimeout(500);
+    const html = await page.evaluate(
+      (route) => document.querySelector(`[data-route="${route}"]`).outerHTML,
+      screen.route,
+    );
+    await goBack(page, screen);
+    const floor = await page.evaluate(INSERT_AND_TIME, html);
+    const unanswered = await page.evaluate(() => window.__unanswered);
+    await context.close();
+    return { cold, warm, floor, unanswered };
+  } finally {
+    await browser.close();
+  }
 }
 
 const median = (xs) => {
@@ -221,17 +427,43 @@ const median = (xs) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Median cold, warm and floor times of each screen over `runs` fresh pages. */
-export async function openScreenTimes(browser, { appUrl, apiBase, demoUrl, runs = 7 }) {
+const fileName = (name) => name.replace(/[^a-z0-9]+/gi, '-');
+
+/**
+ * Median cold, warm and floor times of each screen over `runs` runs, each in a fresh browser
+ * from `launch`, with every run's figures; `unanswered` lists requests no answer was recorded
+ * for (the opening then waited for a failing request: its figure does not count).
+ */
+export async function openScreenTimes({
+  launch,
+  screens = SCREENS,
+  appUrl,
+  apiBase,
+  demoUrl,
+  runs = 5,
+  trace,
+}) {
   const out = [];
-  for (const screen of SCREENS) {
-    const answers = await recordAnswers(browser, demoUrl, screen);
+  if (trace) mkdirSync(trace, { recursive: true });
+  for (const screen of screens) {
+    const recorder = await launch();
+    const answers = await recordAnswers(recorder, demoUrl, screen);
+    await recorder.close();
     const samples = [];
     for (let i = 0; i < runs; i++) {
-      samples.push(await oneRun(browser, appUrl, apiBase, answers, screen));
+      samples.push(await oneRun(launch, appUrl, apiBase, answers, screen));
+    }
+    let traced;
+    if (trace) {
+      const prefix = `${trace}/${fileName(screen.name)}`;
+      traced = await oneRun(launch, appUrl, apiBase, answers, screen, prefix);
+      writeFileSync(`${prefix}-figures.json`, JSON.stringify({ screen, ...traced }, null, 2));
     }
     out.push({
       screen,
+      samples,
+      traced,
+      unanswered: [...new Set(samples.flatMap((s) => s.unanswered))],
       cold: median(samples.map((s) => s.cold)),
       warm: median(samples.map((s) => s.warm)),
       floor: median(samples.map((s) => s.floor)),

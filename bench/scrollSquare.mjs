@@ -1,5 +1,6 @@
 // Scrolling the discover tab's square through 50 pages of posts at 4x CPU: the longest task
-// while it scrolls and pages, and whether going through the list again keeps more memory.
+// while it scrolls and pages, and the heap kept once the user has left it, over the heap
+// before it was first opened.
 // The real build is served the demo's answers; the square's later pages are the demo's first
 // page again under new ids, so the list never ends before the 50th page.
 import { answerKey } from './openScreen.mjs';
@@ -30,7 +31,10 @@ async function recordSquare(browser, demoUrl) {
   await page.goto(demoUrl);
   await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 30_000 });
   await page.getByRole('tab', { name: '发现' }).click();
-  await page.locator('[data-testid="square-feed-recommended"] [data-testid="post-card"]').first().waitFor();
+  await page
+    .locator('[data-testid="square-feed-recommended"] [data-testid="post-card"]')
+    .first()
+    .waitFor();
   await page.waitForTimeout(500);
   await context.close();
   return answers;
@@ -111,7 +115,9 @@ async function scrollThrough(page) {
       new Promise((resolve) => {
         const feed = document.querySelector(sel);
         const atEnd = () =>
-          feed.querySelector('[data-testid="load-more-footer"]')?.textContent?.includes('已加载全部');
+          feed
+            .querySelector('[data-testid="load-more-footer"]')
+            ?.textContent?.includes('已加载全部');
         const started = performance.now();
         const step = () => {
           if (atEnd() || performance.now() - started > 400_000) {
@@ -128,34 +134,19 @@ async function scrollThrough(page) {
   if (!ended) throw new Error(`the square did not reach its ${SQUARE_PAGES}th page`);
 }
 
-/** Back to the top and a pull down: the feed starts again from its first page. */
-async function pullToRefresh(page, cdp) {
-  const feed = page.locator(FEED);
-  await feed.evaluate((el) => el.scrollTo(0, 0));
-  await page.waitForTimeout(300);
-  const box = await feed.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 120;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + 25 * i }],
-    });
+/** Waits until the page has fetched nothing new for a second (the idle preloading is done). */
+async function settle(page) {
+  let count = -1;
+  for (let i = 0; i < 60; i++) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count) return;
+    count = now;
+    await page.waitForTimeout(1000);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForFunction(
-    (sel) => document.querySelectorAll(`${sel} [data-testid="post-card"]`).length <= 10,
-    FEED,
-    { timeout: 20_000 },
-  );
-  await page.waitForTimeout(500);
 }
 
-/** Leaves the discover tab for the home tab and reads the heap once it has settled. */
-async function leaveAndMeasure(page, cdp) {
-  await page.getByRole('tab', { name: '首页' }).click();
-  await page.waitForTimeout(1500);
+/** The heap after a few collections: what the page keeps. */
+async function keptHeap(page, cdp) {
   for (let i = 0; i < 3; i++) {
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(200);
@@ -163,37 +154,63 @@ async function leaveAndMeasure(page, cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** Fails when the page's long-task observer would not see a task of 80 ms. */
+async function checkLongTaskObserver(page) {
+  const seen = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        window.__longTasks.length = 0;
+        setTimeout(() => {
+          const t0 = performance.now();
+          while (performance.now() - t0 < 80);
+          setTimeout(() => resolve(window.__longTasks.length), 300);
+        }, 0);
+      }),
+  );
+  if (seen === 0) throw new Error('the long-task observer does not see long tasks');
+}
+
 /**
- * The longest task while the square pages through 50 pages (twice), and the heap after leaving
- * it the first and the second time: a list pulled back to its first page and paged again keeps
- * no more than the first pass did.
+ * One fresh page: the heap before the square is opened (start-up and its preloading done),
+ * the longest task while the square pages through 50 pages, and the heap once the user has
+ * left it for the home tab.
  */
 export async function squareScroll(browser, { appUrl, apiBase, demoUrl }) {
   const answers = await recordSquare(browser, demoUrl);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+  });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.tips', 'true'));
   await context.addInitScript(SERVE, [apiBase, [...answers.entries()], SQUARE_PAGES]);
   const page = await context.newPage();
   await page.goto(appUrl);
   const cdp = await context.newCDPSession(page);
   await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 30_000 });
+  await settle(page);
+  // Playwright's own script in the page, which its locators and taps run on, comes with their
+  // first use and stays: some 750 kB of the tool's heap, not the app's. It is made before the
+  // first heap is taken (the taps are only tried: nothing in the app runs).
+  for (const name of ['发现', '首页']) await page.getByRole('tab', { name }).click({ trial: true });
+  const before = await keptHeap(page, cdp);
+
   await page.getByRole('tab', { name: '发现' }).click();
   await page.locator(`${FEED} [data-testid="post-card"]`).first().waitFor();
   await page.waitForTimeout(1000);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => (window.__longTasks.length = 0));
-
-  await scrollThrough(page);
-  const longest1 = await page.evaluate(() => Math.max(0, ...window.__longTasks));
-  const first = await leaveAndMeasure(page, cdp);
-
-  await page.getByRole('tab', { name: '发现' }).click();
-  await page.waitForTimeout(500);
-  await pullToRefresh(page, cdp);
+  await checkLongTaskObserver(page);
   await page.evaluate(() => (window.__longTasks.length = 0));
   await scrollThrough(page);
-  const longest2 = await page.evaluate(() => Math.max(0, ...window.__longTasks));
-  const second = await leaveAndMeasure(page, cdp);
+  const tasks = await page.evaluate(() => window.__longTasks);
+
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.waitForTimeout(1500);
+  const after = await keptHeap(page, cdp);
   await context.close();
-  return { longest: Math.max(longest1, longest2), first, second };
+  return {
+    longest: Math.max(0, ...tasks),
+    overFifty: tasks.filter((t) => t > 50).length,
+    before,
+    after,
+  };
 }

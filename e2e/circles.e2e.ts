@@ -263,6 +263,27 @@ test('a long square draws only the cards near the screen, and keeps every card i
     ),
   ).toBe(true);
 
+  // Another tab of the shell shown: the hidden feed keeps only the cards that were on its
+  // screen, and coming back shows exactly what was left, at the same place.
+  const shell = page.locator('[data-route="tabs"]');
+  const left = await feed.screenshot();
+  const onScreen = await feed.evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    return [...el.querySelectorAll('[data-testid="post-card"]')].filter((card) => {
+      const box = card.getBoundingClientRect();
+      return box.bottom >= view.top && box.top <= view.bottom;
+    }).length;
+  });
+  await tap(page, shell.getByRole('tab', { name: '首页' }));
+  await untilStill(page);
+  expect(await cards.count()).toBeLessThanOrEqual(onScreen);
+  expect(await cards.count()).toBeLessThan(drawn);
+  await tap(page, shell.getByRole('tab', { name: '发现' }));
+  expect(await feed.evaluate((el) => el.scrollTop)).toBe(far.top);
+  expect((await feed.screenshot()).equals(left)).toBe(true);
+  await untilStill(page);
+  expect((await feed.screenshot()).equals(left)).toBe(true);
+
   // Back to the top: the first card is drawn again where it was.
   for (let i = 0; i < 40; i++) {
     if ((await feed.evaluate((el) => el.scrollTop)) === 0) break;

@@ -5,7 +5,7 @@ function Bare() {
   useLayoutEffect(() => {
     performance.mark('velmora:first-render');
   }, []);
-  return <div>bare</div>;
+  return <div {...{ elementtiming: 'bare' }}>bare</div>;
 }
 
 const container = document.getElementById('root');

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { useTabPageVisible } from '@/navigation/tabPageVisibility';
 import { distinctKeys } from './rowKeys';
 import styles from './WindowedRows.module.css';
 
@@ -25,6 +26,13 @@ const KEPT_BELOW = 6;
 interface Range {
   from: number;
   to: number;
+}
+
+/** Where the rows start in a scroll box, its scroll position and its height. */
+interface BoxPlace {
+  start: number;
+  top: number;
+  view: number;
 }
 
 /** The rows (first and last index) that lie across `[low, high]`, or undefined. */
@@ -60,7 +68,7 @@ function rowsAcross(
 export function drawnRange(
   keys: readonly string[],
   heights: ReadonlyMap<string, number>,
-  { start, top, view }: { start: number; top: number; view: number },
+  { start, top, view }: BoxPlace,
   held?: Range,
 ): Range | undefined {
   if (view <= 0 || keys.length === 0) return undefined;
@@ -82,6 +90,25 @@ export function drawnRange(
   // Rows held far from the ones to draw now (the box jumped) are not kept: all between would be.
   if (from > to || to < near.from - 1 || from > near.to + 1) return near;
   return { from: Math.min(from, near.from), to: Math.max(to, near.to) };
+}
+
+/**
+ * The rows of a box put away (its tab page hidden) that stay drawn: the ones on its screen as
+ * it was left, so that it shows again exactly so. Undefined: keep what is drawn (a row on the
+ * screen was never measured).
+ */
+export function rowsOnScreen(
+  keys: readonly string[],
+  heights: ReadonlyMap<string, number>,
+  { start, top, view }: BoxPlace,
+): Range | undefined {
+  if (view <= 0 || keys.length === 0) return undefined;
+  const across = rowsAcross(keys, heights, start, top, top + view);
+  if (!across) return { from: keys.length - 1, to: keys.length - 1 };
+  for (let i = across.from; i <= across.to; i++) {
+    if (!heights.has(keys[i])) return undefined;
+  }
+  return across;
 }
 
 const sumOf = (keys: readonly string[], heights: ReadonlyMap<string, number>) =>
@@ -122,6 +149,9 @@ export function WindowedRows<T>({
   const frame = useRef(0);
   /** The rows drawn by the last commit, by index into `keysNow`. */
   const drawnNow = useRef<Range | undefined>(undefined);
+  /** Where the box stood when the rows were last placed. */
+  const placedAt = useRef<BoxPlace | undefined>(undefined);
+  const pageShown = useTabPageVisible();
 
   const place = () => {
     frame.current = 0;
@@ -133,16 +163,9 @@ export function WindowedRows<T>({
     if (!box || !start || !shownOnScreen(box)) return;
     const start0 =
       start.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-    const next = drawnRange(
-      keysNow.current,
-      heights.current,
-      {
-        start: start0,
-        top: box.scrollTop,
-        view: box.clientHeight,
-      },
-      drawnNow.current,
-    );
+    const at = { start: start0, top: box.scrollTop, view: box.clientHeight };
+    placedAt.current = at;
+    const next = drawnRange(keysNow.current, heights.current, at, drawnNow.current);
     setRange((held) => (held?.from === next?.from && held?.to === next?.to ? held : next));
   };
   const placeSoon = () => {
@@ -179,6 +202,18 @@ export function WindowedRows<T>({
       frame.current = 0;
     };
   }, [scrollBox]);
+
+  // A tab page put away keeps drawn only the rows on its screen: the rows around them, and all
+  // they hold, are let go while the page is hidden, and drawn again once it shows.
+  useEffect(() => {
+    if (pageShown) {
+      placeSoonNow.current();
+      return;
+    }
+    const at = placedAt.current;
+    const kept = at && rowsOnScreen(keysNow.current, heights.current, at);
+    if (kept) setRange(kept);
+  }, [pageShown]);
 
   // A list started again (a refresh) forgets the heights of rows it no longer holds.
   const count = items.length;

@@ -84,6 +84,37 @@ describe('the discover tab and the square', () => {
   });
 });
 
+/** The updates waiting on the first state of the component `name` that draws `element`. */
+function queuedUpdates(element: Element, name: string): number {
+  const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+  type Fiber = {
+    type: unknown;
+    return: Fiber | null;
+    memoizedState: { queue: { pending: { next: unknown } | null } } | null;
+  };
+  let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+  while (fiber && (fiber.type as { name?: string } | null)?.name !== name) fiber = fiber.return;
+  const last = fiber?.memoizedState?.queue.pending;
+  if (!last) return 0;
+  let count = 1;
+  for (let at = last.next; at !== last; at = (at as { next: unknown }).next) count++;
+  return count;
+}
+
+describe('the square bar', () => {
+  it('holds no update per scroll event while its colour stays', async () => {
+    await renderRoute('find', undefined);
+    await screen.findByTestId('hot-circles-box');
+    const feed = screen.getByTestId('square-feed-recommended');
+    const bar = screen.getByTestId('square-bar');
+    Object.defineProperty(feed, 'scrollTop', { configurable: true, value: 400 });
+    for (let i = 0; i < 40; i++) fireEvent.scroll(feed);
+    await waitFor(() => expect(bar.className).toMatch(/barRaised/));
+    // A fling down a long feed: the bar turned white once, and keeps nothing for the rest.
+    expect(queuedUpdates(bar, 'SquareBar')).toBeLessThanOrEqual(1);
+  });
+});
+
 describe('my circles', () => {
   it('lists the circles the user joined, asked with "limit" 100 only', async () => {
     const traffic = recordTraffic();

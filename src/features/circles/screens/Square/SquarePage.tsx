@@ -122,7 +122,15 @@ function SquareBar({
 }) {
   const [raised, setRaised] = useState(false);
   useEffect(() => {
-    raise.current = setRaised;
+    // Told on every scroll event; only a crossing of the line is an update. A state set to the
+    // value it holds is still queued on the bar until it draws again, and a bar that stays
+    // white through fifty pages would hold one update per scroll event.
+    let held = false;
+    raise.current = (now) => {
+      if (now === held) return;
+      held = now;
+      setRaised(now);
+    };
     return () => {
       raise.current = undefined;
     };
