@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Profiler, StrictMode, type ComponentType } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { loaders } from '@/app/routeTable';
+import { queryClient } from '@/lib/api/queryClient';
+import { appNavigator, type RouteEntry } from '@/navigation/navigator';
+import { routeScope } from '@/navigation/queryScope';
+import { RouteProvider } from '@/navigation/RouteContext';
+import { readDeviceId } from '@/platform/device';
+import { startFirstLoad, type ReadOptions } from '@/ui/firstLoadStart';
+import { unmountOverlaysForTests } from '@/ui/openOverlay';
+import { QueryWrapper } from '@test/queryWrapper';
+import { pathOf, recordTraffic } from '@test/traffic';
+
+afterEach(() => unmountOverlaysForTests());
+
+type Opened = 'online_course_detail' | 'offline_course_detail' | 'master_detail';
+interface ScreenModule {
+  default: ComponentType;
+  openingReads?: (arg: unknown) => readonly ReadOptions[];
+}
+
+/**
+ * Opens a screen as a tap does once its code is in: the first reads its module names go out
+ * with the push and are answered before it is drawn. Tells what the screen committed
+ * while it was drawn (`mount`, then one `update` per drawing again).
+ */
+async function openAsTapped(name: Opened, arg: string, { strict = false } = {}) {
+  // Read at start-up, long before a tap.
+  await readDeviceId();
+  const module = (await loaders[name]()) as ScreenModule;
+  appNavigator.reset('tabs');
+  appNavigator.push(name, arg);
+  const entry = appNavigator.top as RouteEntry;
+  const reads = module.openingReads?.(arg) ?? [];
+  await startFirstLoad(queryClient, routeScope(entry.key), reads);
+  const commits: string[] = [];
+  const Screen = module.default;
+  const tree = (
+    <RouteProvider info={{ ...entry, isTop: true }}>
+      <Profiler id={name} onRender={(_id, phase) => commits.push(phase)}>
+        <Screen />
+      </Profiler>
+    </RouteProvider>
+  );
+  const app = <QueryWrapper>{tree}</QueryWrapper>;
+  // As the app's root stands (the development checks count only there).
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
+  return { reads: reads.length, commits: [...commits] };
+}
+
+describe('a course screen opened by a tap', () => {
+  it.each([
+    ['online_course_detail', '101', 'course-info', ['course', 'course_chapter_list']],
+  ] as const)(
+    '%s: its first reads go with the push, and it is drawn once, with them',
+    async (name, arg, content, paths) => {
+      const traffic = recordTraffic();
+      const { reads, commits } = await openAsTapped(name, arg);
+      expect(reads).toBe(paths.length);
+      expect(commits).toEqual(['mount']);
+      expect(screen.getByTestId(content)).toBeInTheDocument();
+      // The screen found them answered: it asked nothing more.
+      expect(traffic.starts().map(pathOf)).toEqual(paths);
+    },
+  );
+
+  it('under StrictMode (mounted twice in development) the online course works on: a guest buying is asked to log in', async () => {
+    await openAsTapped('online_course_detail', '101', { strict: true });
+    expect(screen.getByTestId('course-info')).toHaveTextContent('加盟开店全流程');
+    fireEvent.click(screen.getByTestId('buy-button'));
+    expect(await screen.findByText('当前操作需要登陆，是否登陆？')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(appNavigator.top?.name).toBe('login'));
+  });
+});
