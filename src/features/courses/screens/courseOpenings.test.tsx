@@ -52,6 +52,8 @@ async function openAsTapped(name: Opened, arg: string, { strict = false } = {}) 
 describe('a course screen opened by a tap', () => {
   it.each([
     ['online_course_detail', '101', 'course-info', ['course', 'course_chapter_list']],
+    ['offline_course_detail', '201', 'course-info', ['course']],
+    ['master_detail', '1', 'master-tab-online', ['master', 'course_list', 'course_list']],
   ] as const)(
     '%s: its first reads go with the push, and it is drawn once, with them',
     async (name, arg, content, paths) => {

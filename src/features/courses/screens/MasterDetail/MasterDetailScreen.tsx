@@ -46,6 +46,16 @@ export function tabStripWhite(scrollTop: number, statusBarPx: number): boolean {
   return scrollTop >= scaleWidth(MASTER_HEADER_UNITS) - TOOLBAR_PX - statusBarPx;
 }
 
+/** The first load, asked with the push that opens the screen (answers that come at once are drawn with it). */
+export const openingReads = (arg: unknown) => {
+  const masterId = String(arg);
+  return [
+    masterQuery(masterId),
+    masterCourseQuery(masterId, 1),
+    masterCourseQuery(masterId, 2),
+  ] as const;
+};
+
 /**
  * "金牌大师": one master's profile over two paged tabs of the master's
  * courses; the master and both first pages are applied together.
@@ -53,10 +63,11 @@ export function tabStripWhite(scrollTop: number, statusBarPx: number): boolean {
 export default function MasterDetailScreen() {
   const masterId = String(useRouteArg('master_detail'));
   useStatusBarIcons('light');
-  const load = useFirstLoad(
-    [masterQuery(masterId), masterCourseQuery(masterId, 1), masterCourseQuery(masterId, 2)],
-    ([master, online, offline]) => ({ master: master.data, online, offline }),
-  );
+  const load = useFirstLoad(openingReads(masterId), ([master, online, offline]) => ({
+    master: master.data,
+    online,
+    offline,
+  }));
   return (
     <Screen bar={null} scroll={false} className={styles.page} data-testid="master-detail">
       <FirstLoadView

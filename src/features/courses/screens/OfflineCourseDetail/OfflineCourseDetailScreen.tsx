@@ -22,6 +22,9 @@ import { openEnrolSheet } from './EnrolSheet';
 import styles from './OfflineCourseDetailScreen.module.css';
 import { Img } from '@/ui/Img';
 
+/** The first load, asked with the push that opens the screen (answers that come at once are drawn with it). */
+export const openingReads = (arg: unknown) => [courseQuery(String(arg))] as const;
+
 /**
  * "线下学习": one classroom course and its enrolment. A guest is asked to log
  * in first; a user fills in the form, which is sent in one request.
@@ -31,7 +34,7 @@ export default function OfflineCourseDetailScreen() {
   // Read once, for the button's guard; the form asks again when it sends.
   const loggedIn = useLoggedIn();
   const getContainer = useRouteContainer();
-  const load = useFirstLoad([courseQuery(courseId)], ([answer]) => answer.data);
+  const load = useFirstLoad(openingReads(courseId), ([answer]) => answer.data);
   // The course id is the route argument from the start, so no enrolment goes out without it.
   const form = useRef<CourseEnrollForm>({
     course_id: courseId,
