@@ -49,6 +49,8 @@ async function openAsTapped(name: Opened, arg: string, { strict = false } = {}) 
   return { reads: reads.length, commits: [...commits] };
 }
 
+const DESCRIPTION = '适合准备加盟或已在经营门店的老板、店长学习。';
+
 describe('a course screen opened by a tap', () => {
   it.each([
     ['online_course_detail', '101', 'course-info', ['course', 'course_chapter_list']],
@@ -66,6 +68,16 @@ describe('a course screen opened by a tap', () => {
       expect(traffic.starts().map(pathOf)).toEqual(paths);
     },
   );
+
+  it.each([
+    ['online_course_detail', '101'],
+    ['offline_course_detail', '201'],
+  ] as const)('%s: the description comes a frame after the first drawing', async (name, arg) => {
+    await openAsTapped(name, arg);
+    expect(screen.getByTestId('course-info')).toBeInTheDocument();
+    expect(screen.queryByText(DESCRIPTION)).toBeNull();
+    expect(await screen.findByText(DESCRIPTION)).toBeInTheDocument();
+  });
 
   it('under StrictMode (mounted twice in development) the online course works on: a guest buying is asked to log in', async () => {
     await openAsTapped('online_course_detail', '101', { strict: true });

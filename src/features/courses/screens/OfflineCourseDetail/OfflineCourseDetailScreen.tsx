@@ -3,6 +3,7 @@ import { LOGIN_REQUIRED_A, showLoginRequiredDialog } from '@/features/auth';
 import { useRouteArg } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { useLoggedIn } from '@/session/session';
+import { useAfterFirstPaint } from '@/ui/deferred';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { SafeHtml } from '@/ui/SafeHtml';
@@ -84,6 +85,8 @@ function OfflineCourseBody({
   courseId: string;
 }) {
   const [course, setCourse] = useState(initial);
+  // The description's HTML is cleaned and drawn a frame after the rest of the first screenful.
+  const description = useAfterFirstPaint(true);
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -109,7 +112,7 @@ function OfflineCourseBody({
         <CourseBand />
         <div className={styles.intro}>
           <h3 className={styles.heading}>简介</h3>
-          <SafeHtml className={styles.content} html={course.content} />
+          {description && <SafeHtml className={styles.content} html={course.content} />}
         </div>
       </div>
     </PullRefresh>

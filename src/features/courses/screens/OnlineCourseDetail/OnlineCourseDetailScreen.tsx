@@ -4,6 +4,7 @@ import { useRouteArg, useWhileOnTop } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { pushRoute } from '@/navigation/navigator';
 import { isLoggedIn } from '@/session/session';
+import { useAfterFirstPaint } from '@/ui/deferred';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { SafeHtml } from '@/ui/SafeHtml';
@@ -155,6 +156,8 @@ const noVersion = () => 0;
 function OnlineCourseBody({ session }: { session: OnlineCourseSession }) {
   const [tab, setTab] = useState(0);
   const { course, playback } = session;
+  // The description's HTML is cleaned and drawn a frame after the rest of the first screenful.
+  const description = useAfterFirstPaint(true);
   const refresh = () => void session.refresh();
   return (
     <PullRefresh onRefresh={refresh} disabled={tab !== 1}>
@@ -163,7 +166,7 @@ function OnlineCourseBody({ session }: { session: OnlineCourseSession }) {
       <CourseBand />
       <TabStrip labels={TABS} current={tab} onSelect={setTab} look={TAB_LOOK} />
       {tab === 0 ? (
-        <SafeHtml className={styles.content} html={course.content} />
+        description && <SafeHtml className={styles.content} html={course.content} />
       ) : (
         <div className={styles.chapters} data-testid="chapter-list">
           {playback.chapters.map((chapter: CourseChapterRecord, index) => (
