@@ -1,4 +1,5 @@
 import { pushRoute } from '@/navigation/navigator';
+import { useAfterFirstPaint } from '@/ui/deferred';
 import { Icon } from '@/ui/Icon';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { TabPage } from '@/ui/ScrollBoxTabs';
@@ -172,7 +173,8 @@ export interface CourseTilePageKind {
 
 /**
  * Tabs of course tiles, one page per list from the first tab on, each over its list's footer;
- * only the page of the shown tab is drawn.
+ * only the page of the shown tab is drawn. The pages of the others are built a frame after
+ * the first drawing (at once when their tab is chosen before).
  */
 export function CourseTilePages({
   tab,
@@ -183,17 +185,21 @@ export function CourseTilePages({
   lists: readonly Pick<PagedListController<CourseRecord>, 'items' | 'footer'>[];
   pages: readonly CourseTilePageKind[];
 }) {
-  return pages.map(({ label, detail, testId }, i) => (
-    <TabPage key={testId} shown={tab === i} data-testid={testId}>
-      {lists[i].items.map((course) => (
-        <CourseTile
-          key={course.id}
-          course={course}
-          label={label}
-          onTap={() => pushRoute(detail, course.id)}
-        />
-      ))}
-      <LoadMoreFooter {...lists[i].footer} />
-    </TabPage>
-  ));
+  const hiddenToo = useAfterFirstPaint(true);
+  return pages.map(
+    ({ label, detail, testId }, i) =>
+      (tab === i || hiddenToo) && (
+        <TabPage key={testId} shown={tab === i} data-testid={testId}>
+          {lists[i].items.map((course) => (
+            <CourseTile
+              key={course.id}
+              course={course}
+              label={label}
+              onTap={() => pushRoute(detail, course.id)}
+            />
+          ))}
+          <LoadMoreFooter {...lists[i].footer} />
+        </TabPage>
+      ),
+  );
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Profiler, StrictMode, type ComponentType } from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { loaders } from '@/app/routeTable';
 import { queryClient } from '@/lib/api/queryClient';
 import { appNavigator, type RouteEntry } from '@/navigation/navigator';
@@ -77,6 +77,14 @@ describe('a course screen opened by a tap', () => {
     expect(screen.getByTestId('course-info')).toBeInTheDocument();
     expect(screen.queryByText(DESCRIPTION)).toBeNull();
     expect(await screen.findByText(DESCRIPTION)).toBeInTheDocument();
+  });
+
+  it("the master's second tab is built a frame after the first drawing", async () => {
+    await openAsTapped('master_detail', '1');
+    expect(screen.getByTestId('master-tab-online')).toBeInTheDocument();
+    expect(screen.queryByTestId('master-tab-offline')).toBeNull();
+    const offline = await screen.findByTestId('master-tab-offline');
+    expect(within(offline).getAllByTestId('course-tile')).toHaveLength(4);
   });
 
   it('under StrictMode (mounted twice in development) the online course works on: a guest buying is asked to log in', async () => {
