@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Profiler, StrictMode, type ComponentType } from 'react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { loaders } from '@/app/routeTable';
@@ -10,7 +10,9 @@ import { readDeviceId } from '@/platform/device';
 import { startFirstLoad, type ReadOptions } from '@/ui/firstLoadStart';
 import { unmountOverlaysForTests } from '@/ui/openOverlay';
 import { QueryWrapper } from '@test/queryWrapper';
-import { pathOf, recordTraffic } from '@test/traffic';
+import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
+
+vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
 
 afterEach(() => unmountOverlaysForTests());
 
@@ -85,6 +87,21 @@ describe('a course screen opened by a tap', () => {
     expect(screen.queryByTestId('master-tab-offline')).toBeNull();
     const offline = await screen.findByTestId('master-tab-offline');
     expect(within(offline).getAllByTestId('course-tile')).toHaveLength(4);
+  });
+
+  it("the master's second tab, made later, pulls its own list again", async () => {
+    await openAsTapped('master_detail', '1');
+    await screen.findByTestId('master-tab-offline');
+    const traffic = recordTraffic();
+    fireEvent.click(screen.getByRole('tab', { name: '线下课程' }));
+    fireEvent.click(screen.getByRole('button', { name: 'pull' }));
+    await waitFor(() => expect(traffic.starts('course_list')).toHaveLength(1));
+    expect(queryPairs(traffic.starts('course_list')[0])).toEqual([
+      ['type', '2'],
+      ['limit', '10'],
+      ['page', '1'],
+      ['master_id', '1'],
+    ]);
   });
 
   it('under StrictMode (mounted twice in development) the online course works on: a guest buying is asked to log in', async () => {
