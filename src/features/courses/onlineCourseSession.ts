@@ -18,6 +18,10 @@ import type { CourseChapterRecord, CourseDetailRecord, PayType } from './records
 export interface SessionDeps {
   courseId: string;
   deviceId: string;
+  /** The first load's answers: the session shows them from the start. */
+  first: { course: CourseDetailRecord; chapters: readonly CourseChapterRecord[] };
+  /** What the first load was asked under (`readMark` as it went out). */
+  firstMark: string;
   /** A guest tapped a locked chapter. */
   openLogin: () => void;
   /** The buy button or a locked chapter of a logged-in user: the sheet, or the login question. */
@@ -43,7 +47,7 @@ type ReadOutcome = { ok: true } | { ok: false; error: unknown };
  * offered for sale again.
  */
 export class OnlineCourseSession {
-  course: CourseDetailRecord | undefined;
+  course: CourseDetailRecord;
   payType: PayType = '';
   readonly playback: CoursePlayback;
   private readonly courseId: string;
@@ -56,7 +60,7 @@ export class OnlineCourseSession {
   /** "购买成功" was told: the course is bought here, by the poll or by a read. */
   private confirmed = false;
   private stopLifecycle: (() => void) | undefined;
-  private readonly stopWatchingPurchases: () => void;
+  private stopWatchingPurchases: (() => void) | undefined;
   private closed = false;
   private version = 0;
   private readonly watchers = new Set<() => void>();
@@ -66,14 +70,14 @@ export class OnlineCourseSession {
     const toast = deps.toast ?? showCourseToast;
     this.courseId = deps.courseId;
     this.toast = toast;
-    // The first load goes out as the session is made: its answer is read under this mark.
-    this.mark = readMark(deps.courseId);
+    this.course = deps.first.course;
+    this.mark = deps.firstMark;
     this.playback = new CoursePlayback({
       courseId: deps.courseId,
       deviceId: deps.deviceId,
       createPlayer: deps.createPlayer ?? createMediaPlayer,
       loggedIn: isLoggedIn,
-      isPay: () => this.course?.is_pay === true,
+      isPay: () => this.course.is_pay,
       readPosition: readStoredInt,
       writePosition: writeStoredInt,
       sendPlayLog: (log) => {
@@ -102,9 +106,7 @@ export class OnlineCourseSession {
         if (!this.poll.running) void this.judgeByCourse();
       },
     });
-    this.stopWatchingPurchases = watchPurchases((courseId) => {
-      if (courseId === this.courseId && this.showsUnbought()) void this.reread();
-    });
+    this.playback.setChapters(deps.first.chapters);
   }
 
   subscribe = (watcher: () => void): (() => void) => {
@@ -120,27 +122,38 @@ export class OnlineCourseSession {
     for (const watcher of [...this.watchers]) watcher();
   }
 
-  /** Starts following the app's lifecycle: paused keeps the position, resumed is logged. */
+  /**
+   * Starts following the app's lifecycle (paused keeps the position, resumed is logged) and
+   * the purchases of other screens. Made during a render, the session takes on nothing
+   * outside itself before this.
+   */
   start(): void {
     if (this.stopLifecycle || this.closed) return;
     this.stopLifecycle = listenToAppLifecycle((change) => {
       if (change === 'paused') this.playback.save();
       else console.debug('切换到了前台');
     });
+    this.stopWatchingPurchases = watchPurchases((courseId) => {
+      if (courseId === this.courseId && this.showsUnbought()) void this.reread();
+    });
   }
 
-  /** A course and its chapters as answered (first load or refresh), applied together. */
-  apply(course: CourseDetailRecord, chapters: readonly CourseChapterRecord[]): void {
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** A course and its chapters as read again, applied together. */
+  private apply(course: CourseDetailRecord, chapters: readonly CourseChapterRecord[]): void {
     if (this.closed) return;
     // Bought here and not yet known to an answer asked before: stays bought.
-    const bought = this.course?.is_pay === true;
+    const bought = this.course.is_pay;
     this.course = bought && !course.is_pay ? { ...course, is_pay: true } : course;
     this.playback.setChapters(chapters);
     this.changed();
   }
 
   private showsUnbought(): boolean {
-    return this.course !== undefined && !this.course.is_pay;
+    return !this.course.is_pay;
   }
 
   private isStale(): boolean {
@@ -203,7 +216,7 @@ export class OnlineCourseSession {
     if (this.closed || this.confirmed) return;
     this.confirmed = true;
     this.purchase.markPaid();
-    if (this.course) this.course = { ...this.course, is_pay: true };
+    this.course = { ...this.course, is_pay: true };
     notePurchase(this.courseId);
     this.mark = readMark(this.courseId);
     this.changed();
@@ -220,7 +233,7 @@ export class OnlineCourseSession {
     const outcome = await this.reread();
     if (this.closed || this.confirmed) return;
     if (!outcome.ok) this.mark = undefined;
-    if (this.course?.is_pay === true) this.confirmPaid();
+    if (this.course.is_pay) this.confirmPaid();
     else if (otherwise) this.toast(otherwise);
   }
 
@@ -262,7 +275,7 @@ export class OnlineCourseSession {
     this.stopLifecycle?.();
     this.poll.close();
     this.purchase.close();
-    this.stopWatchingPurchases();
+    this.stopWatchingPurchases?.();
     this.closed = true;
     for (const close of [...this.sheets]) close();
     this.sheets.clear();

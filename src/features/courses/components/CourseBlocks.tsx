@@ -1,4 +1,5 @@
 import { pushRoute } from '@/navigation/navigator';
+import { useAfterFirstPaint } from '@/ui/deferred';
 import { Icon } from '@/ui/Icon';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { TabPage } from '@/ui/ScrollBoxTabs';
@@ -170,9 +171,35 @@ export interface CourseTilePageKind {
   testId: string;
 }
 
+/** One tab of course tiles over its list's footer, hidden while another tab is shown. */
+export function CourseTilePage({
+  list,
+  kind,
+  shown,
+}: {
+  list: Pick<PagedListController<CourseRecord>, 'items' | 'footer'>;
+  kind: CourseTilePageKind;
+  shown: boolean;
+}) {
+  return (
+    <TabPage shown={shown} data-testid={kind.testId}>
+      {list.items.map((course) => (
+        <CourseTile
+          key={course.id}
+          course={course}
+          label={kind.label}
+          onTap={() => pushRoute(kind.detail, course.id)}
+        />
+      ))}
+      <LoadMoreFooter {...list.footer} />
+    </TabPage>
+  );
+}
+
 /**
  * Tabs of course tiles, one page per list from the first tab on, each over its list's footer;
- * only the page of the shown tab is drawn.
+ * only the page of the shown tab is drawn. The pages of the others are built a frame after
+ * the first drawing (at once when their tab is chosen before).
  */
 export function CourseTilePages({
   tab,
@@ -183,17 +210,11 @@ export function CourseTilePages({
   lists: readonly Pick<PagedListController<CourseRecord>, 'items' | 'footer'>[];
   pages: readonly CourseTilePageKind[];
 }) {
-  return pages.map(({ label, detail, testId }, i) => (
-    <TabPage key={testId} shown={tab === i} data-testid={testId}>
-      {lists[i].items.map((course) => (
-        <CourseTile
-          key={course.id}
-          course={course}
-          label={label}
-          onTap={() => pushRoute(detail, course.id)}
-        />
-      ))}
-      <LoadMoreFooter {...lists[i].footer} />
-    </TabPage>
-  ));
+  const hiddenToo = useAfterFirstPaint(true);
+  return pages.map(
+    (kind, i) =>
+      (tab === i || hiddenToo) && (
+        <CourseTilePage key={kind.testId} list={lists[i]} kind={kind} shown={tab === i} />
+      ),
+  );
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { scaleWidth } from '@/config/screenScale';
 import { useRouteArg } from '@/navigation/RouteContext';
 import { popRoute } from '@/navigation/navigator';
@@ -7,13 +7,19 @@ import { Icon } from '@/ui/Icon';
 import { icons } from '@/ui/icons';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { Screen } from '@/ui/Screen';
-import { ScrollBox, ScrollBoxTabs } from '@/ui/ScrollBoxTabs';
+import { useAfterFirstPaint } from '@/ui/deferred';
+import { ScrollBox, ScrollBoxTabs, type TabList } from '@/ui/ScrollBoxTabs';
 import { SKELETON_COLOURS, SkeletonBlock } from '@/ui/SkeletonBlock';
 import { useFirstLoad } from '@/ui/queries';
 import { useStatusBarIcons } from '@/ui/useStatusBarIcons';
 import { usePagedList } from '@/ui/usePagedList';
 import type { PageAnswer } from '@/ui/pagingPolicy';
-import { CourseTilePages, CourseTileSkeleton, MasterChips } from '../../components/CourseBlocks';
+import {
+  CourseTilePage,
+  CourseTileSkeleton,
+  MasterChips,
+  type CourseTilePageKind,
+} from '../../components/CourseBlocks';
 import { masterCoursePages, masterCourseQuery, masterQuery } from '../../masterQueries';
 import type { CourseRecord, MasterRecord } from '../../records';
 import text from '@/ui/text.module.css';
@@ -25,11 +31,11 @@ export const MASTER_TABS = ['线上课程', '线下课程'] as const;
 export const MASTER_HEADER_UNITS = 396;
 /** The toolbar under the status bar, in logical pixels. */
 export const TOOLBAR_PX = 56;
-/** The two tabs' tiles: both labelled "立即购买", each opening its kind of detail. */
-const MASTER_PAGES = [
-  { label: '立即购买', detail: 'online_course_detail', testId: 'master-tab-online' },
-  { label: '立即购买', detail: 'offline_course_detail', testId: 'master-tab-offline' },
-] as const;
+/** The two tabs' tiles, by course type: both labelled "立即购买", each opening its kind of detail. */
+const MASTER_PAGES: readonly (CourseTilePageKind & { type: 1 | 2 })[] = [
+  { type: 1, label: '立即购买', detail: 'online_course_detail', testId: 'master-tab-online' },
+  { type: 2, label: '立即购买', detail: 'offline_course_detail', testId: 'master-tab-offline' },
+];
 const PROFILE_CHIPS = { chips: styles.chips, chip: styles.chip };
 const TAB_LOOK = {
   bar: styles.tabStrip,
@@ -46,6 +52,16 @@ export function tabStripWhite(scrollTop: number, statusBarPx: number): boolean {
   return scrollTop >= scaleWidth(MASTER_HEADER_UNITS) - TOOLBAR_PX - statusBarPx;
 }
 
+/** The first load, asked with the push that opens the screen (answers that come at once are drawn with it). */
+export const openingReads = (arg: unknown) => {
+  const masterId = String(arg);
+  return [
+    masterQuery(masterId),
+    masterCourseQuery(masterId, 1),
+    masterCourseQuery(masterId, 2),
+  ] as const;
+};
+
 /**
  * "金牌大师": one master's profile over two paged tabs of the master's
  * courses; the master and both first pages are applied together.
@@ -53,10 +69,11 @@ export function tabStripWhite(scrollTop: number, statusBarPx: number): boolean {
 export default function MasterDetailScreen() {
   const masterId = String(useRouteArg('master_detail'));
   useStatusBarIcons('light');
-  const load = useFirstLoad(
-    [masterQuery(masterId), masterCourseQuery(masterId, 1), masterCourseQuery(masterId, 2)],
-    ([master, online, offline]) => ({ master: master.data, online, offline }),
-  );
+  const load = useFirstLoad(openingReads(masterId), ([master, online, offline]) => ({
+    master: master.data,
+    online,
+    offline,
+  }));
   return (
     <Screen bar={null} scroll={false} className={styles.page} data-testid="master-detail">
       <FirstLoadView
@@ -116,9 +133,8 @@ function MasterContent({
   online: PageAnswer<CourseRecord>;
   offline: PageAnswer<CourseRecord>;
 }) {
-  const onlineList = usePagedList({ ...masterCoursePages(masterId, 1), initialPage: online });
-  const offlineList = usePagedList({ ...masterCoursePages(masterId, 2), initialPage: offline });
-  const lists = [onlineList, offlineList];
+  // The tabs' lists, each made with its page; the box asks the shown tab's.
+  const lists = useRef<(TabList | undefined)[]>([]);
   const toolbar = useRef<HTMLDivElement>(null);
 
   const solidAt = (scrollTop: number) => {
@@ -149,12 +165,71 @@ function MasterContent({
           </div>
         </>
       )}
-      list={(tab) => lists[tab]}
+      list={(tab) => lists.current[tab]}
       testIds={{ box: 'master-scroll', bar: 'master-tab-strip' }}
     >
-      {(tab) => <CourseTilePages tab={tab} lists={lists} pages={MASTER_PAGES} />}
+      {(tab) => (
+        <MasterCoursePages
+          tab={tab}
+          masterId={masterId}
+          firstPages={[online, offline]}
+          lists={lists.current}
+        />
+      )}
     </ScrollBoxTabs>
   );
+}
+
+/**
+ * The tabs of the master's courses. The page of a tab not shown, and its list, are made a frame
+ * after the first drawing (at once when its tab is chosen before).
+ */
+function MasterCoursePages({
+  tab,
+  masterId,
+  firstPages,
+  lists,
+}: {
+  tab: number;
+  masterId: string;
+  firstPages: readonly PageAnswer<CourseRecord>[];
+  lists: (TabList | undefined)[];
+}) {
+  const hiddenToo = useAfterFirstPaint(true);
+  return MASTER_PAGES.map(
+    (kind, i) =>
+      (tab === i || hiddenToo) && (
+        <MasterCoursePage
+          key={kind.testId}
+          masterId={masterId}
+          first={firstPages[i]}
+          kind={kind}
+          shown={tab === i}
+          onList={(list) => {
+            lists[i] = list;
+          }}
+        />
+      ),
+  );
+}
+
+/** One tab of the master's courses of one type, paged on from its first page. */
+function MasterCoursePage({
+  masterId,
+  first,
+  kind,
+  shown,
+  onList,
+}: {
+  masterId: string;
+  first: PageAnswer<CourseRecord>;
+  kind: (typeof MASTER_PAGES)[number];
+  shown: boolean;
+  onList: (list: TabList) => void;
+}) {
+  const list = usePagedList({ ...masterCoursePages(masterId, kind.type), initialPage: first });
+  useLayoutEffect(() => onList(list));
+  return <CourseTilePage list={list} kind={kind} shown={shown} />;
 }
 
 function MasterSkeleton() {

@@ -3,6 +3,7 @@ import { LOGIN_REQUIRED_A, showLoginRequiredDialog } from '@/features/auth';
 import { useRouteArg } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { useLoggedIn } from '@/session/session';
+import { useAfterFirstPaint } from '@/ui/deferred';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { SafeHtml } from '@/ui/SafeHtml';
@@ -22,6 +23,9 @@ import { openEnrolSheet } from './EnrolSheet';
 import styles from './OfflineCourseDetailScreen.module.css';
 import { Img } from '@/ui/Img';
 
+/** The first load, asked with the push that opens the screen (answers that come at once are drawn with it). */
+export const openingReads = (arg: unknown) => [courseQuery(String(arg))] as const;
+
 /**
  * "线下学习": one classroom course and its enrolment. A guest is asked to log
  * in first; a user fills in the form, which is sent in one request.
@@ -31,7 +35,7 @@ export default function OfflineCourseDetailScreen() {
   // Read once, for the button's guard; the form asks again when it sends.
   const loggedIn = useLoggedIn();
   const getContainer = useRouteContainer();
-  const load = useFirstLoad([courseQuery(courseId)], ([answer]) => answer.data);
+  const load = useFirstLoad(openingReads(courseId), ([answer]) => answer.data);
   // The course id is the route argument from the start, so no enrolment goes out without it.
   const form = useRef<CourseEnrollForm>({
     course_id: courseId,
@@ -81,6 +85,8 @@ function OfflineCourseBody({
   courseId: string;
 }) {
   const [course, setCourse] = useState(initial);
+  // The description's HTML is cleaned and drawn a frame after the rest of the first screenful.
+  const description = useAfterFirstPaint(true);
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -106,7 +112,7 @@ function OfflineCourseBody({
         <CourseBand />
         <div className={styles.intro}>
           <h3 className={styles.heading}>简介</h3>
-          <SafeHtml className={styles.content} html={course.content} />
+          {description && <SafeHtml className={styles.content} html={course.content} />}
         </div>
       </div>
     </PullRefresh>

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { LOGIN_REQUIRED_A, showLoginRequiredDialog } from '@/features/auth';
 import { useRouteArg, useWhileOnTop } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { pushRoute } from '@/navigation/navigator';
 import { isLoggedIn } from '@/session/session';
+import { useAfterFirstPaint } from '@/ui/deferred';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { SafeHtml } from '@/ui/SafeHtml';
@@ -18,9 +19,10 @@ import {
   CourseInfoBlock,
 } from '../../components/CourseBlocks';
 import { positionDeviceId } from '../../courseRules';
+import { readMark } from '../../courseFreshness';
 import { OnlineCourseSession } from '../../onlineCourseSession';
 import { chapterListQuery, courseQuery } from '../../queries';
-import type { CourseChapterRecord, CourseDetailRecord } from '../../records';
+import type { CourseChapterRecord } from '../../records';
 import { ChapterRow } from './ChapterRow';
 import { PlayerArea } from './PlayerArea';
 import { openPurchaseSheet } from './PurchaseSheet';
@@ -34,6 +36,12 @@ const TAB_LOOK = {
   tabCurrent: tabs.tabCurrent,
 };
 
+/** The first load, asked with the push that opens the screen (answers that come at once are drawn with it). */
+export const openingReads = (arg: unknown) => {
+  const courseId = String(arg);
+  return [courseQuery(courseId), chapterListQuery(courseId)] as const;
+};
+
 /**
  * "线上学习": one online course with its player, information, description and
  * chapters. Trial chapters play for everyone; the others for a user who
@@ -42,13 +50,15 @@ const TAB_LOOK = {
  */
 export default function OnlineCourseDetailScreen() {
   const courseId = String(useRouteArg('online_course_detail'));
-  const device = useDeviceId();
   const getContainer = useRouteContainer();
-  const load = useFirstLoad(
-    [courseQuery(courseId), chapterListQuery(courseId)],
-    ([course, chapters]) => ({ course: course.data, chapters: chapters.data }),
-    { enabled: device.ready },
-  );
+  // What the first answers are read under: they go out with the push, a moment before this.
+  const [firstMark] = useState(() => readMark(courseId));
+  const load = useFirstLoad(openingReads(courseId), ([course, chapters]) => ({
+    course: course.data,
+    chapters: chapters.data,
+  }));
+  // The reads do not wait for the device id: only a guest's positions, taken with them, need it.
+  const device = useDeviceId();
 
   // Offered only for a course known unbought (read again after a login or a purchase elsewhere).
   const openPurchase = (s: OnlineCourseSession) =>
@@ -68,38 +78,29 @@ export default function OnlineCourseDetailScreen() {
   const openPurchaseNow = useRef(openPurchase);
   openPurchaseNow.current = openPurchase;
 
-  // One session per screen, made once the device id is known (it keys a guest's positions).
-  const [session, setSession] = useState<OnlineCourseSession>();
-  const sessionRef = useRef<OnlineCourseSession | undefined>(undefined);
-  useEffect(() => {
-    if (!device.ready || sessionRef.current) return;
-    const made: OnlineCourseSession = new OnlineCourseSession({
-      courseId,
-      deviceId: positionDeviceId(device.deviceId),
-      openLogin: () =>
-        pushRoute('login', { type: 'course_detail', id: made.course?.id ?? courseId }),
-      openPurchase: () => openPurchaseNow.current(made),
-    });
-    made.start();
-    sessionRef.current = made;
-    setSession(made);
-  }, [device.ready, device.deviceId, courseId]);
-  useEffect(() => () => sessionRef.current?.close(), []);
+  const first = load.phase === 'loaded' && device.ready ? load.data : undefined;
+  const session = useCourseSession(
+    first &&
+      (() => {
+        const made: OnlineCourseSession = new OnlineCourseSession({
+          courseId,
+          deviceId: positionDeviceId(device.deviceId),
+          first,
+          firstMark,
+          openLogin: () => pushRoute('login', { type: 'course_detail', id: made.course.id }),
+          openPurchase: () => openPurchaseNow.current(made),
+        });
+        return made;
+      }),
+  );
   // Back on top after a screen over it (a login, this course bought on another screen).
   useWhileOnTop(() => {
     session?.returnedOnTop();
     return () => undefined;
   }, [session]);
 
-  // The answers go to the session as they arrive (guest positions are filled in there).
-  const loaded = load.phase === 'loaded' ? load.data : undefined;
-  useEffect(() => {
-    if (loaded && session) session.apply(loaded.course, loaded.chapters);
-  }, [loaded, session]);
-
   useSyncExternalStore(session?.subscribe ?? noSubscribe, session?.getVersion ?? noVersion);
-  const course = session?.course;
-  const bought = course?.is_pay === true;
+  const bought = session?.course.is_pay === true;
 
   return (
     <Screen
@@ -111,36 +112,52 @@ export default function OnlineCourseDetailScreen() {
           text={bought ? '已购买' : '立即购买'}
           testId="buy-button"
           onTap={() => {
-            if (session && course && !bought) openPurchase(session);
+            if (session && !bought) openPurchase(session);
           }}
         />
       }
     >
       <FirstLoadView load={load} skeleton={<CourseDetailSkeleton />}>
-        {() =>
-          session && course ? (
-            <OnlineCourseBody session={session} course={course} />
-          ) : (
-            <CourseDetailSkeleton />
-          )
-        }
+        {() => (session ? <OnlineCourseBody session={session} /> : <CourseDetailSkeleton />)}
       </FirstLoadView>
     </Screen>
   );
 }
 
+/**
+ * The screen's one session, made in the render that first has the answers (so the content is
+ * drawn once, with them, and not after an empty drawing), taking on the app's lifecycle once
+ * drawn and closed with the screen.
+ */
+function useCourseSession(
+  make: (() => OnlineCourseSession) | undefined,
+): OnlineCourseSession | undefined {
+  const held = useRef<OnlineCourseSession | undefined>(undefined);
+  if (!held.current && make) held.current = make();
+  const session = held.current;
+  const [, remake] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!session) return;
+    // React's development checks close a screen once and open it again: a fresh session then.
+    if (session.isClosed) {
+      held.current = undefined;
+      remake();
+      return;
+    }
+    session.start();
+    return () => session.close();
+  }, [session]);
+  return session;
+}
+
 const noSubscribe = () => () => undefined;
 const noVersion = () => 0;
 
-function OnlineCourseBody({
-  session,
-  course,
-}: {
-  session: OnlineCourseSession;
-  course: CourseDetailRecord;
-}) {
+function OnlineCourseBody({ session }: { session: OnlineCourseSession }) {
   const [tab, setTab] = useState(0);
-  const { playback } = session;
+  const { course, playback } = session;
+  // The description's HTML is cleaned and drawn a frame after the rest of the first screenful.
+  const description = useAfterFirstPaint(true);
   const refresh = () => void session.refresh();
   return (
     <PullRefresh onRefresh={refresh} disabled={tab !== 1}>
@@ -149,7 +166,7 @@ function OnlineCourseBody({
       <CourseBand />
       <TabStrip labels={TABS} current={tab} onSelect={setTab} look={TAB_LOOK} />
       {tab === 0 ? (
-        <SafeHtml className={styles.content} html={course.content} />
+        description && <SafeHtml className={styles.content} html={course.content} />
       ) : (
         <div className={styles.chapters} data-testid="chapter-list">
           {playback.chapters.map((chapter: CourseChapterRecord, index) => (
