@@ -8,7 +8,7 @@ import { platformCalls } from '@/platform/platformCalls';
 import { noticeStore } from '@/ui/notices';
 import { unmountOverlaysForTests } from '@/ui/openOverlay';
 import { renderRoute } from '@test/renderRoute';
-import { queryPairs, recordTraffic } from '@test/traffic';
+import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
 
 afterEach(() => unmountOverlaysForTests());
 
@@ -122,6 +122,18 @@ describe('expo detail', () => {
     appNavigator.pop();
     fireEvent.click(screen.getByText('取消'));
     await waitFor(() => expect(screen.queryByText('执行当前操作需要登陆，是否登陆')).toBeNull());
+  });
+
+  it('is drawn with the expo its push asked for, asked once', async () => {
+    const traffic = recordTraffic();
+    await renderRoute('expo_detail', '1', { withOpeningReads: true });
+    // No wait: the first drawing holds the expo.
+    expect(screen.getByTestId('expo-time')).toHaveTextContent(/^\S+ ~ \S+$/);
+    expect(screen.getByRole('button', { name: '我要报名' })).toBeInTheDocument();
+    expect(traffic.starts().map((url) => pathOf(url))).toEqual([
+      'expo_activity',
+      'expo_ticket_list',
+    ]);
   });
 
   it('a closed expo: no share, no bar; an expo that does not decode fails with "重新加载"', async () => {

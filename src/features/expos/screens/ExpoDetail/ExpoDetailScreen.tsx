@@ -27,6 +27,12 @@ export function expoShareUrl(expoId: string): string {
   return `${host}/expo_detail/${expoId}?source=app_share`;
 }
 
+/** The first load, asked with the push that opens the screen (answers that come at once are drawn with it). */
+export const openingReads = (arg: unknown) => {
+  const expoId = String(arg);
+  return [expoActivityQuery(expoId), expoTicketListQuery(expoId)] as const;
+};
+
 /** Enrolment is open: the bar and the share are offered. */
 const isOpen = (expo: ExpoActivityRecord) => expo.id.status === 1;
 
@@ -35,14 +41,15 @@ const isOpen = (expo: ExpoActivityRecord) => expo.id.status === 1;
  * the enrolment and sponsorship sheets (for a logged-in user) and the share.
  */
 export default function ExpoDetailScreen() {
-  const expoId = String(useRouteArg('expo_detail'));
+  const arg = useRouteArg('expo_detail');
+  const expoId = String(arg);
   // As the screen opened: a login made meanwhile opens a new detail screen.
   const loggedIn = useLoggedIn();
   const getContainer = useRouteContainer();
-  const load = useFirstLoad(
-    [expoActivityQuery(expoId), expoTicketListQuery(expoId)],
-    ([expo, tickets]) => ({ expo: expo.data, tickets: tickets.data }),
-  );
+  const load = useFirstLoad(openingReads(arg), ([expo, tickets]) => ({
+    expo: expo.data,
+    tickets: tickets.data,
+  }));
   const forms = useRef<ExpoFormState>({
     sponsor: emptySponsorForm(),
     enroll: emptyEnrollForm(),
