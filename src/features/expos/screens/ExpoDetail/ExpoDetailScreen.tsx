@@ -8,6 +8,7 @@ import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
 import { Screen } from '@/ui/Screen';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
+import { useAfterFirstPaint } from '@/ui/deferred';
 import { useFirstLoad } from '@/ui/queries';
 import { shareToWeChat } from '@/ui/share/shareToWeChat';
 import leftPicture from '../../images/heading-left.svg';
@@ -138,6 +139,9 @@ export default function ExpoDetailScreen() {
 }
 
 function ExpoBody({ expo }: { expo: ExpoActivityRecord }) {
+  // The description is server HTML, cleaned before it is drawn, with pictures of its own: the
+  // costliest part of the page, so it comes a frame after the rest.
+  const described = useAfterFirstPaint(true);
   return (
     <div className={styles.body}>
       <div className={styles.card}>
@@ -160,7 +164,7 @@ function ExpoBody({ expo }: { expo: ExpoActivityRecord }) {
           <h3 className={styles.headingText}>展会详情</h3>
           <Img className={styles.headingPicture} src={rightPicture} alt="" />
         </div>
-        <ExpoHtml html={expo.content} />
+        {described && <ExpoHtml html={expo.content} />}
       </div>
     </div>
   );
