@@ -3,6 +3,9 @@ import { render } from '@testing-library/react';
 import { loaders } from '@/app/routeTable';
 import { RouteProvider, type RouteInfo } from '@/navigation/RouteContext';
 import { appNavigator, type RouteEntry } from '@/navigation/navigator';
+import { routeScope } from '@/navigation/queryScope';
+import { queryClient } from '@/lib/api/queryClient';
+import { startFirstLoad, type ReadOptions } from '@/ui/firstLoadStart';
 import type { RouteName, RouteParams } from '@/navigation/routeParams';
 import { QueryWrapper } from './queryWrapper';
 import { logInDemoAccount } from './demoSession';
@@ -14,6 +17,11 @@ export interface RenderRouteOptions {
   screen?: ComponentType;
   /** The route alone on the stack, as a start route opens it (default: over the tab shell). */
   alone?: boolean;
+  /**
+   * Asks the first reads the screen's module names (`openingReads`) with the push and waits for
+   * them before drawing, as a push does in the app once the screen's code is in.
+   */
+  withOpeningReads?: boolean;
 }
 
 /**
@@ -27,9 +35,12 @@ export async function renderRoute<K extends RouteName>(
   arg: RouteParams[K],
   options: RenderRouteOptions = {},
 ) {
-  const { token, screen, alone = false } = options;
+  const { token, screen, alone = false, withOpeningReads = false } = options;
   if (token) logInDemoAccount(typeof token === 'string' ? token : undefined);
-  const load = loaders[name] as () => Promise<{ default: ComponentType }>;
+  const load = loaders[name] as () => Promise<{
+    default: ComponentType;
+    openingReads?: (arg: unknown) => readonly ReadOptions[];
+  }>;
   const Screen = screen ?? (await load()).default;
   if (alone) {
     (appNavigator.reset as (n: RouteName, a?: unknown) => void)(name, arg);
@@ -38,6 +49,10 @@ export async function renderRoute<K extends RouteName>(
     (appNavigator.push as (n: RouteName, a?: unknown) => boolean)(name, arg);
   }
   const entry = appNavigator.top as RouteEntry;
+  if (withOpeningReads) {
+    const { openingReads } = await load();
+    await startFirstLoad(queryClient, routeScope(entry.key), openingReads?.(arg) ?? []);
+  }
   const info = (isTop: boolean): RouteInfo => ({ ...entry, isTop });
   const ui = (isTop: boolean) => (
     <RouteProvider info={info(isTop)}>

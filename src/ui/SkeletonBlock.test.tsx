@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import {
   runningShadeCount,
@@ -69,5 +69,46 @@ describe('SkeletonBlock shade', () => {
     expect(filling.style.backgroundImage).toMatch(/^linear-gradient\(.*rgb\(153, ?153, ?153\)/);
     view.unmount();
     expect(runningShadeCount()).toBe(before);
+  });
+
+  describe('a block that pauses while hidden', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+    });
+
+    it('is not painted while it is not drawn, and shows where it would be when drawn again', () => {
+      vi.useFakeTimers({
+        toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+      });
+      // The browser's answer: nothing inside a box marked away is drawn.
+      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+        configurable: true,
+        value(this: HTMLElement) {
+          return this.closest('[data-away]') === null;
+        },
+      });
+      const page = (away: boolean) => (
+        <div data-away={away ? '' : undefined}>
+          <SkeletonBlock width={100} height={20} pauseWhileHidden />
+          <SkeletonBlock width={100} height={20} />
+        </div>
+      );
+      const view = render(page(true));
+      act(() => void vi.advanceTimersByTime(16));
+      const [paused, running] = screen.getAllByTestId('skeleton-block');
+      const atStart = paused.style.backgroundImage;
+      expect(atStart).toMatch(/^linear-gradient/);
+
+      act(() => void vi.advanceTimersByTime(2500));
+      expect(paused.style.backgroundImage).toBe(atStart);
+      expect(running.style.backgroundImage).not.toBe(atStart);
+
+      // Drawn again: painted in the next frame with the shade of a block that never stopped.
+      view.rerender(page(false));
+      act(() => void vi.advanceTimersByTime(16));
+      expect(paused.style.backgroundImage).toBe(running.style.backgroundImage);
+      view.unmount();
+    });
   });
 });

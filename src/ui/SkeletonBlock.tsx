@@ -46,6 +46,12 @@ export interface SkeletonBlockProps {
   /** For callers that clip the block (rounded or circular placeholders). */
   className?: string;
   radius?: SkeletonLength;
+  /**
+   * The shade skips the frames in which the block is not drawn (it sits in a tab page away
+   * from the one shown, or in a covered screen), and is painted where it would be in the
+   * first frame that draws the block again.
+   */
+  pauseWhileHidden?: boolean;
 }
 
 const SHADE_FROM = -3;
@@ -108,6 +114,7 @@ interface Shade {
   colours: readonly string[];
   width: number;
   height: number;
+  pauseWhileHidden: boolean;
 }
 
 /**
@@ -130,9 +137,15 @@ function paint(shade: Shade, now: number): void {
   );
 }
 
+/** Whether the block is drawn: a block inside hidden content is not (the check reads style). */
+const drawn = (el: HTMLElement) =>
+  typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true });
+
 function tick(now: number): void {
+  // Every look before the first write: a look after a write would restyle the page again.
+  const shown = [...shades].filter((shade) => !shade.pauseWhileHidden || drawn(shade.el));
   measureNew();
-  for (const shade of shades) paint(shade, now);
+  for (const shade of shown) paint(shade, now);
   frame = shades.size > 0 ? requestAnimationFrame(tick) : 0;
 }
 
@@ -210,6 +223,7 @@ export function SkeletonBlock({
   period = 10000,
   className,
   radius,
+  pauseWhileHidden = false,
 }: SkeletonBlockProps) {
   const ref = useRef<HTMLDivElement>(null);
   const coloursKey = colours.join(',');
@@ -225,8 +239,9 @@ export function SkeletonBlock({
       colours: coloursKey.split(','),
       width: 0,
       height: 0,
+      pauseWhileHidden,
     });
-  }, [period, style, coloursKey]);
+  }, [period, style, coloursKey, pauseWhileHidden]);
 
   const fills = width === Infinity;
   const box: CSSProperties = {

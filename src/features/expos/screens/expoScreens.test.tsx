@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { api } from '@mock/http';
@@ -8,7 +8,7 @@ import { platformCalls } from '@/platform/platformCalls';
 import { noticeStore } from '@/ui/notices';
 import { unmountOverlaysForTests } from '@/ui/openOverlay';
 import { renderRoute } from '@test/renderRoute';
-import { queryPairs, recordTraffic } from '@test/traffic';
+import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
 
 afterEach(() => unmountOverlaysForTests());
 
@@ -124,6 +124,22 @@ describe('expo detail', () => {
     await waitFor(() => expect(screen.queryByText('执行当前操作需要登陆，是否登陆')).toBeNull());
   });
 
+  it('is drawn with the expo its push asked for, once, and its description a frame later', async () => {
+    const traffic = recordTraffic();
+    await renderRoute('expo_detail', '1', { withOpeningReads: true });
+    // No wait: the first drawing holds the expo.
+    expect(screen.getByTestId('expo-time')).toHaveTextContent(/^\S+ ~ \S+$/);
+    expect(screen.getByRole('button', { name: '我要报名' })).toBeInTheDocument();
+    const description = '上海站汇聚上百家连锁品牌，现场洽谈加盟合作。';
+    expect(screen.queryByText(description)).toBeNull();
+    await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    expect(screen.getByText(description)).toBeInTheDocument();
+    expect(traffic.starts().map((url) => pathOf(url))).toEqual([
+      'expo_activity',
+      'expo_ticket_list',
+    ]);
+  });
+
   it('a closed expo: no share, no bar; an expo that does not decode fails with "重新加载"', async () => {
     const view = await renderRoute('expo_detail', '2');
     expect(await screen.findByTestId('expo-time')).toHaveTextContent(/^\S+ ~ \S+$/);
@@ -138,8 +154,11 @@ describe('expo detail', () => {
   it('shares the expo page with its title, introduce and cover; the script of its text never runs', async () => {
     await renderRoute('expo_detail', '1');
     await screen.findByTestId('expo-time');
+    // The description is drawn a frame after the rest of the page.
+    expect((await screen.findAllByTestId('expo-image-loading'))[0]).toHaveTextContent(
+      '加载中......',
+    );
     expect(document.querySelector('[data-testid="expo-detail"] script')).toBeNull();
-    expect(screen.getAllByTestId('expo-image-loading')[0]).toHaveTextContent('加载中......');
     fireEvent.click(screen.getByRole('button', { name: '分享' }));
     expect(await screen.findByText('分享至')).toBeInTheDocument();
   });

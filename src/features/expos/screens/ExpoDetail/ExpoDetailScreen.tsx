@@ -8,6 +8,7 @@ import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
 import { Screen } from '@/ui/Screen';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
+import { useAfterFirstPaint } from '@/ui/deferred';
 import { useFirstLoad } from '@/ui/queries';
 import { shareToWeChat } from '@/ui/share/shareToWeChat';
 import leftPicture from '../../images/heading-left.svg';
@@ -27,6 +28,12 @@ export function expoShareUrl(expoId: string): string {
   return `${host}/expo_detail/${expoId}?source=app_share`;
 }
 
+/** The first load, asked with the push that opens the screen (answers that come at once are drawn with it). */
+export const openingReads = (arg: unknown) => {
+  const expoId = String(arg);
+  return [expoActivityQuery(expoId), expoTicketListQuery(expoId)] as const;
+};
+
 /** Enrolment is open: the bar and the share are offered. */
 const isOpen = (expo: ExpoActivityRecord) => expo.id.status === 1;
 
@@ -35,14 +42,15 @@ const isOpen = (expo: ExpoActivityRecord) => expo.id.status === 1;
  * the enrolment and sponsorship sheets (for a logged-in user) and the share.
  */
 export default function ExpoDetailScreen() {
-  const expoId = String(useRouteArg('expo_detail'));
+  const arg = useRouteArg('expo_detail');
+  const expoId = String(arg);
   // As the screen opened: a login made meanwhile opens a new detail screen.
   const loggedIn = useLoggedIn();
   const getContainer = useRouteContainer();
-  const load = useFirstLoad(
-    [expoActivityQuery(expoId), expoTicketListQuery(expoId)],
-    ([expo, tickets]) => ({ expo: expo.data, tickets: tickets.data }),
-  );
+  const load = useFirstLoad(openingReads(arg), ([expo, tickets]) => ({
+    expo: expo.data,
+    tickets: tickets.data,
+  }));
   const forms = useRef<ExpoFormState>({
     sponsor: emptySponsorForm(),
     enroll: emptyEnrollForm(),
@@ -131,6 +139,9 @@ export default function ExpoDetailScreen() {
 }
 
 function ExpoBody({ expo }: { expo: ExpoActivityRecord }) {
+  // The description is server HTML, cleaned before it is drawn, with pictures of its own: the
+  // costliest part of the page, so it comes a frame after the rest.
+  const described = useAfterFirstPaint(true);
   return (
     <div className={styles.body}>
       <div className={styles.card}>
@@ -153,7 +164,7 @@ function ExpoBody({ expo }: { expo: ExpoActivityRecord }) {
           <h3 className={styles.headingText}>展会详情</h3>
           <Img className={styles.headingPicture} src={rightPicture} alt="" />
         </div>
-        <ExpoHtml html={expo.content} />
+        {described && <ExpoHtml html={expo.content} />}
       </div>
     </div>
   );

@@ -9,12 +9,15 @@ import { EmptyCases } from '../../components/EmptyCases';
 import { mediationIcons } from '../../mediationIcons';
 import type { DisputeDetailRecord } from '../../records';
 import { openAddMediate, openCompanyDetail } from '../../unlistedRoutes';
-import { useCasePage } from '../shared/useCasePage';
+import { caseOpeningReads, useCasePage } from '../shared/useCasePage';
 import { ExposureDetailSkeleton } from './ExposureDetailSkeleton';
 import shared from '../../components/mediation.module.css';
 import styles from './ExposureDetail.module.css';
 import defaultAvatar from '@/assets/avatar.png';
 import { Img } from '@/ui/Img';
+
+/** The first load, asked with the push that opens the screen. */
+export const openingReads = caseOpeningReads;
 
 /**
  * "曝光详情": one public case: who posted it, the text with its category and

@@ -9,18 +9,18 @@ export function ExposureCardSkeleton({ count }: { count: number }) {
         <div key={i} className={styles.card} data-testid="exposure-card-skeleton">
           <div className={styles.texts}>
             <div>
-              <SkeletonBlock width={120} height={34} />
-              <SkeletonBlock width={250} height={30} margin="12du 0 0" />
+              <SkeletonBlock pauseWhileHidden width={120} height={34} />
+              <SkeletonBlock pauseWhileHidden width={250} height={30} margin="12du 0 0" />
             </div>
             <div className={styles.companyRow}>
               <span className={styles.company}>
-                <SkeletonBlock width={20} height={20} radius={4} />
-                <SkeletonBlock width={200} height={20} />
+                <SkeletonBlock pauseWhileHidden width={20} height={20} radius={4} />
+                <SkeletonBlock pauseWhileHidden width={200} height={20} />
               </span>
-              <SkeletonBlock width={100} height={20} />
+              <SkeletonBlock pauseWhileHidden width={100} height={20} />
             </div>
           </div>
-          <SkeletonBlock width={226} height={162} radius={8} />
+          <SkeletonBlock pauseWhileHidden width={226} height={162} radius={8} />
         </div>
       ))}
     </>

@@ -10,10 +10,13 @@ import { caseAmount, caseStamp, timelineSteps, type TimelineStep } from '../../c
 import { mediationIcons } from '../../mediationIcons';
 import type { DisputeDetailRecord } from '../../records';
 import { openCompanyDetail } from '../../unlistedRoutes';
-import { useCasePage } from '../shared/useCasePage';
+import { caseOpeningReads, useCasePage } from '../shared/useCasePage';
 import { MediationCaseSkeleton } from './MediationCaseSkeleton';
 import styles from './MediationCase.module.css';
 import { Img } from '@/ui/Img';
+
+/** The first load, asked with the push that opens the screen. */
+export const openingReads = caseOpeningReads;
 
 /**
  * "调解详情": one case the mediation service took on, with its sections, its

@@ -12,6 +12,17 @@ export function caseIdOf(arg: unknown): string | undefined {
   return undefined;
 }
 
+const caseReads = (id: string) => [disputeQuery(id)] as const;
+
+/**
+ * A case page's first load, asked with the push that opens it (answers that come at once are
+ * drawn with it); an argument that is no case id asks nothing.
+ */
+export function caseOpeningReads(arg: unknown) {
+  const id = caseIdOf(arg);
+  return id === undefined ? [] : caseReads(id);
+}
+
 /**
  * The case of a case page: its first load, and a pull that asks it again and
  * replaces it in place when it comes (a failed pull keeps the case shown and
@@ -19,7 +30,7 @@ export function caseIdOf(arg: unknown): string | undefined {
  */
 export function useCasePage(route: 'mediate_detail' | 'exposure_detail') {
   const id = caseIdOf(useRouteArg(route));
-  const load = useFirstLoad([disputeQuery(id ?? '')], ([found]) => found, {
+  const load = useFirstLoad(caseReads(id ?? ''), ([found]) => found, {
     enabled: id !== undefined,
   });
   const [fresh, setFresh] = useState<DisputeDetailRecord>();
