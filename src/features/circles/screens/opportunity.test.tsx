@@ -8,6 +8,7 @@ import { SEED_USER } from '@mock/auth/users';
 import { demoUser } from '@mock/auth/users';
 import { recordTraffic, pathOf, queryPairs } from '@test/traffic';
 import { renderRoute } from '@test/renderRoute';
+import { pushWithOpeningReads } from '@test/pushWithReads';
 import { appNavigator } from '@/navigation/navigator';
 import { readModel, setModelValue } from '@/session/appModels';
 import { readStoredString } from '@/session/keyValueStore';
@@ -45,6 +46,13 @@ describe('the opportunity detail', () => {
     expect(within(card).getByRole('button', { name: '关注' })).toBeTruthy();
     // 99 likes read "99"; liking is a guest's login question.
     expect(screen.getByTestId('detail-like').textContent).toBe('99');
+  });
+
+  it('asks for the post with the push, before it is drawn, and not again once drawn', async () => {
+    const opening = await pushWithOpeningReads('business_detail', 'b1');
+    expect(opening).toMatchObject({ drawnWithThePush: false, readsOnTheirWay: 1 });
+    expect(await screen.findByTestId('business-card')).toBeTruthy();
+    expect(opening.traffic.starts().map(queryOf)).toEqual(['trends?id=b1']);
   });
 
   it('shows an author without a certified name by the nickname alone, and opens them', async () => {
