@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { changeDb, db } from '@mock/db';
 import { renderRoute } from '@test/renderRoute';
+import { pushWithOpeningReads } from '@test/pushWithReads';
 import { queryPairs, recordTraffic } from '@test/traffic';
 import { appNavigator } from '@/navigation/navigator';
 import { readModel, setModelValue } from '@/session/appModels';
@@ -97,6 +98,20 @@ describe('the user home', () => {
       expect(screen.queryByText('未填写')).toBeNull();
       // The circle area's posts of the demo account, as the back-end counts them.
       expect(screen.getByText(/^查看全部（[1-9]\d*）$/)).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['another user’s', { uid: 30001, decrypt_uid: 'vm30001' }, '他的帖子', 4],
+    ['the own', undefined, '我的帖子', 2],
+  ] as const)(
+    '%s home asks its first reads with the push, before it is drawn, and not again once drawn',
+    async (_, arg, title, reads) => {
+      logIn('13800138000');
+      const opening = await pushWithOpeningReads('user_detail', arg);
+      expect(opening).toMatchObject({ drawnWithThePush: false, readsOnTheirWay: reads });
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      expect(opening.traffic.starts()).toHaveLength(reads);
     },
   );
 
