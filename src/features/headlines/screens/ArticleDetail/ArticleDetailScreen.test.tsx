@@ -9,6 +9,7 @@ import { platformCalls } from '@/platform/platformCalls';
 import { settings } from '@/config/settings';
 import { noticeStore } from '@/ui/notices';
 import { renderRoute } from '@test/renderRoute';
+import { pushWithOpeningReads } from '@test/pushWithReads';
 import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
 import { articleShareLink } from '../../shareLinks';
 
@@ -71,6 +72,13 @@ describe('first load', () => {
     expect(brand).toHaveTextContent('10-20万');
     fireEvent.click(within(brand).getByRole('button', { name: '查看' }));
     expect(appNavigator.top).toMatchObject({ name: 'flagship_detail', arg: '1' });
+  });
+
+  it('asks both with the push, before the screen is drawn, and not again once it is', async () => {
+    const opening = await pushWithOpeningReads('article_detail', 'A0001');
+    expect(opening).toMatchObject({ drawnWithThePush: false, readsOnTheirWay: 2 });
+    await loaded();
+    expect(opening.traffic.starts().map(pathOf)).toEqual(['article_detail', 'article_list']);
   });
 
   it('an article without brand has no card, and its hostile body is rendered harmless', async () => {
