@@ -1,47 +1,37 @@
 import type { ComponentType } from 'react';
-import { onTestFinished } from 'vitest';
-import { act, render } from '@testing-library/react';
-import { startReadsWithPushes } from '@/app/openings';
+import { render } from '@testing-library/react';
 import { loaders, type OpeningReads } from '@/app/routeTable';
 import { queryClient } from '@/lib/api/queryClient';
-import { appNavigator } from '@/navigation/navigator';
-import { RouteView } from '@/navigation/RouteView';
+import { appNavigator, type RouteEntry } from '@/navigation/navigator';
+import { routeScope } from '@/navigation/queryScope';
+import { RouteProvider } from '@/navigation/RouteContext';
 import type { RouteName, RouteParams } from '@/navigation/routeParams';
-import { logInDemoAccount } from './demoSession';
+import { startFirstLoad } from '@/ui/firstLoadStart';
 import { QueryWrapper } from './queryWrapper';
 import { recordTraffic } from './traffic';
 
-function StandInTabs() {
-  return <div data-testid="stand-in-tabs" />;
-}
-
 /**
- * Pushes a route over a stand-in tab shell as the app does once the screen's code is in: the
- * push asks the reads its module names (`openingReads`) before the screen is drawn, and the
- * route view draws it once they are in. Tells whether the screen was drawn with the push
- * itself (it is not while its first reads are held for), how many reads the push left on
- * their way, and records the requests from the push on.
+ * Opens a route as the app does once the screen's code is in and its answers come at once: the
+ * push asks the reads the screen's module names (`openingReads`), and the screen is first drawn
+ * when they are in. Returns once it is drawn (what shows then is the first drawing: nothing of
+ * a frame or a timer later), with the requests from the push on and how many the push sent.
  */
-export async function pushWithOpeningReads<K extends RouteName>(
-  name: K,
-  arg: RouteParams[K],
-  { token = false }: { token?: boolean } = {},
-) {
-  if (token) logInDemoAccount();
+export async function drawWithOpeningReadsIn<K extends RouteName>(name: K, arg: RouteParams[K]) {
   const module = (await loaders[name]()) as { default: ComponentType; openingReads?: OpeningReads };
+  const reads = module.openingReads;
+  if (!reads) throw new Error(`the screen of ${name} names no opening reads`);
   appNavigator.reset('tabs');
-  onTestFinished(
-    startReadsWithPushes(appNavigator, queryClient, (asked) =>
-      asked === name ? module.openingReads : undefined,
-    ),
-  );
-  const screens: Partial<Record<RouteName, ComponentType>> = {
-    tabs: StandInTabs,
-    [name]: module.default,
-  };
-  render(<RouteView screenOf={(asked) => screens[asked]} />, { wrapper: QueryWrapper });
   const traffic = recordTraffic();
-  act(() => void (appNavigator.push as (n: RouteName, a?: unknown) => boolean)(name, arg));
-  const drawnWithThePush = document.querySelector(`[data-route="${name}"]`) !== null;
-  return { drawnWithThePush, readsOnTheirWay: queryClient.isFetching(), traffic };
+  (appNavigator.push as (n: RouteName, a?: unknown) => boolean)(name, arg);
+  const entry = appNavigator.top as RouteEntry;
+  await startFirstLoad(queryClient, routeScope(entry.key), reads(arg));
+  const askedWithThePush = traffic.starts().length;
+  const Screen = module.default;
+  render(
+    <RouteProvider info={{ ...entry, isTop: true }}>
+      <Screen />
+    </RouteProvider>,
+    { wrapper: QueryWrapper },
+  );
+  return { traffic, askedWithThePush };
 }

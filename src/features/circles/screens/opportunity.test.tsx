@@ -8,7 +8,7 @@ import { SEED_USER } from '@mock/auth/users';
 import { demoUser } from '@mock/auth/users';
 import { recordTraffic, pathOf, queryPairs } from '@test/traffic';
 import { renderRoute } from '@test/renderRoute';
-import { pushWithOpeningReads } from '@test/pushWithReads';
+import { drawWithOpeningReadsIn } from '@test/pushWithReads';
 import { appNavigator } from '@/navigation/navigator';
 import { readModel, setModelValue } from '@/session/appModels';
 import { readStoredString } from '@/session/keyValueStore';
@@ -48,10 +48,11 @@ describe('the opportunity detail', () => {
     expect(screen.getByTestId('detail-like').textContent).toBe('99');
   });
 
-  it('asks for the post with the push, before it is drawn, and not again once drawn', async () => {
-    const opening = await pushWithOpeningReads('business_detail', 'b1');
-    expect(opening).toMatchObject({ drawnWithThePush: false, readsOnTheirWay: 1 });
-    expect(await screen.findByTestId('business-card')).toBeTruthy();
+  it('asks for the post with the push and is first drawn with it, asking nothing more', async () => {
+    const opening = await drawWithOpeningReadsIn('business_detail', 'b1');
+    expect(screen.getByTestId('business-card')).toBeTruthy();
+    expect(screen.queryByTestId('business-detail-skeleton')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(opening.traffic.starts().map(queryOf)).toEqual(['trends?id=b1']);
   });
 

@@ -9,7 +9,7 @@ import { platformCalls } from '@/platform/platformCalls';
 import { settings } from '@/config/settings';
 import { noticeStore } from '@/ui/notices';
 import { renderRoute } from '@test/renderRoute';
-import { pushWithOpeningReads } from '@test/pushWithReads';
+import { drawWithOpeningReadsIn } from '@test/pushWithReads';
 import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
 import { articleShareLink } from '../../shareLinks';
 
@@ -74,10 +74,11 @@ describe('first load', () => {
     expect(appNavigator.top).toMatchObject({ name: 'flagship_detail', arg: '1' });
   });
 
-  it('asks both with the push, before the screen is drawn, and not again once it is', async () => {
-    const opening = await pushWithOpeningReads('article_detail', 'A0001');
-    expect(opening).toMatchObject({ drawnWithThePush: false, readsOnTheirWay: 2 });
-    await loaded();
+  it('asks both with the push and is first drawn with them, asking nothing more', async () => {
+    const opening = await drawWithOpeningReadsIn('article_detail', 'A0001');
+    expect(screen.getByTestId('article-scroll')).toBeInTheDocument();
+    expect(screen.queryByTestId('article-skeleton')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(opening.traffic.starts().map(pathOf)).toEqual(['article_detail', 'article_list']);
   });
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { changeDb, db } from '@mock/db';
 import { renderRoute } from '@test/renderRoute';
-import { pushWithOpeningReads } from '@test/pushWithReads';
+import { drawWithOpeningReadsIn } from '@test/pushWithReads';
 import { queryPairs, recordTraffic } from '@test/traffic';
 import { appNavigator } from '@/navigation/navigator';
 import { readModel, setModelValue } from '@/session/appModels';
@@ -105,12 +105,14 @@ describe('the user home', () => {
     ['another user’s', { uid: 30001, decrypt_uid: 'vm30001' }, '他的帖子', 4],
     ['the own', undefined, '我的帖子', 2],
   ] as const)(
-    '%s home asks its first reads with the push, before it is drawn, and not again once drawn',
+    '%s home asks its first reads with the push and is first drawn with them, asking nothing more',
     async (_, arg, title, reads) => {
       logIn('13800138000');
-      const opening = await pushWithOpeningReads('user_detail', arg);
-      expect(opening).toMatchObject({ drawnWithThePush: false, readsOnTheirWay: reads });
-      expect(await screen.findByText(title)).toBeInTheDocument();
+      const opening = await drawWithOpeningReadsIn('user_detail', arg);
+      expect(opening.askedWithThePush).toBe(reads);
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.queryByTestId('user-home-skeleton')).toBeNull();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(opening.traffic.starts()).toHaveLength(reads);
     },
   );
