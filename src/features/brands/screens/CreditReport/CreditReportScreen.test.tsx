@@ -10,6 +10,7 @@ import { appNavigator } from '@/navigation/navigator';
 import { platformCalls } from '@/platform/platformCalls';
 import { noticeStore } from '@/ui/notices';
 import { renderRoute } from '@test/renderRoute';
+import { drawWithOpeningReadsIn } from '@test/pushWithReads';
 import { pathOf, recordTraffic } from '@test/traffic';
 import CreditReportScreen from './CreditReportScreen';
 
@@ -75,6 +76,15 @@ describe('first load', () => {
       'flagship/flagship_store_num': { flagship_id: '1101' },
     });
     expect(log.filter((e) => e.kind === 'start')).toHaveLength(6);
+  });
+
+  it('opened by a push that asked the six, is first drawn with the report and asks nothing more', async () => {
+    const opening = await drawWithOpeningReadsIn('flagship_credit_report', '1');
+    expect(opening.askedWithThePush).toBe(6);
+    expect(screen.getByTestId('report-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('report-loading')).not.toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(opening.traffic.starts().map(pathOf)).toEqual(SIX);
   });
 
   it('shows the bare cover and the contents until the last answer is in, then everything at once', async () => {

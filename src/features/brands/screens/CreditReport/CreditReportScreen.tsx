@@ -4,7 +4,7 @@ import { popRoute, pushRoute } from '@/navigation/navigator';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { useFirstLoad } from '@/ui/queries';
+import { useAskedWithThePush, useFirstLoad } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
 import { Tappable } from '@/ui/Tappable';
 import { creditReportQuery } from '../../queries/creditReport';
@@ -34,33 +34,41 @@ import { brandIcons } from '../../brandIcons';
 type SectionSort = Exclude<ContentsEntry['sort'], '08'>;
 
 /**
+ * The first load, asked with the push that opens the screen: six reads, in the order they go
+ * out; every approved fee plan (no limit).
+ */
+export const openingReads = (arg: unknown) => {
+  const brandId = String(arg);
+  return [
+    flagshipQuery({ id: brandId }),
+    flagshipFirstVideoQuery(brandId),
+    flagshipFeesQuery(brandId),
+    creditReportQuery(brandId),
+    flagshipSupportQuery(brandId),
+    flagshipStoreCountQuery(brandId),
+  ] as const;
+};
+
+/**
  * A brand's certification rating report: one long page from one first load of six answers.
  * Until they are all in, the bare cover and the contents show; a load that gets no usable
  * answer says so once and offers to load again.
  */
 export default function CreditReportScreen() {
-  const brandId = String(useRouteArg('flagship_credit_report'));
+  const arg = useRouteArg('flagship_credit_report');
+  const reads = openingReads(arg);
 
-  // The load starts on the next turn, not while the screen is still being set up.
-  const [started, setStarted] = useState(false);
+  // Opened by itself the load starts on the next turn, not while the screen is still being set
+  // up; the push that opened it may have asked it already, and then it is drawn with the answers.
+  const askedWithThePush = useAskedWithThePush(reads);
+  const [started, setStarted] = useState(askedWithThePush);
   useEffect(() => {
+    if (started) return;
     const timer = setTimeout(() => setStarted(true), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [started]);
 
-  // The six reads, in the order they go out; every approved fee plan (no limit).
-  const load = useFirstLoad(
-    [
-      flagshipQuery({ id: brandId }),
-      flagshipFirstVideoQuery(brandId),
-      flagshipFeesQuery(brandId),
-      creditReportQuery(brandId),
-      flagshipSupportQuery(brandId),
-      flagshipStoreCountQuery(brandId),
-    ],
-    creditReportData,
-    { enabled: started },
-  );
+  const load = useFirstLoad(reads, creditReportData, { enabled: started });
   const data = load.data;
 
   const preview = useReportImagePreview();
