@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouteArg, useWhileOnTop } from '@/navigation/RouteContext';
 import { popRoute, pushRoute } from '@/navigation/navigator';
+import { useAfterFirstPaint } from '@/ui/deferred';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
@@ -70,6 +71,9 @@ export default function CreditReportScreen() {
 
   const load = useFirstLoad(reads, creditReportData, { enabled: started });
   const data = load.data;
+  // The first screenful is the cover and the contents: the sections under them, most of the
+  // page, are drawn a frame later, so the report opens without waiting for them.
+  const sectionsDrawn = useAfterFirstPaint(data !== undefined);
 
   const preview = useReportImagePreview();
 
@@ -124,27 +128,35 @@ export default function CreditReportScreen() {
     >
       <ReportCover brand={loaded.brand} report={loaded.report} />
       <ReportContents onSelect={jumpToReportSection} blockRef={contentsRef} />
-      <AssessmentSection brand={loaded.brand} report={loaded.report} blockRef={sectionRefs['01']} />
-      <EnterpriseSections
-        brand={loaded.brand}
-        report={loaded.report}
-        blockRef={sectionRefs['02']}
-        creditHeadingRef={sectionRefs['03']}
-        onOpenImage={preview.showReportImage}
-      />
-      <ProjectInfoSection data={loaded} blockRef={sectionRefs['04']} />
-      <SupportSection
-        data={loaded}
-        blockRef={sectionRefs['05']}
-        onOpenImage={preview.showReportImage}
-      />
-      <ReputationSection blockRef={sectionRefs['06']} />
-      <SubsidySection
-        amount={loaded.report.subsidy_performance.subsidy_amount}
-        blockRef={sectionRefs['07']}
-      />
-      <GuaranteeSection category={loaded.report.category} />
-      <ClosingNotes />
+      {sectionsDrawn && (
+        <>
+          <AssessmentSection
+            brand={loaded.brand}
+            report={loaded.report}
+            blockRef={sectionRefs['01']}
+          />
+          <EnterpriseSections
+            brand={loaded.brand}
+            report={loaded.report}
+            blockRef={sectionRefs['02']}
+            creditHeadingRef={sectionRefs['03']}
+            onOpenImage={preview.showReportImage}
+          />
+          <ProjectInfoSection data={loaded} blockRef={sectionRefs['04']} />
+          <SupportSection
+            data={loaded}
+            blockRef={sectionRefs['05']}
+            onOpenImage={preview.showReportImage}
+          />
+          <ReputationSection blockRef={sectionRefs['06']} />
+          <SubsidySection
+            amount={loaded.report.subsidy_performance.subsidy_amount}
+            blockRef={sectionRefs['07']}
+          />
+          <GuaranteeSection category={loaded.report.category} />
+          <ClosingNotes />
+        </>
+      )}
     </div>
   );
 
