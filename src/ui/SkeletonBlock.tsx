@@ -46,6 +46,11 @@ export interface SkeletonBlockProps {
   /** For callers that clip the block (rounded or circular placeholders). */
   className?: string;
   radius?: SkeletonLength;
+  /**
+   * Not repainted while true (a block on a page that is not drawn now): its shade goes on in
+   * time all the same, and it is painted where it has got to the moment it is unpaused.
+   */
+  paused?: boolean;
 }
 
 const SHADE_FROM = -3;
@@ -102,6 +107,7 @@ export function shadeGradient(
 
 interface Shade {
   el: HTMLElement;
+  paused: boolean;
   start: number;
   period: number;
   y: number;
@@ -132,7 +138,7 @@ function paint(shade: Shade, now: number): void {
 
 function tick(now: number): void {
   measureNew();
-  for (const shade of shades) paint(shade, now);
+  for (const shade of shades) if (!shade.paused) paint(shade, now);
   frame = shades.size > 0 ? requestAnimationFrame(tick) : 0;
 }
 
@@ -210,23 +216,37 @@ export function SkeletonBlock({
   period = 10000,
   className,
   radius,
+  paused = false,
 }: SkeletonBlockProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const shadeRef = useRef<Shade>(undefined);
   const coloursKey = colours.join(',');
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    return startShade({
+    const shade: Shade = {
       el,
+      paused: false,
       start: performance.now(),
       period,
       y: SHADE_OFFSET[style],
       colours: coloursKey.split(','),
       width: 0,
       height: 0,
-    });
+    };
+    shadeRef.current = shade;
+    return startShade(shade);
   }, [period, style, coloursKey]);
+
+  // After the effect above, so a block made paused starts paused.
+  useLayoutEffect(() => {
+    const shade = shadeRef.current;
+    if (!shade || shade.paused === paused) return;
+    shade.paused = paused;
+    // Shown again: painted before the frame, where its shade is now.
+    if (!paused && !unmeasured.has(shade)) paint(shade, performance.now());
+  });
 
   const fills = width === Infinity;
   const box: CSSProperties = {
