@@ -40,7 +40,11 @@ import {
 import person from '../../components/person.module.css';
 import styles from './UserHome.module.css';
 import defaultAvatar from '@/assets/avatar.png';
-import { Img } from '@/ui/Img';
+import { Img, readPictureAhead } from '@/ui/Img';
+
+// The certified mark is a drawing with text in it, which the browser reads and lays out when it
+// first meets it: with the screen's code, not in the frame that opens a certified user's home.
+readPictureAhead(cardBadge);
 
 interface HomeData {
   viewed: UserRecord | undefined;
