@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { DelayedPlaceholder, RowsToFold, useAfterFirstPaint } from './deferred';
 
@@ -77,6 +78,36 @@ describe('deferred drawing', () => {
       // A page loaded later comes whole.
       view.rerender(<List rows={[...items, '第21条', '第22条']} />);
       expect(built()).toBe(22);
+    });
+
+    it('starts from the rows asked for: those that reach the fold are drawn once', () => {
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const height = this.querySelectorAll('[data-row]').length * 100;
+        return DOMRect.fromRect({ x: 0, y: 0, width: 390, height });
+      });
+      const drawings: number[] = [];
+      const Counted = ({ first }: { first?: number }) => (
+        <Profiler id="rows" onRender={() => drawings.push(built())}>
+          <RowsToFold
+            items={items}
+            row={(text) => (
+              <p key={text} data-row>
+                {text}
+              </p>
+            )}
+            first={first}
+          />
+        </Profiler>
+      );
+      const view = render(<Counted />);
+      // Four, then what the fold asks for before the paint.
+      expect(drawings).toEqual([4, 9]);
+      view.unmount();
+      drawings.length = 0;
+      render(<Counted first={9} />);
+      expect(drawings).toEqual([9]);
     });
 
     it('builds every row at once where nothing is laid out', () => {
