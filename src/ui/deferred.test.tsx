@@ -49,7 +49,7 @@ describe('deferred drawing', () => {
 
   describe('a list built to the fold first', () => {
     const items = Array.from({ length: 20 }, (_, i) => `第${String(i + 1)}条`);
-    const List = ({ rows }: { rows: readonly string[] }) => (
+    const List = ({ rows, first }: { rows: readonly string[]; first?: number }) => (
       <RowsToFold
         items={rows}
         row={(text) => (
@@ -58,18 +58,21 @@ describe('deferred drawing', () => {
           </p>
         )}
         footer={<div>已全部加载</div>}
+        first={first}
       />
     );
     const built = () => document.querySelectorAll('[data-row]').length;
-
-    it('paints the rows that reach past the bottom of the window, and the rest once idle', async () => {
-      // Rows 100 px tall from the top of the window, which is 768 px high here.
+    /** Rows 100 px tall from the top of the window, which is 768 px high here. */
+    const rowsOf100px = () =>
       vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
         this: HTMLElement,
       ) {
         const height = this.querySelectorAll('[data-row]').length * 100;
         return DOMRect.fromRect({ x: 0, y: 0, width: 390, height });
       });
+
+    it('paints the rows that reach past the bottom of the window, and the rest once idle', async () => {
+      rowsOf100px();
       const view = render(<List rows={items} />);
       expect(built()).toBe(9);
       expect(screen.queryByText('已全部加载')).not.toBeInTheDocument();
@@ -81,24 +84,11 @@ describe('deferred drawing', () => {
     });
 
     it('starts from the rows asked for: those that reach the fold are drawn once', () => {
-      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-        this: HTMLElement,
-      ) {
-        const height = this.querySelectorAll('[data-row]').length * 100;
-        return DOMRect.fromRect({ x: 0, y: 0, width: 390, height });
-      });
+      rowsOf100px();
       const drawings: number[] = [];
       const Counted = ({ first }: { first?: number }) => (
         <Profiler id="rows" onRender={() => drawings.push(built())}>
-          <RowsToFold
-            items={items}
-            row={(text) => (
-              <p key={text} data-row>
-                {text}
-              </p>
-            )}
-            first={first}
-          />
+          <List rows={items} first={first} />
         </Profiler>
       );
       const view = render(<Counted />);
