@@ -75,8 +75,9 @@ export function useAskedWithThePush(reads: readonly ReadOptions[]): boolean {
       .filter((read) => read.enabled !== false)
       .every(
         (read) =>
-          client.getQueryCache().find({ queryKey: firstLoadKey(scope, true, read), exact: true }) !==
-          undefined,
+          client
+            .getQueryCache()
+            .find({ queryKey: firstLoadKey(scope, true, read), exact: true }) !== undefined,
       ),
   );
   return asked;
