@@ -112,3 +112,26 @@ describe('SkeletonBlock shade', () => {
     });
   });
 });
+
+describe('a paused SkeletonBlock', () => {
+  const frames = async (n: number) => {
+    for (let i = 0; i < n; i++) await nextFrame();
+  };
+
+  it('is not repainted while paused, and is painted at once when unpaused', async () => {
+    const view = render(<SkeletonBlock width={100} height={20} paused />);
+    await nextFrame();
+    const block = screen.getByTestId('skeleton-block');
+    // Painted once where its shade starts, as every new block is.
+    expect(block.style.backgroundImage).toMatch(/^linear-gradient/);
+    block.style.backgroundImage = 'none';
+    await frames(3);
+    expect(block.style.backgroundImage).toBe('none');
+
+    view.rerender(<SkeletonBlock width={100} height={20} />);
+    expect(block.style.backgroundImage).toMatch(/^linear-gradient/);
+    block.style.backgroundImage = 'none';
+    await frames(2);
+    expect(block.style.backgroundImage).toMatch(/^linear-gradient/);
+  });
+});

@@ -47,9 +47,14 @@ export interface SkeletonBlockProps {
   className?: string;
   radius?: SkeletonLength;
   /**
-   * The shade skips the frames in which the block is not drawn (it sits in a tab page away
-   * from the one shown, or in a covered screen), and is painted where it would be in the
-   * first frame that draws the block again.
+   * Not repainted while true (the caller knows its page is not drawn now): its shade goes on in
+   * time all the same, and it is painted where it has got to the moment it is unpaused.
+   */
+  paused?: boolean;
+  /**
+   * The same, where the caller cannot tell: the shade skips the frames in which the block is
+   * not drawn (it sits in a tab page away from the one shown, or in a covered screen), and is
+   * painted where it would be in the first frame that draws the block again.
    */
   pauseWhileHidden?: boolean;
 }
@@ -108,13 +113,14 @@ export function shadeGradient(
 
 interface Shade {
   el: HTMLElement;
+  paused: boolean;
+  pauseWhileHidden: boolean;
   start: number;
   period: number;
   y: number;
   colours: readonly string[];
   width: number;
   height: number;
-  pauseWhileHidden: boolean;
 }
 
 /**
@@ -143,7 +149,9 @@ const drawn = (el: HTMLElement) =>
 
 function tick(now: number): void {
   // Every look before the first write: a look after a write would restyle the page again.
-  const shown = [...shades].filter((shade) => !shade.pauseWhileHidden || drawn(shade.el));
+  const shown = [...shades].filter(
+    (shade) => !shade.paused && (!shade.pauseWhileHidden || drawn(shade.el)),
+  );
   measureNew();
   for (const shade of shown) paint(shade, now);
   frame = shades.size > 0 ? requestAnimationFrame(tick) : 0;
@@ -223,25 +231,39 @@ export function SkeletonBlock({
   period = 10000,
   className,
   radius,
+  paused = false,
   pauseWhileHidden = false,
 }: SkeletonBlockProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const shadeRef = useRef<Shade>(undefined);
   const coloursKey = colours.join(',');
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    return startShade({
+    const shade: Shade = {
       el,
+      paused: false,
+      pauseWhileHidden,
       start: performance.now(),
       period,
       y: SHADE_OFFSET[style],
       colours: coloursKey.split(','),
       width: 0,
       height: 0,
-      pauseWhileHidden,
-    });
+    };
+    shadeRef.current = shade;
+    return startShade(shade);
   }, [period, style, coloursKey, pauseWhileHidden]);
+
+  // After the effect above, so a block made paused starts paused.
+  useLayoutEffect(() => {
+    const shade = shadeRef.current;
+    if (!shade || shade.paused === paused) return;
+    shade.paused = paused;
+    // Shown again: painted before the frame, where its shade is now.
+    if (!paused && !unmeasured.has(shade)) paint(shade, performance.now());
+  });
 
   const fills = width === Infinity;
   const box: CSSProperties = {

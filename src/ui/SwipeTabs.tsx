@@ -265,6 +265,11 @@ const PageTab = createContext<string | undefined>(undefined);
 /** Whether the page being drawn lies away from the page the pager rests on. */
 const PageAway = createContext(false);
 
+/** Whether the page being drawn lies away from the one the pager rests on (and is not drawn). */
+export function useSwipePageAway(): boolean {
+  return useContext(PageAway);
+}
+
 /**
  * One page inside `SwipeTabs`: full width and height, scrolling by itself. It takes the
  * keyboard focus itself, so a page whose rows are no buttons still scrolls by keyboard, and

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { DelayedPlaceholder, RowsToFold, useAfterFirstPaint } from './deferred';
 
@@ -48,7 +49,7 @@ describe('deferred drawing', () => {
 
   describe('a list built to the fold first', () => {
     const items = Array.from({ length: 20 }, (_, i) => `第${String(i + 1)}条`);
-    const List = ({ rows }: { rows: readonly string[] }) => (
+    const List = ({ rows, first }: { rows: readonly string[]; first?: number }) => (
       <RowsToFold
         items={rows}
         row={(text) => (
@@ -57,18 +58,21 @@ describe('deferred drawing', () => {
           </p>
         )}
         footer={<div>已全部加载</div>}
+        first={first}
       />
     );
     const built = () => document.querySelectorAll('[data-row]').length;
-
-    it('paints the rows that reach past the bottom of the window, and the rest once idle', async () => {
-      // Rows 100 px tall from the top of the window, which is 768 px high here.
+    /** Rows 100 px tall from the top of the window, which is 768 px high here. */
+    const rowsOf100px = () =>
       vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
         this: HTMLElement,
       ) {
         const height = this.querySelectorAll('[data-row]').length * 100;
         return DOMRect.fromRect({ x: 0, y: 0, width: 390, height });
       });
+
+    it('paints the rows that reach past the bottom of the window, and the rest once idle', async () => {
+      rowsOf100px();
       const view = render(<List rows={items} />);
       expect(built()).toBe(9);
       expect(screen.queryByText('已全部加载')).not.toBeInTheDocument();
@@ -77,6 +81,23 @@ describe('deferred drawing', () => {
       // A page loaded later comes whole.
       view.rerender(<List rows={[...items, '第21条', '第22条']} />);
       expect(built()).toBe(22);
+    });
+
+    it('starts from the rows asked for: those that reach the fold are drawn once', () => {
+      rowsOf100px();
+      const drawings: number[] = [];
+      const Counted = ({ first }: { first?: number }) => (
+        <Profiler id="rows" onRender={() => drawings.push(built())}>
+          <List rows={items} first={first} />
+        </Profiler>
+      );
+      const view = render(<Counted />);
+      // Four, then what the fold asks for before the paint.
+      expect(drawings).toEqual([4, 9]);
+      view.unmount();
+      drawings.length = 0;
+      render(<Counted first={9} />);
+      expect(drawings).toEqual([9]);
     });
 
     it('builds every row at once where nothing is laid out', () => {

@@ -75,10 +75,17 @@ export function RowsToFold<T>({
   items,
   row,
   footer,
+  first = FIRST_ROWS,
 }: {
   items: readonly T[];
   row: (item: T) => ReactNode;
   footer?: ReactNode;
+  /**
+   * Rows built before anything is measured. Rows that end above the fold get more at once,
+   * in a second drawing before the first paint (which also runs the screen's effects before
+   * it): a list that knows about how many rows reach the fold builds those from the start.
+   */
+  first?: number;
 }) {
   const total = items.length;
   // The same elements while the list and its row do not change: adding rows redraws only those.
@@ -86,7 +93,7 @@ export function RowsToFold<T>({
   // for good, and add more each time a refresh moves the rows.
   const rows = useMemo(() => withDistinctKeys(items.map(row)), [items, row]);
   const box = useRef<HTMLDivElement>(null);
-  const [limit, setLimit] = useState(() => (total > FIRST_ROWS ? FIRST_ROWS : Infinity));
+  const [limit, setLimit] = useState(() => (total > first ? first : Infinity));
   const allBuilt = limit >= total;
   useLayoutEffect(() => {
     if (allBuilt) return;

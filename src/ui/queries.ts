@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import {
   useQueries,
   useQuery,
+  useQueryClient,
   type QueryKey,
   type UseQueryOptions,
   type UseQueryResult,
@@ -58,6 +60,27 @@ export function useFirstLoad<const Q extends readonly ReadOptions[], T>(
   });
   useFirstLoadNotice(load, failureMessage, noticeAfterSplash);
   return load;
+}
+
+/**
+ * Whether the push that opened the screen has asked these reads already (`startFirstLoad`), as
+ * it was when the screen was first drawn. A screen that holds its own first load back (until
+ * the next turn, say) lets it go at once then: it is drawn with the answers the push got.
+ */
+export function useAskedWithThePush(reads: readonly ReadOptions[]): boolean {
+  const scope = useQueryScope();
+  const client = useQueryClient();
+  const [asked] = useState(() =>
+    reads
+      .filter((read) => read.enabled !== false)
+      .every(
+        (read) =>
+          client
+            .getQueryCache()
+            .find({ queryKey: firstLoadKey(scope, true, read), exact: true }) !== undefined,
+      ),
+  );
+  return asked;
 }
 
 /** One read of a screen outside its first load (a section that loads when shown, say). */

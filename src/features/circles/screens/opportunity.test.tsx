@@ -8,6 +8,7 @@ import { SEED_USER } from '@mock/auth/users';
 import { demoUser } from '@mock/auth/users';
 import { recordTraffic, pathOf, queryPairs } from '@test/traffic';
 import { renderRoute } from '@test/renderRoute';
+import { drawWithOpeningReadsIn } from '@test/pushWithReads';
 import { appNavigator } from '@/navigation/navigator';
 import { readModel, setModelValue } from '@/session/appModels';
 import { readStoredString } from '@/session/keyValueStore';
@@ -45,6 +46,14 @@ describe('the opportunity detail', () => {
     expect(within(card).getByRole('button', { name: '关注' })).toBeTruthy();
     // 99 likes read "99"; liking is a guest's login question.
     expect(screen.getByTestId('detail-like').textContent).toBe('99');
+  });
+
+  it('asks for the post with the push and is first drawn with it, asking nothing more', async () => {
+    const opening = await drawWithOpeningReadsIn('business_detail', 'b1');
+    expect(screen.getByTestId('business-card')).toBeTruthy();
+    expect(screen.queryByTestId('business-detail-skeleton')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(opening.traffic.starts().map(queryOf)).toEqual(['trends?id=b1']);
   });
 
   it('shows an author without a certified name by the nickname alone, and opens them', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -6,6 +6,7 @@ import { server } from '@mock/node';
 import { api, fail } from '@mock/http';
 import { recordTraffic, pathOf } from '@test/traffic';
 import { renderRoute } from '@test/renderRoute';
+import { drawWithOpeningReadsIn } from '@test/pushWithReads';
 import { appNavigator } from '@/navigation/navigator';
 import type { RouteName } from '@/navigation/routeParams';
 import { fakeKeyboardInset } from '@/platform/keyboard';
@@ -16,6 +17,7 @@ import { unmountOverlaysForTests } from '@/ui/openOverlay';
 afterEach(() => {
   unmountOverlaysForTests();
   fakeKeyboardInset(undefined);
+  vi.restoreAllMocks();
 });
 
 const queryOf = (u: URL) => `${pathOf(u)}${u.search}`;
@@ -220,6 +222,20 @@ describe('the post detail', () => {
     await renderRoute('user_detail', opened?.arg as { uid: number; decrypt_uid: string });
     expect((await screen.findAllByText(name)).length).toBeGreaterThan(0);
     expect(screen.queryByText('用户不存在')).toBeNull();
+  });
+
+  it('is first drawn, with its pushed reads in, with the six comments that fill a phone', async () => {
+    // Comments 100 px tall from 400 px down a window 768 px high.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const rows = this.querySelectorAll(':scope > [data-testid="comment"]').length;
+      return DOMRect.fromRect({ x: 0, y: 400, width: 390, height: rows * 100 });
+    });
+    const opening = await drawWithOpeningReadsIn('trends_detail', 't1');
+    expect(opening.askedWithThePush).toBe(2);
+    expect(screen.getAllByTestId('comment')).toHaveLength(6);
+    expect(screen.queryByTestId('post-detail-skeleton')).toBeNull();
   });
 
   it('shows the load failure with a way to retry for a post that does not decode', async () => {

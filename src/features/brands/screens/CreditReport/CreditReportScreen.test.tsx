@@ -10,6 +10,7 @@ import { appNavigator } from '@/navigation/navigator';
 import { platformCalls } from '@/platform/platformCalls';
 import { noticeStore } from '@/ui/notices';
 import { renderRoute } from '@test/renderRoute';
+import { drawWithOpeningReadsIn } from '@test/pushWithReads';
 import { pathOf, recordTraffic } from '@test/traffic';
 import CreditReportScreen from './CreditReportScreen';
 
@@ -25,10 +26,12 @@ const SIX = [
 const renderReport = (brandId: string) =>
   renderRoute('flagship_credit_report', brandId, { screen: CreditReportScreen });
 
-/** Renders a brand's report and waits for the report view. */
+/** Renders a brand's report and waits for the report view, down to its last block. */
 async function openReport(brandId: string) {
   await renderReport(brandId);
-  return screen.findByTestId('report-page');
+  const page = await screen.findByTestId('report-page');
+  await screen.findByTestId('disclaimer');
+  return page;
 }
 
 const errorNotices = () => noticeStore.notices.filter((n) => n.kind === 'error');
@@ -77,6 +80,19 @@ describe('first load', () => {
     expect(log.filter((e) => e.kind === 'start')).toHaveLength(6);
   });
 
+  it('opened by a push that asked the six, is drawn with the cover and contents, the sections a frame later', async () => {
+    const opening = await drawWithOpeningReadsIn('flagship_credit_report', '1');
+    expect(opening.askedWithThePush).toBe(6);
+    expect(screen.getByTestId('report-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('report-loading')).not.toBeInTheDocument();
+    // The first screenful, the cover and the contents, comes first; the sections a frame later.
+    expect(
+      [...screen.getByTestId('report-page').children].map((el) => el.getAttribute('data-testid')),
+    ).toEqual(['report-cover', 'report-contents']);
+    expect(await screen.findByTestId('report-08')).toBeInTheDocument();
+    expect(opening.traffic.starts().map(pathOf)).toEqual(SIX);
+  });
+
   it('shows the bare cover and the contents until the last answer is in, then everything at once', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -104,7 +120,7 @@ describe('first load', () => {
     release();
     await screen.findByTestId('report-page');
     expect(screen.getByText('《茶语时光》')).toBeInTheDocument();
-    expect(screen.getByTestId('project-info-table')).toBeInTheDocument();
+    expect(await screen.findByTestId('project-info-table')).toBeInTheDocument();
   });
 
   it('drops the answers of a screen that was left before they were all in', async () => {

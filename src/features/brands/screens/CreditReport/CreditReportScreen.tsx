@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouteArg, useWhileOnTop } from '@/navigation/RouteContext';
 import { popRoute, pushRoute } from '@/navigation/navigator';
+import { useAfterFirstPaint } from '@/ui/deferred';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Icon } from '@/ui/Icon';
 import { LoadFailed } from '@/ui/LoadFailed';
-import { useFirstLoad } from '@/ui/queries';
+import { useAskedWithThePush, useFirstLoad } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
 import { Tappable } from '@/ui/Tappable';
 import { creditReportQuery } from '../../queries/creditReport';
@@ -34,34 +35,45 @@ import { brandIcons } from '../../brandIcons';
 type SectionSort = Exclude<ContentsEntry['sort'], '08'>;
 
 /**
+ * The first load, asked with the push that opens the screen: six reads, in the order they go
+ * out; every approved fee plan (no limit).
+ */
+export const openingReads = (arg: unknown) => {
+  const brandId = String(arg);
+  return [
+    flagshipQuery({ id: brandId }),
+    flagshipFirstVideoQuery(brandId),
+    flagshipFeesQuery(brandId),
+    creditReportQuery(brandId),
+    flagshipSupportQuery(brandId),
+    flagshipStoreCountQuery(brandId),
+  ] as const;
+};
+
+/**
  * A brand's certification rating report: one long page from one first load of six answers.
  * Until they are all in, the bare cover and the contents show; a load that gets no usable
  * answer says so once and offers to load again.
  */
 export default function CreditReportScreen() {
-  const brandId = String(useRouteArg('flagship_credit_report'));
+  const arg = useRouteArg('flagship_credit_report');
+  const reads = openingReads(arg);
 
-  // The load starts on the next turn, not while the screen is still being set up.
-  const [started, setStarted] = useState(false);
+  // Opened by itself the load starts on the next turn, not while the screen is still being set
+  // up; the push that opened it may have asked it already, and then it is drawn with the answers.
+  const askedWithThePush = useAskedWithThePush(reads);
+  const [started, setStarted] = useState(askedWithThePush);
   useEffect(() => {
+    if (started) return;
     const timer = setTimeout(() => setStarted(true), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [started]);
 
-  // The six reads, in the order they go out; every approved fee plan (no limit).
-  const load = useFirstLoad(
-    [
-      flagshipQuery({ id: brandId }),
-      flagshipFirstVideoQuery(brandId),
-      flagshipFeesQuery(brandId),
-      creditReportQuery(brandId),
-      flagshipSupportQuery(brandId),
-      flagshipStoreCountQuery(brandId),
-    ],
-    creditReportData,
-    { enabled: started },
-  );
+  const load = useFirstLoad(reads, creditReportData, { enabled: started });
   const data = load.data;
+  // The first screenful is the cover and the contents: the sections under them, most of the
+  // page, are drawn a frame later, so the report opens without waiting for them.
+  const sectionsDrawn = useAfterFirstPaint(data !== undefined);
 
   const preview = useReportImagePreview();
 
@@ -116,27 +128,35 @@ export default function CreditReportScreen() {
     >
       <ReportCover brand={loaded.brand} report={loaded.report} />
       <ReportContents onSelect={jumpToReportSection} blockRef={contentsRef} />
-      <AssessmentSection brand={loaded.brand} report={loaded.report} blockRef={sectionRefs['01']} />
-      <EnterpriseSections
-        brand={loaded.brand}
-        report={loaded.report}
-        blockRef={sectionRefs['02']}
-        creditHeadingRef={sectionRefs['03']}
-        onOpenImage={preview.showReportImage}
-      />
-      <ProjectInfoSection data={loaded} blockRef={sectionRefs['04']} />
-      <SupportSection
-        data={loaded}
-        blockRef={sectionRefs['05']}
-        onOpenImage={preview.showReportImage}
-      />
-      <ReputationSection blockRef={sectionRefs['06']} />
-      <SubsidySection
-        amount={loaded.report.subsidy_performance.subsidy_amount}
-        blockRef={sectionRefs['07']}
-      />
-      <GuaranteeSection category={loaded.report.category} />
-      <ClosingNotes />
+      {sectionsDrawn && (
+        <>
+          <AssessmentSection
+            brand={loaded.brand}
+            report={loaded.report}
+            blockRef={sectionRefs['01']}
+          />
+          <EnterpriseSections
+            brand={loaded.brand}
+            report={loaded.report}
+            blockRef={sectionRefs['02']}
+            creditHeadingRef={sectionRefs['03']}
+            onOpenImage={preview.showReportImage}
+          />
+          <ProjectInfoSection data={loaded} blockRef={sectionRefs['04']} />
+          <SupportSection
+            data={loaded}
+            blockRef={sectionRefs['05']}
+            onOpenImage={preview.showReportImage}
+          />
+          <ReputationSection blockRef={sectionRefs['06']} />
+          <SubsidySection
+            amount={loaded.report.subsidy_performance.subsidy_amount}
+            blockRef={sectionRefs['07']}
+          />
+          <GuaranteeSection category={loaded.report.category} />
+          <ClosingNotes />
+        </>
+      )}
     </div>
   );
 

@@ -125,6 +125,8 @@ export function PostDetailContent({ postId, first }: PostDetailContentProps) {
               </div>
             ) : (
               <RowsToFold
+                // Under a post's card about six comments fill the rest of a phone's screen.
+                first={6}
                 items={comments.items}
                 row={(c) => (
                   <CommentRow

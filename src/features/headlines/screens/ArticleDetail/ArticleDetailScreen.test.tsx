@@ -9,6 +9,7 @@ import { platformCalls } from '@/platform/platformCalls';
 import { settings } from '@/config/settings';
 import { noticeStore } from '@/ui/notices';
 import { renderRoute } from '@test/renderRoute';
+import { drawWithOpeningReadsIn } from '@test/pushWithReads';
 import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
 import { articleShareLink } from '../../shareLinks';
 
@@ -71,6 +72,14 @@ describe('first load', () => {
     expect(brand).toHaveTextContent('10-20万');
     fireEvent.click(within(brand).getByRole('button', { name: '查看' }));
     expect(appNavigator.top).toMatchObject({ name: 'flagship_detail', arg: '1' });
+  });
+
+  it('asks both with the push and is first drawn with them, asking nothing more', async () => {
+    const opening = await drawWithOpeningReadsIn('article_detail', 'A0001');
+    expect(screen.getByTestId('article-scroll')).toBeInTheDocument();
+    expect(screen.queryByTestId('article-skeleton')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(opening.traffic.starts().map(pathOf)).toEqual(['article_detail', 'article_list']);
   });
 
   it('an article without brand has no card, and its hostile body is rendered harmless', async () => {

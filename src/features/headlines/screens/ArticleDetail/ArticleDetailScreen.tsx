@@ -24,15 +24,18 @@ import { Img } from '@/ui/Img';
 export const TITLE_SWITCH_OFFSET = 20;
 const DEFAULT_TITLE = '文章详情';
 
+/** The first load, asked with the push that opens the screen (answers that come at once are drawn with it). */
+export const openingReads = (arg: unknown) =>
+  [articleDetailQuery(String(arg)), recommendedFirstQuery()] as const;
+
 /**
  * One article: title, source and time, the brand it is about, the body and
  * the recommended articles, paged by six. The share bar is there from the
  * start and shares once the article is in.
  */
 export default function ArticleDetailScreen() {
-  const id = String(useRouteArg('article_detail'));
   const load = useFirstLoad(
-    [articleDetailQuery(id), recommendedFirstQuery()],
+    openingReads(useRouteArg('article_detail')),
     ([detail, recommended]) => ({ article: detail.data, recommendedPage: recommended }),
   );
   const article = load.data?.article;

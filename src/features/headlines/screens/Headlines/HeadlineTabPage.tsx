@@ -3,7 +3,7 @@ import { ArticleRow, type AdRecord, type ArticleRecord } from '@/features/conten
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
-import { SwipePage } from '@/ui/SwipeTabs';
+import { SwipePage, useSwipePageAway } from '@/ui/SwipeTabs';
 import type { PageAnswer } from '@/ui/usePagedList';
 import { usePagedList } from '@/ui/usePagedList';
 import { fetchRanking, headlineColumnPages } from '../../queries';
@@ -42,6 +42,7 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
     enabled: started,
   });
 
+  const away = useSwipePageAway();
   const { items, loaded, firstPageFailed, reload } = list;
   const idle = loaded || firstPageFailed;
   useEffect(() => {
@@ -94,7 +95,9 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
   } else if (loaded) {
     content = <div className={styles.empty}>暂无内容</div>;
   } else {
-    content = <ArticleListSkeleton />;
+    // A column beside the one shown waits here until it is selected: its skeleton is not
+    // repainted every frame while the page is not drawn.
+    content = <ArticleListSkeleton paused={away} />;
   }
 
   return (

@@ -122,6 +122,24 @@ describe('tabs', () => {
     expect(screen.getByRole('tab', { name: '创业故事' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('the column beside the shown one keeps its placeholder unpainted until it is selected', async () => {
+    await renderRoute('article', undefined);
+    await screen.findByTestId('headline-carousel');
+    const blocks = () =>
+      within(within(tabPage(INDUSTRY)).getByTestId('headline-list-skeleton')).getAllByTestId(
+        'skeleton-block',
+      );
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    for (const block of blocks()) block.style.backgroundImage = 'none';
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(blocks().map((b) => b.style.backgroundImage)).toEqual(blocks().map(() => 'none'));
+
+    // Selected, it asks for its page: the placeholder stands, painted, until the page is in.
+    server.use(http.get(api('article_list'), () => new Promise<never>(() => undefined)));
+    fireEvent.click(screen.getByRole('tab', { name: '行业资讯' }));
+    expect(blocks().every((b) => b.style.backgroundImage.startsWith('linear-gradient'))).toBe(true);
+  });
+
   it('"查看更多" selects the last tab', async () => {
     await renderRoute('article', undefined);
     await screen.findByTestId('headline-carousel');

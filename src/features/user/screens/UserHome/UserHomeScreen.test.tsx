@@ -1,18 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { changeDb, db } from '@mock/db';
 import { renderRoute } from '@test/renderRoute';
+import { drawWithOpeningReadsIn } from '@test/pushWithReads';
 import { queryPairs, recordTraffic } from '@test/traffic';
 import { appNavigator } from '@/navigation/navigator';
 import { readModel, setModelValue } from '@/session/appModels';
 import { writeStoredString } from '@/session/keyValueStore';
 import { userRecordToJson } from '@/session/records/user';
 import { showCenterToast } from '@/ui/notices';
+import { readPictureAhead } from '@/ui/Img';
+import cardBadge from '@/assets/cert-card.svg';
 
 vi.mock('@/ui/notices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui/notices')>()),
   showCenterToast: vi.fn(),
+}));
+vi.mock('@/ui/Img', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/ui/Img')>()),
+  readPictureAhead: vi.fn(),
 }));
 
 const path = (u: URL) => u.pathname.split('/demo-api/')[1];
@@ -99,6 +106,27 @@ describe('the user home', () => {
       expect(screen.getByText(/^查看全部（[1-9]\d*）$/)).toBeInTheDocument();
     },
   );
+
+  it.each([
+    ['another user’s', { uid: 30001, decrypt_uid: 'vm30001' }, '他的帖子', 4],
+    ['the own', undefined, '我的帖子', 2],
+  ] as const)(
+    '%s home asks its first reads with the push and is first drawn with them, asking nothing more',
+    async (_, arg, title, reads) => {
+      logIn('13800138000');
+      const opening = await drawWithOpeningReadsIn('user_detail', arg);
+      expect(opening.askedWithThePush).toBe(reads);
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.queryByTestId('user-home-skeleton')).toBeNull();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(opening.traffic.starts()).toHaveLength(reads);
+    },
+  );
+
+  it('has the certified mark read with its code, before a certified user’s home is opened', async () => {
+    await import('./UserHomeScreen');
+    expect(vi.mocked(readPictureAhead)).toHaveBeenCalledWith(cardBadge);
+  });
 
   it('of oneself through a list item shows all six detail rows', async () => {
     logIn('13800138000');

@@ -1,6 +1,7 @@
 import { useState, type UIEvent } from 'react';
 import { popRoute, pushRoute } from '@/navigation/navigator';
 import { useRouteArg } from '@/navigation/RouteContext';
+import type { RouteParams } from '@/navigation/routeParams';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { readModel } from '@/session/appModels';
 import type { CertificationRecord } from '@/session/records/certification';
@@ -29,11 +30,21 @@ import type { CircleMembershipRecord, PostRecord } from '../../records';
 import { userIcons } from '../../userIcons';
 import { readStoredUserRecord } from '../../userRecordSteps';
 import { UserHomeSkeleton } from './UserHomeSkeleton';
-import { displayName, forwardCardStep, homeTarget, shownDetailRows } from './userHomeRules';
+import {
+  displayName,
+  forwardCardStep,
+  homeTarget,
+  shownDetailRows,
+  type HomeTarget,
+} from './userHomeRules';
 import person from '../../components/person.module.css';
 import styles from './UserHome.module.css';
 import defaultAvatar from '@/assets/avatar.png';
-import { Img } from '@/ui/Img';
+import { Img, readPictureAhead } from '@/ui/Img';
+
+// The certified mark is a drawing with text in it, which the browser reads and lays out when it
+// first meets it: with the screen's code, not in the frame that opens a certified user's home.
+readPictureAhead(cardBadge);
 
 interface HomeData {
   viewed: UserRecord | undefined;
@@ -42,6 +53,22 @@ interface HomeData {
   postCount: number;
   circles: CircleMembershipRecord[];
 }
+
+/** The first load: the own home's two reads (by the stored record's id), another user's four. */
+function homeReads(target: HomeTarget, stored: UserRecord | undefined): readonly ReadOptions[] {
+  return target.kind === 'own'
+    ? asReads(latestPostQuery({ uid: stored?.id ?? 0 }), circlesQuery())
+    : asReads(
+        userInfoQuery({ uid: target.decryptUid }),
+        authenticationQuery({ uid: target.uid }),
+        latestPostQuery({ uid: target.uid }),
+        circlesQuery({ uid: target.uid }),
+      );
+}
+
+/** The first load, asked with the push that opens the screen (answers that come at once are drawn with it). */
+export const openingReads = (arg: unknown) =>
+  homeReads(homeTarget(arg as RouteParams['user_detail']), readStoredUserRecord());
 
 /**
  * A user's home page (route `user_detail`): without argument the logged-in user's own, with
@@ -56,16 +83,7 @@ export default function UserHomeScreen() {
   const routeUid = target.kind === 'other' ? target.uid : 0;
   const routeDecryptUid = target.kind === 'other' ? target.decryptUid : '';
 
-  const [reads] = useState<readonly ReadOptions[]>(() =>
-    target.kind === 'own'
-      ? asReads(latestPostQuery({ uid: stored?.id ?? 0 }), circlesQuery())
-      : asReads(
-          userInfoQuery({ uid: target.decryptUid }),
-          authenticationQuery({ uid: target.uid }),
-          latestPostQuery({ uid: target.uid }),
-          circlesQuery({ uid: target.uid }),
-        ),
-  );
+  const [reads] = useState(() => homeReads(target, stored));
   const load = useFirstLoad(reads, (answers): HomeData => {
     if (target.kind === 'own') {
       const [posts, circles] = answers as [

@@ -2,13 +2,13 @@ import type { RouteParams } from '@/navigation/routeParams';
 import type { CertificationRecord } from '@/session/records/certification';
 import type { UserRecord } from '@/session/records/user';
 
+export type HomeTarget = { kind: 'own' } | { kind: 'other'; uid: number; decryptUid: string };
+
 /**
  * Which home a route argument opens. No argument is the own home; so is the argument a login
  * hands back after one started on the own home ({uid 0, decrypt_uid ""}), which names nobody.
  */
-export function homeTarget(
-  arg: RouteParams['user_detail'],
-): { kind: 'own' } | { kind: 'other'; uid: number; decryptUid: string } {
+export function homeTarget(arg: RouteParams['user_detail']): HomeTarget {
   if (!arg || (arg.uid === 0 && String(arg.decrypt_uid) === '')) return { kind: 'own' };
   return { kind: 'other', uid: arg.uid, decryptUid: String(arg.decrypt_uid) };
 }
