@@ -3,12 +3,10 @@ import { render } from '@testing-library/react';
 import { loaders } from '@/app/routeTable';
 import { RouteProvider, type RouteInfo } from '@/navigation/RouteContext';
 import { appNavigator, type RouteEntry } from '@/navigation/navigator';
-import { routeScope } from '@/navigation/queryScope';
-import { queryClient } from '@/lib/api/queryClient';
-import { startFirstLoad, type ReadOptions } from '@/ui/firstLoadStart';
 import type { RouteName, RouteParams } from '@/navigation/routeParams';
 import { QueryWrapper } from './queryWrapper';
 import { logInDemoAccount } from './demoSession';
+import { pushWithItsReads } from './pushWithReads';
 
 export interface RenderRouteOptions {
   /** Log the demo account in first (true: its default token; a text: that token). */
@@ -19,7 +17,8 @@ export interface RenderRouteOptions {
   alone?: boolean;
   /**
    * Asks the first reads the screen's module names (`openingReads`) with the push and waits for
-   * them before drawing, as a push does in the app once the screen's code is in.
+   * them before drawing, as a push does in the app once the screen's code is in (over the tab
+   * shell).
    */
   withOpeningReads?: boolean;
 }
@@ -37,22 +36,17 @@ export async function renderRoute<K extends RouteName>(
 ) {
   const { token, screen, alone = false, withOpeningReads = false } = options;
   if (token) logInDemoAccount(typeof token === 'string' ? token : undefined);
-  const load = loaders[name] as () => Promise<{
-    default: ComponentType;
-    openingReads?: (arg: unknown) => readonly ReadOptions[];
-  }>;
+  const load = loaders[name] as () => Promise<{ default: ComponentType }>;
   const Screen = screen ?? (await load()).default;
-  if (alone) {
+  if (withOpeningReads) {
+    await pushWithItsReads(name, arg);
+  } else if (alone) {
     (appNavigator.reset as (n: RouteName, a?: unknown) => void)(name, arg);
   } else {
     appNavigator.reset('tabs');
     (appNavigator.push as (n: RouteName, a?: unknown) => boolean)(name, arg);
   }
   const entry = appNavigator.top as RouteEntry;
-  if (withOpeningReads) {
-    const { openingReads } = await load();
-    await startFirstLoad(queryClient, routeScope(entry.key), openingReads?.(arg) ?? []);
-  }
   const info = (isTop: boolean): RouteInfo => ({ ...entry, isTop });
   const ui = (isTop: boolean) => (
     <RouteProvider info={info(isTop)}>

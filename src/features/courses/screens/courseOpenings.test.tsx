@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Profiler, StrictMode, type ComponentType } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { loaders } from '@/app/routeTable';
-import { queryClient } from '@/lib/api/queryClient';
-import { appNavigator, type RouteEntry } from '@/navigation/navigator';
-import { routeScope } from '@/navigation/queryScope';
+import { appNavigator } from '@/navigation/navigator';
 import { RouteProvider } from '@/navigation/RouteContext';
 import { readDeviceId } from '@/platform/device';
-import { startFirstLoad, type ReadOptions } from '@/ui/firstLoadStart';
 import { unmountOverlaysForTests } from '@/ui/openOverlay';
 import { QueryWrapper } from '@test/queryWrapper';
+import { pushWithItsReads } from '@test/pushWithReads';
 import { pathOf, queryPairs, recordTraffic } from '@test/traffic';
 
 vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
@@ -17,11 +14,6 @@ vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));
 afterEach(() => unmountOverlaysForTests());
 
 type Opened = 'online_course_detail' | 'offline_course_detail' | 'master_detail';
-interface ScreenModule {
-  default: ComponentType;
-  openingReads?: (arg: unknown) => readonly ReadOptions[];
-}
-
 /**
  * Opens a screen as a tap does once its code is in: the first reads its module names go out
  * with the push and are answered before it is drawn. Tells what the screen committed
@@ -30,14 +22,8 @@ interface ScreenModule {
 async function openAsTapped(name: Opened, arg: string, { strict = false } = {}) {
   // Read at start-up, long before a tap.
   await readDeviceId();
-  const module = (await loaders[name]()) as ScreenModule;
-  appNavigator.reset('tabs');
-  appNavigator.push(name, arg);
-  const entry = appNavigator.top as RouteEntry;
-  const reads = module.openingReads?.(arg) ?? [];
-  await startFirstLoad(queryClient, routeScope(entry.key), reads);
+  const { entry, Screen, reads } = await pushWithItsReads(name, arg);
   const commits: string[] = [];
-  const Screen = module.default;
   const tree = (
     <RouteProvider info={{ ...entry, isTop: true }}>
       <Profiler id={name} onRender={(_id, phase) => commits.push(phase)}>
@@ -48,7 +34,7 @@ async function openAsTapped(name: Opened, arg: string, { strict = false } = {}) 
   const app = <QueryWrapper>{tree}</QueryWrapper>;
   // As the app's root stands (the development checks count only there).
   render(strict ? <StrictMode>{app}</StrictMode> : app);
-  return { reads: reads.length, commits: [...commits] };
+  return { reads, commits: [...commits] };
 }
 
 const DESCRIPTION = '适合准备加盟或已在经营门店的老板、店长学习。';
