@@ -90,8 +90,14 @@ function ScreenSlot({ name, screenOf }: { name: RouteName; screenOf: ScreenOf })
   return Screen ? <Screen /> : null;
 }
 
-/** Not drawn, not hit, not focused, not read out; its boxes are kept for when it shows again. */
-const COVERED = { contentVisibility: 'hidden', visibility: 'hidden' } as const;
+/**
+ * Not drawn (its contents skipped, itself transparent), not hit, not focused, not found by
+ * find-in-page (and, with `aria-hidden`, not read out); its boxes and scroll places are kept
+ * for when it shows again. Nothing inherited changes: an inherited property (`visibility`,
+ * `pointer-events`, `inert`) changed on the layer restyles every element of the covered screen
+ * whenever the browser looks into it, as it does when a text field is added above it.
+ */
+const COVERED = { contentVisibility: 'hidden', opacity: 0 } as const;
 
 function RouteLayer({
   entry,
