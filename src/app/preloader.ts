@@ -2,10 +2,19 @@ import type { ScreenLoader } from '@/navigation/RouteView';
 import type { Place, PlaceOpens } from '@/navigation/shownPages';
 
 /**
- * While the user scrolls, drags, types or presses keys, nothing is loaded in the background:
- * compiling code nobody asked for would compete with the frames the user is watching.
+ * While the user scrolls, drags, types or presses keys, and just after a tap (which most often
+ * opens something), nothing is loaded in the background: compiling code nobody asked for would
+ * compete with the frames the user is watching.
  */
-export const HOLD_EVENTS = ['scroll', 'touchmove', 'wheel', 'input', 'keydown'] as const;
+export const HOLD_EVENTS = [
+  'scroll',
+  'touchmove',
+  'wheel',
+  'input',
+  'keydown',
+  'pointerdown',
+  'click',
+] as const;
 /** Loading resumes once the page has had none of those for this long. */
 export const QUIET_MS = 300;
 /** An idle moment is waited for at most this long (a page that is never idle still loads). */
