@@ -3,6 +3,17 @@
 // against the floor of inserting the same finished screen's DOM into the page. With
 // BENCH_TRACE=1 one more run of each screen records a Chrome trace of its cold and its warm
 // opening into bench/results/traces/ (bench/traceSummary.mjs tells where their time went).
+//
+// What "cold" means: the first opening of the screen in a browser that has never run the app.
+// The app starts at 4x CPU, its splash stands its two seconds, the road to the list (the tab,
+// the screens on the way) is walked at full speed, since how fast the bench taps its way there
+// is not what is timed, and then the list rests at 4x CPU as it would under a user who looks at
+// it before tapping: the tap comes once the page has run no long task and added or removed
+// nothing for half a second (`LOOK_MS`). Whatever the app does in the background by then (the
+// idle preloader loads first the code of what the shown list opens) is in at the tap, as it
+// would be for that user; everything else (code not loaded, not compiled or never run yet,
+// reads, drawing) is in the figure. "Warm" is the same tap again after going back, once the
+// list has come to rest again.
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 /** The home tab's entry into the course home, whose three tabs lead to the course screens. */
@@ -224,6 +235,29 @@ export async function recordAnswers(browser, demoUrl, screen) {
   return answers;
 }
 
+/** Recordings made side by side: nothing is timed while they run. */
+const RECORDING_AT_ONCE = 4;
+
+/**
+ * The answers of every screen's road, recorded before anything is timed, a few roads at a time
+ * in one recording browser, each in a context of its own (a fresh demo back-end).
+ */
+async function recordAll(launch, demoUrl, screens) {
+  const recorder = await launch();
+  try {
+    const recorded = [];
+    for (let i = 0; i < screens.length; i += RECORDING_AT_ONCE) {
+      const batch = screens.slice(i, i + RECORDING_AT_ONCE);
+      recorded.push(
+        ...(await Promise.all(batch.map((screen) => recordAnswers(recorder, demoUrl, screen)))),
+      );
+    }
+    return recorded;
+  } finally {
+    await recorder.close();
+  }
+}
+
 /**
  * Serves the recorded answers for the real build's API host from inside the page, on the
  * next turn of its event loop: no network, no browser round trip, as at once as can be.
@@ -332,13 +366,47 @@ const INSERT_AND_TIME = (html) =>
     );
   });
 
-async function goBack(page, screen) {
+/** How long a user looks at the list before tapping: the page must be quiet that long. */
+const LOOK_MS = 500;
+/** The quiet that tells an opened screen has finished drawing (late pictures, a second drawing). */
+const DRAWN_MS = 300;
+
+/**
+ * In the page: resolves once `quiet` ms have passed with no long task (over 50 ms) and no element
+ * or text added or taken away (attributes may change: a carousel turning, a placeholder's
+ * shimmer); gives up after `limit` ms (a page that never rests is tapped all the same).
+ */
+const UNTIL_AT_REST = ([quiet, limit]) =>
+  new Promise((resolve) => {
+    let last = performance.now();
+    const stir = () => (last = performance.now());
+    const mutations = new MutationObserver(stir);
+    mutations.observe(document.body, { subtree: true, childList: true, characterData: true });
+    const tasks = new PerformanceObserver(stir);
+    tasks.observe({ type: 'longtask' });
+    const started = last;
+    const look = () => {
+      const now = performance.now();
+      if (now - last < quiet && now - started < limit) {
+        setTimeout(look, Math.max(16, quiet - (now - last)));
+        return;
+      }
+      mutations.disconnect();
+      tasks.disconnect();
+      resolve(now - started);
+    };
+    setTimeout(look, quiet);
+  });
+
+const atRest = (page, quiet) => page.evaluate(UNTIL_AT_REST, [quiet, 10_000]);
+
+async function goBack(page, screen, quiet) {
   await page.evaluate(() => history.back());
   await page.waitForFunction(
     (route) => !document.querySelector(`[data-route="${route}"]`),
     screen.route,
   );
-  await page.waitForTimeout(300);
+  await atRest(page, quiet);
 }
 
 /** The tab, then the screens on the way to the one measured, which stay open under it. */
@@ -399,19 +467,24 @@ async function oneRun(launch, appUrl, apiBase, answers, screen, tracePrefix) {
     const page = await context.newPage();
     await page.goto(appUrl);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const cpu = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await cpu(4);
+    await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 30_000 });
+    await cpu(1);
     await walkRoad(page, screen);
+    await cpu(4);
+    await atRest(page, LOOK_MS);
     const tap = () => page.evaluate(TAP_AND_TIME, [screen.card, screen.content]);
     const cold = await traced(browser, page, tracePrefix && `${tracePrefix}-cold.json`, tap);
-    await page.waitForTimeout(500);
-    await goBack(page, screen);
+    await atRest(page, DRAWN_MS);
+    await goBack(page, screen, LOOK_MS);
     const warm = await traced(browser, page, tracePrefix && `${tracePrefix}-warm.json`, tap);
-    await page.waitForTimeout(500);
+    await atRest(page, DRAWN_MS);
     const html = await page.evaluate(
       (route) => document.querySelector(`[data-route="${route}"]`).outerHTML,
       screen.route,
     );
-    await goBack(page, screen);
+    await goBack(page, screen, DRAWN_MS);
     const floor = await page.evaluate(INSERT_AND_TIME, html);
     const unanswered = await page.evaluate(() => window.__unanswered);
     await context.close();
@@ -445,12 +518,11 @@ export async function openScreenTimes({
 }) {
   const out = [];
   if (trace) mkdirSync(trace, { recursive: true });
-  for (const screen of screens) {
-    const recorder = await launch();
-    const answers = await recordAnswers(recorder, demoUrl, screen);
-    await recorder.close();
+  const recorded = await recordAll(launch, demoUrl, screens);
+  for (const [i, screen] of screens.entries()) {
+    const answers = recorded[i];
     const samples = [];
-    for (let i = 0; i < runs; i++) {
+    for (let run = 0; run < runs; run++) {
       samples.push(await oneRun(launch, appUrl, apiBase, answers, screen));
     }
     let traced;

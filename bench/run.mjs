@@ -23,7 +23,7 @@ import { extname, join, normalize } from 'node:path';
 import { chromium } from '@playwright/test';
 import { SCREENS, openScreenTimes } from './openScreen.mjs';
 import { routeSizes } from './routeSizes.mjs';
-import { SQUARE_PAGES, squareScroll } from './scrollSquare.mjs';
+import { SQUARE_PAGES, recordSquare, squareScroll } from './scrollSquare.mjs';
 
 /** Start-up runs of each page; the first of each is dropped (disk and code caches warming up). */
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
@@ -327,6 +327,14 @@ async function churn(browser, url) {
 
 const API_BASE = 'https://api.velmora.example/';
 
+/** Where the bench's time goes, part by part (printed at the end). */
+const spent = [];
+let partFrom = Date.now();
+const partDone = (part) => {
+  spent.push([part, Date.now() - partFrom]);
+  partFrom = Date.now();
+};
+
 if (!process.env.BENCH_SKIP_BUILD) {
   sh(
     'node_modules/.bin/vite',
@@ -390,6 +398,7 @@ const servers = await Promise.all([
 const [appUrl, bareUrl, demoUrl] = servers.map((s) => s.url);
 try {
   await Promise.all(servers.map((s) => waitForServer(s.url)));
+  partDone('builds, sizes');
   const started = Date.now();
   const lines = [];
   const largest = sizes.routes[0];
@@ -452,6 +461,7 @@ try {
     );
   }
 
+  if (measures('startup')) partDone('start-up');
   const screens = !measures('open')
     ? []
     : ONLY
@@ -469,6 +479,7 @@ try {
     runs: OPEN_RUNS,
     trace: process.env.BENCH_TRACE ? `${results}/traces` : undefined,
   });
+  partDone(`openings (${screens.length} × ${OPEN_RUNS})`);
   for (const { screen, cold, warm, floor, samples, unanswered, traced } of opened) {
     const each = (key) => samples.map((s) => (s[key] / s.floor).toFixed(1)).join(' ');
     lines.push(
@@ -501,12 +512,18 @@ try {
   }
 
   if (measures('square')) {
+    // The demo's answers are recorded once; each run is then a fresh browser of its own, one
+    // after the other (two side by side already put long tasks into the figure).
+    const recorder = await launch();
+    const answers = await recordSquare(recorder, demoUrl);
+    await recorder.close();
     const squares = [];
     for (let i = 0; i < SQUARE_RUNS; i++) {
       const browser = await launch();
-      squares.push(await squareScroll(browser, { appUrl, apiBase: API_BASE, demoUrl }));
+      squares.push(await squareScroll(browser, { appUrl, apiBase: API_BASE, answers }));
       await browser.close();
     }
+    partDone(`square (${SQUARE_RUNS} runs)`);
     const longest = Math.max(...squares.map((s) => s.longest));
     const growth = Math.max(...squares.map((s) => s.after - s.before));
     lines.push(
@@ -531,6 +548,7 @@ try {
     const browser = await launch();
     const { before, after } = await churn(browser, demoUrl);
     await browser.close();
+    partDone('push/pop churn');
     const heapGrowth = after.heap - before.heap;
     lines.push(
       [
@@ -554,6 +572,9 @@ try {
   for (const [k, v, verdict] of lines)
     console.log(`${k.padEnd(48)} ${String(v).padEnd(30)} ${verdict}`);
   console.log(`(browser figures took ${((Date.now() - started) / 60_000).toFixed(1)} min)`);
+  console.log(
+    `(time by part: ${spent.map(([part, took]) => `${part} ${(took / 1000).toFixed(0)} s`).join(', ')})`,
+  );
   const over = lines.filter(([, , verdict]) => /^(OVER|LEAK|GROWTH|UNSERVED)/.test(verdict));
   if (over.length > 0) {
     console.log(`\n${over.length} over budget: ${over.map(([k]) => k).join('; ')}`);

@@ -10,7 +10,7 @@ export const SQUARE_PAGES = 50;
 const STEP_PX = 100;
 
 /** Records every answer the demo gives while the discover tab's square opens. */
-async function recordSquare(browser, demoUrl) {
+export async function recordSquare(browser, demoUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.tips', 'true'));
   const page = await context.newPage();
@@ -107,7 +107,7 @@ const FEED = '[data-testid="square-feed-recommended"]';
 /**
  * Scrolls the feed as a fast thumb does, 100 px a frame (6000 px a second at 60 frames), until
  * its footer says every page is in: the scroll events, the paging and the drawing of a reader
- * going fast.
+ * going fast. Each step runs in the frame's own callback, so the page draws every step.
  */
 async function scrollThrough(page) {
   const ended = await page.evaluate(
@@ -125,7 +125,7 @@ async function scrollThrough(page) {
             return;
           }
           feed.scrollBy(0, stepPx);
-          requestAnimationFrame(() => setTimeout(step, 16));
+          requestAnimationFrame(step);
         };
         step();
       }),
@@ -173,10 +173,9 @@ async function checkLongTaskObserver(page) {
 /**
  * One fresh page: the heap before the square is opened (start-up and its preloading done),
  * the longest task while the square pages through 50 pages, and the heap once the user has
- * left it for the home tab.
+ * left it for the home tab. `answers` are the demo's, from `recordSquare`.
  */
-export async function squareScroll(browser, { appUrl, apiBase, demoUrl }) {
-  const answers = await recordSquare(browser, demoUrl);
+export async function squareScroll(browser, { appUrl, apiBase, answers }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,

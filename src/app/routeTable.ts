@@ -1,21 +1,24 @@
 import { lazy, type ComponentType } from 'react';
+import { appNavigator } from '@/navigation/navigator';
 import type { ScreenLoader } from '@/navigation/RouteView';
 import type { RouteName } from '@/navigation/routeParams';
+import { shownPlacesOf, type Place, type PlaceOpens } from '@/navigation/shownPages';
 import type { ReadOptions } from '@/ui/queries';
 import { authRoutes } from '@/features/auth/routes';
-import { brandRoutes } from '@/features/brands/routes';
+import { brandOpens, brandRoutes, rankingsTabPage } from '@/features/brands/routes';
 import { certificationRoutes } from '@/features/certification/routes';
 import { settleInRoutes } from '@/features/settleIn/routes';
-import { homeRoutes } from '@/features/home/routes';
-import { headlineRoutes } from '@/features/headlines/routes';
-import { videoRoutes } from '@/features/videos/routes';
-import { companyRoutes } from '@/features/company/routes';
-import { mediationRoutes } from '@/features/mediation/routes';
-import { courseRoutes } from '@/features/courses/routes';
-import { circleRoutes } from '@/features/circles/routes';
-import { userRoutes } from '@/features/user/routes';
-import { expoRoutes } from '@/features/expos/routes';
-import TabShell from './shell/TabShell';
+import { homeOpens, homeRoutes } from '@/features/home/routes';
+import { headlineOpens, headlineRoutes } from '@/features/headlines/routes';
+import { videoOpens, videoRoutes } from '@/features/videos/routes';
+import { companyOpens, companyRoutes } from '@/features/company/routes';
+import { mediationOpens, mediationRoutes } from '@/features/mediation/routes';
+import { courseOpens, courseRoutes } from '@/features/courses/routes';
+import { circleOpens, circleRoutes } from '@/features/circles/routes';
+import { myTabPage, userOpens, userRoutes } from '@/features/user/routes';
+import { expoOpens, expoRoutes } from '@/features/expos/routes';
+import { startPreloading, type PreloadPlan } from './preloader';
+import TabShell, { TAB_PAGES } from './shell/TabShell';
 
 /** Routes whose screens are not built yet (none now); each would take the placeholder chunk. */
 const unbuilt = {} satisfies Partial<Record<RouteName, ScreenLoader>>;
@@ -91,41 +94,55 @@ export function forgetRouteScreen(name: RouteName): void {
   if (name !== 'tabs') cache.delete(name);
 }
 
-/** The screens the tab pages open most: their code is loaded first, the rest after. */
+/** The screens the tab pages open most: after what the shown screen leads to, their code comes first. */
 const OPENED_FROM_THE_TABS: readonly RouteName[] = [
   'flagship_detail',
   'trends_detail',
   'article_detail',
 ];
 
-/** Runs `work` when the page has nothing else to do (soon after, where idle callbacks are missing). */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 50);
-}
+/** What each place opens (from the areas' tables); the shell opens its own pages. */
+export const placeOpens: PlaceOpens = {
+  tabs: TAB_PAGES.map((page) => page.place),
+  ...brandOpens,
+  ...homeOpens,
+  ...headlineOpens,
+  ...videoOpens,
+  ...companyOpens,
+  ...mediationOpens,
+  ...courseOpens,
+  ...circleOpens,
+  ...userOpens,
+  ...expoOpens,
+};
+
+/** The code of a place: a route's screen, or a shell page that is no route. */
+const placeLoaders: Partial<Record<Place, ScreenLoader>> = {
+  ...loaders,
+  rankings_tab: rankingsTabPage,
+  my_tab: myTabPage,
+};
+
+/** What the idle preloader follows: what the screen on top, and the tab page shown in it, open. */
+export const preloadPlan: PreloadPlan = {
+  shownPlaces: () => (appNavigator.top ? shownPlacesOf(appNavigator.top) : []),
+  opens: placeOpens,
+  loaderOf: (place) => placeLoaders[place],
+  rest: [
+    ...new Set([
+      ...OPENED_FROM_THE_TABS.map((name) => loaders[name]),
+      ...Object.values(placeLoaders),
+    ]),
+  ],
+  loaded: keepLoaded,
+};
 
 /**
- * Loads the code of every screen in the background, one screen per idle moment
- * (after `first`, other start-up work that can wait for the first idle moment),
- * so that opening a screen later does not wait for its chunk. Started once the
- * tab shell is up (the splash still stands then, and the page is idle). A chunk
- * that fails to load here is simply loaded again when its screen opens.
+ * Loads the code of every screen in the background, one screen per idle moment, what the
+ * screen on top (and the tab page shown in it) opens first (see `startPreloading`); `first`
+ * runs in the first idle moment. Started once the tab shell is up (the splash still stands
+ * then, and the page is idle). Returns what stops it.
  */
-export function preloadRouteScreens(first?: () => void): void {
-  const queue = [
-    ...new Set([...OPENED_FROM_THE_TABS.map((name) => loaders[name]), ...Object.values(loaders)]),
-  ];
-  const next = () => {
-    const load = queue.shift();
-    if (!load) return;
-    const again = () => whenIdle(next);
-    load().then((module) => {
-      keepLoaded(load, module);
-      again();
-    }, again);
-  };
-  whenIdle(() => {
-    first?.();
-    next();
-  });
+export function preloadRouteScreens(first?: () => void): () => void {
+  return startPreloading(preloadPlan, first);
 }

@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type DependencyList,
   type ReactNode,
 } from 'react';
@@ -46,10 +47,10 @@ class TopWatch {
     for (const listener of [...this.listeners]) listener(isTop);
   }
 
-  subscribe(listener: (isTop: boolean) => void): () => void {
+  subscribe = (listener: (isTop: boolean) => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 }
 
 const RouteTopContext = createContext(new TopWatch(true));
@@ -107,6 +108,21 @@ export function useWhileOnTop(start: () => () => void, deps: DependencyList): vo
   }, [watch, ...deps]);
 }
 
+/**
+ * Whether the screen's route is on top. Unlike `useRoute`, only the component that asks draws
+ * again when the screen is covered or shown again: a screen's leaf that must pause (a ticker,
+ * a carousel, a player) asks, and the rest of the screen stays as drawn.
+ */
+export function useOnTop(): boolean {
+  const watch = useContext(RouteTopContext);
+  return useSyncExternalStore(watch.subscribe, () => watch.isTop);
+}
+
+/**
+ * The entry with its place on the stack. Every reader draws again when another screen covers
+ * the route or leaves it: a screen's own component reads `useRouteArg`, `useRouteKey` or
+ * `useOnTop` instead.
+ */
 export function useRoute(): RouteInfo {
   return useContext(RouteContext);
 }

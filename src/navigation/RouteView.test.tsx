@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import { appNavigator } from './navigator';
 import { useRoute, useRouteArg, useWhileOnTop } from './RouteContext';
 import { RouteView, type ScreenOf } from './RouteView';
 import type { RouteName } from './routeParams';
+import { TabPageVisibleContext, WhileShown } from './tabPageVisibility';
 
 function Failed({ onRetry }: { onRetry: () => void }) {
   return (
@@ -120,5 +121,45 @@ describe('a screen covered by another', () => {
 
     act(() => void appNavigator.pop());
     expect(onTop.mock.calls).toEqual([[true], [false], [true], [false]]);
+  });
+
+  it('tells only the part that pauses whether it is seen, not the screen around it', () => {
+    const screenDraws = vi.fn();
+    function Ticker({ shown }: { shown: boolean }) {
+      return <div data-testid="ticker">{shown ? '滚动' : '停住'}</div>;
+    }
+    function Home() {
+      screenDraws();
+      return <WhileShown>{(shown) => <Ticker shown={shown} />}</WhileShown>;
+    }
+    let setTab: (shown: boolean) => void = () => undefined;
+    function Shell() {
+      const [tabShown, set] = useState(true);
+      setTab = set;
+      return (
+        <TabPageVisibleContext.Provider value={tabShown}>
+          <Home />
+        </TabPageVisibleContext.Provider>
+      );
+    }
+    const screens: Partial<Record<RouteName, ComponentType>> = {
+      tabs: Shell,
+      settings: () => <div>设置</div>,
+    };
+    appNavigator.reset('tabs');
+    render(<RouteView screenOf={(name) => screens[name]} />);
+    const ticker = () => screen.getByTestId('ticker').textContent;
+    expect(ticker()).toBe('滚动');
+
+    act(() => void appNavigator.push('settings'));
+    expect(ticker()).toBe('停住');
+    act(() => void appNavigator.pop());
+    expect(ticker()).toBe('滚动');
+    expect(screenDraws).toHaveBeenCalledTimes(1);
+    // Another tab shown in the screen's own shell pauses it too.
+    act(() => setTab(false));
+    expect(ticker()).toBe('停住');
+    act(() => setTab(true));
+    expect(ticker()).toBe('滚动');
   });
 });

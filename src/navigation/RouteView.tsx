@@ -90,7 +90,13 @@ function ScreenSlot({ name, screenOf }: { name: RouteName; screenOf: ScreenOf })
   return Screen ? <Screen /> : null;
 }
 
-/** Not drawn, not hit, not focused, not read out; its boxes are kept for when it shows again. */
+/**
+ * Not drawn, not hit, not focused, not found by find-in-page (and, with `aria-hidden`, not read
+ * out): its contents are skipped, and the layer itself is hidden; their boxes and scroll places
+ * are kept for when it shows again. The layer's children set their own `visibility` (see the
+ * style sheet): an inherited value changed on the layer would restyle every element of the
+ * covered screen whenever the browser looks into it, as it does when a text field is added above.
+ */
 const COVERED = { contentVisibility: 'hidden', visibility: 'hidden' } as const;
 
 function RouteLayer({

@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useOnTop } from './RouteContext';
 
 /**
  * Whether the tab page a component sits in is the shown one. Tab pages stay mounted while
@@ -9,4 +10,22 @@ export const TabPageVisibleContext = createContext(true);
 
 export function useTabPageVisible(): boolean {
   return useContext(TabPageVisibleContext);
+}
+
+/**
+ * Whether what the component sits in is seen: its route on top and its tab page the shown one.
+ * Only the asking component draws again when that changes.
+ */
+export function useShownOnTop(): boolean {
+  const onTop = useOnTop();
+  const tabShown = useTabPageVisible();
+  return onTop && tabShown;
+}
+
+/**
+ * Draws `children(shown)` with `useShownOnTop`: the part of a screen that pauses while unseen
+ * draws again when it is covered, not the screen around it.
+ */
+export function WhileShown({ children }: { children: (shown: boolean) => ReactNode }) {
+  return children(useShownOnTop());
 }

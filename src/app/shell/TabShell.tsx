@@ -2,6 +2,7 @@ import { Suspense, lazy, memo, useState, type ComponentType } from 'react';
 import { useRouteArg } from '@/navigation/RouteContext';
 import { TabPageVisibleContext } from '@/navigation/tabPageVisibility';
 import { TabPageScope } from '@/navigation/TabPageScope';
+import type { Place } from '@/navigation/shownPages';
 import { emitEvent } from '@/session/eventBus';
 import { isSplashHeld } from '@/platform/splash';
 import { useAfterFirstPaint } from '@/ui/deferred';
@@ -24,16 +25,23 @@ export interface TabPage {
   label: string;
   /** The tab's icon, drawn the same whether selected or not. */
   icon: Glyph;
+  /** The page as a place the user looks at (what it opens is loaded first while it is shown). */
+  place: Place;
   Page: ComponentType;
 }
 
 /** The five pages in tab order; a page may be a lazy component (each gets its own Suspense). */
 export const TAB_PAGES: readonly TabPage[] = [
-  { label: '首页', icon: icons.tabHome, Page: lazy(homeTabPage) },
-  { label: '旗舰店', icon: icons.tabBrands, Page: lazy(brandListTabPage) },
-  { label: '发现', icon: icons.tabDiscover, Page: lazy(() => import('./DiscoverPage')) },
-  { label: '排行榜', icon: icons.tabRankings, Page: lazy(rankingsTabPage) },
-  { label: '我的', icon: icons.tabMine, Page: lazy(myTabPage) },
+  { label: '首页', icon: icons.tabHome, place: 'data', Page: lazy(homeTabPage) },
+  { label: '旗舰店', icon: icons.tabBrands, place: 'flagship', Page: lazy(brandListTabPage) },
+  {
+    label: '发现',
+    icon: icons.tabDiscover,
+    place: 'find',
+    Page: lazy(() => import('./DiscoverPage')),
+  },
+  { label: '排行榜', icon: icons.tabRankings, place: 'rankings_tab', Page: lazy(rankingsTabPage) },
+  { label: '我的', icon: icons.tabMine, place: 'my_tab', Page: lazy(myTabPage) },
 ];
 
 /**
@@ -44,18 +52,20 @@ export const TAB_PAGES: readonly TabPage[] = [
 const TabPageBody = memo(function TabPageBody({
   index,
   visible,
+  place,
   Page,
   due,
 }: {
   index: number;
   visible: boolean;
+  place: Place;
   Page: ComponentType;
   /** False while the page's code is not to be asked for yet (its box stands empty). */
   due: boolean;
 }) {
   return (
     <TabPageVisibleContext.Provider value={visible}>
-      <TabPageScope name={`tab${index}`}>
+      <TabPageScope name={`tab${index}`} place={place} shown={visible}>
         <Suspense fallback={null}>{due && <Page />}</Suspense>
       </TabPageScope>
     </TabPageVisibleContext.Provider>
@@ -96,7 +106,7 @@ export default function TabShell() {
   return (
     <div className={styles.shell} data-testid="tab-shell">
       <div className={styles.pages}>
-        {TAB_PAGES.map(({ label, Page }, index) =>
+        {TAB_PAGES.map(({ label, place, Page }, index) =>
           created.has(index) ? (
             <div
               key={label}
@@ -106,7 +116,13 @@ export default function TabShell() {
               role="tabpanel"
               aria-label={label}
             >
-              <TabPageBody index={index} visible={index === current} Page={Page} due={pagesDue} />
+              <TabPageBody
+                index={index}
+                visible={index === current}
+                place={place}
+                Page={Page}
+                due={pagesDue}
+              />
             </div>
           ) : null,
         )}

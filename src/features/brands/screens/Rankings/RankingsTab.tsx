@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import bannerPicture from '@/assets/rankings-banner.svg';
-import { useRoute } from '@/navigation/RouteContext';
+import { useRouteArg } from '@/navigation/RouteContext';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFirstLoad } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
@@ -19,7 +19,8 @@ type BoardChoice = string | undefined;
  * shell's "dataId" picks the board to open on.
  */
 export default function RankingsTab() {
-  const route = useRoute();
+  // The shell's argument only: a screen covering the shell draws nothing of the tab again.
+  const shellArgNow = useRouteArg('tabs');
   const [current, setCurrent] = useState(0);
   const [choices, setChoices] = useState<readonly BoardChoice[]>(() => BOARDS.map(() => undefined));
   const pager = useRef<HTMLDivElement>(null);
@@ -34,7 +35,7 @@ export default function RankingsTab() {
   };
 
   // The shell's argument is read once, after the tab is in place.
-  const shellArg = useRef(route.arg);
+  const shellArg = useRef(shellArgNow);
   useEffect(() => {
     const timer = setTimeout(() => {
       const board = routeBoard(shellArg.current);

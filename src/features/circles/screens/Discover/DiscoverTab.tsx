@@ -1,4 +1,5 @@
 import { useState, type ComponentType } from 'react';
+import type { Place } from '@/navigation/shownPages';
 import { TabPageScope } from '@/navigation/TabPageScope';
 import { emitEvent } from '@/session/eventBus';
 import { Icon } from '@/ui/Icon';
@@ -12,6 +13,8 @@ import styles from './DiscoverTab.module.css';
 
 export interface DiscoverPage {
   label: string;
+  /** The page as a place the user looks at (what it opens is loaded first while it is shown). */
+  place: Place;
   Page: ComponentType;
 }
 
@@ -20,10 +23,10 @@ export interface DiscoverPage {
  * areas: put their page component in its row.
  */
 export const DISCOVER_PAGES: readonly DiscoverPage[] = [
-  { label: '圈子', Page: MyCirclesPage },
-  { label: '广场', Page: SquarePage },
-  { label: '商机', Page: OpportunityFeedPage },
-  { label: '人脉', Page: () => <DiscoverPlaceholder label="人脉" /> },
+  { label: '圈子', place: 'circles', Page: MyCirclesPage },
+  { label: '广场', place: 'square', Page: SquarePage },
+  { label: '商机', place: 'opportunities', Page: OpportunityFeedPage },
+  { label: '人脉', place: 'connections', Page: () => <DiscoverPlaceholder label="人脉" /> },
 ];
 
 const FIRST_PAGE = 1;
@@ -63,7 +66,7 @@ export function DiscoverTab({ pages = DISCOVER_PAGES }: { pages?: readonly Disco
         ))}
       </nav>
       <div className={styles.pages}>
-        {pages.map(({ label, Page }, index) =>
+        {pages.map(({ label, place, Page }, index) =>
           made.has(index) ? (
             <div
               key={label}
@@ -72,7 +75,11 @@ export function DiscoverTab({ pages = DISCOVER_PAGES }: { pages?: readonly Disco
               aria-label={label}
               hidden={index !== current}
             >
-              <TabPageScope name={`discover${String(index)}`}>
+              <TabPageScope
+                name={`discover${String(index)}`}
+                place={place}
+                shown={index === current}
+              >
                 <Page />
               </TabPageScope>
             </div>

@@ -3,9 +3,8 @@ import { scaleWidth } from '@/config/screenScale';
 import { checkForAppUpdate } from '@/features/appUpdate';
 import { LOGIN_REQUIRED_A, showLoginRequiredDialog } from '@/features/auth';
 import { pushRoute } from '@/navigation/navigator';
-import { useRoute } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
-import { useTabPageVisible } from '@/navigation/tabPageVisibility';
+import { WhileShown } from '@/navigation/tabPageVisibility';
 import { readModel, setModelValue } from '@/session/appModels';
 import { writeStoredString } from '@/session/keyValueStore';
 import { userRecordToJson } from '@/session/records/user';
@@ -68,16 +67,14 @@ function animateScroll(el: HTMLElement, top: number, ms: number): () => void {
  * it is created, and keeps its state while the user switches tabs.
  */
 export default function HomeTab() {
-  const route = useRoute();
-  const visible = useTabPageVisible();
-  return <HomePage shown={visible && route.isTop} />;
+  return <HomePage />;
 }
 
 /**
- * The home itself. It draws again only when being shown changes, not on every change of the
- * stack: a screen opened over another tab changes nothing here.
+ * The home itself. Being covered by a screen or hidden by another tab draws none of it again:
+ * only the parts that pause while unseen (the ticker, the banners, the popup) follow that.
  */
-const HomePage = memo(function HomePage({ shown }: { shown: boolean }) {
+const HomePage = memo(function HomePage() {
   const routeContainer = useRouteContainer();
 
   // Once, after the home's first frame; nothing waits for it.
@@ -123,11 +120,10 @@ const HomePage = memo(function HomePage({ shown }: { shown: boolean }) {
   };
 
   // The popup belongs to the shown home: a push over it, another tab or leaving takes it away.
-  useEffect(() => {
-    if (shown || !popupOpen) return;
+  const closeUnseenPopup = useCallback(() => {
     setPopupOpen(false);
     turn.reset();
-  }, [shown, popupOpen, turn]);
+  }, [turn]);
 
   const askLogin = () => {
     void showLoginRequiredDialog({
@@ -174,22 +170,32 @@ const HomePage = memo(function HomePage({ shown }: { shown: boolean }) {
           </div>
         )}
       >
-        {(data) => <HomeBody first={data.content} shown={shown} />}
+        {(data) => <HomeBody first={data.content} />}
       </FirstLoadView>
-      {popupOpen && shown && (
-        <PublishPopup container={overlayHost(routeContainer())} onPick={onPublishPick} />
+      {popupOpen && (
+        <WhileShown>
+          {(shown) =>
+            shown ? (
+              <PublishPopup container={overlayHost(routeContainer())} onPick={onPublishPick} />
+            ) : (
+              <WhenUnseen run={closeUnseenPopup} />
+            )
+          }
+        </WhileShown>
       )}
     </Screen>
   );
 });
 
 /** The loaded home: its sections, refreshed by a pull; the first load's content is its start. */
-/**
- * The loaded home. It draws again only when its own props change: the home itself draws on
- * every change of the stack (a screen covering it or leaving), which changes nothing here while
- * another tab is shown.
- */
-const HomeBody = memo(function HomeBody({ first, shown }: { first: HomeContent; shown: boolean }) {
+/** Runs `run` once drawn: what is drawn in place of the popup once the home is unseen. */
+function WhenUnseen({ run }: { run: () => void }) {
+  useEffect(run, [run]);
+  return null;
+}
+
+/** The loaded home. It draws again only when its own props change. */
+const HomeBody = memo(function HomeBody({ first }: { first: HomeContent }) {
   const [initialPage] = useState(() => ({ data: [first], pages: 1 }));
   const contentRef = useRef<HomeContent>(first);
   const list = usePagedList<HomeContent>({
@@ -252,9 +258,15 @@ const HomeBody = memo(function HomeBody({ first, shown }: { first: HomeContent; 
       <PullRefresh onRefresh={() => void list.reload()}>
         <Shortcuts financing={content.financing} />
         {content.articles.length > 0 && (
-          <HeadlineTicker articles={content.articles} running={shown} />
+          <WhileShown>
+            {(shown) => <HeadlineTicker articles={content.articles} running={shown} />}
+          </WhileShown>
         )}
-        {content.banners.length > 0 && <HomeBanners banners={content.banners} running={shown} />}
+        {content.banners.length > 0 && (
+          <WhileShown>
+            {(shown) => <HomeBanners banners={content.banners} running={shown} />}
+          </WhileShown>
+        )}
         {(content.hot.length > 0 || content.newest.length > 0) && (
           <BrandHalves hot={content.hot} newest={content.newest} />
         )}

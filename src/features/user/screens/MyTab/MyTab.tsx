@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { scaleWidth } from '@/config/screenScale';
-import { useRoute } from '@/navigation/RouteContext';
 import { useRouteContainer } from '@/navigation/RouteView';
-import { useTabPageVisible } from '@/navigation/tabPageVisibility';
+import { WhileShown } from '@/navigation/tabPageVisibility';
 import { useUserRecord } from '@/session/appModels';
 import { isLoggedIn, useLoggedIn } from '@/session/session';
 import { FirstLoadView } from '@/ui/FirstLoadView';
@@ -51,8 +50,6 @@ function useMounted() {
  * login elsewhere waits for the tab's next load.
  */
 export default function MyTab() {
-  const route = useRoute();
-  const visible = useTabPageVisible();
   const getContainer = useRouteContainer();
   const mounted = useMounted();
   const withUser = useLoggedIn();
@@ -91,19 +88,27 @@ export default function MyTab() {
     setOpacity((previous) => mineHeaderOpacity(offset, previous, scaleWidth(1)));
   };
 
-  const running = visible && route.isTop;
+  // Only the carousels follow whether the tab is seen: a screen covering it draws nothing else.
   const content = (data: MineTabData) => (
     <>
-      <MineUserCard own={own} loggedIn={isLoggedIn()} topAds={data.topAds} running={running} />
+      <WhileShown>
+        {(running) => (
+          <MineUserCard own={own} loggedIn={isLoggedIn()} topAds={data.topAds} running={running} />
+        )}
+      </WhileShown>
       <MyTabFeatures />
-      <MineCarousel
-        ads={data.bottomAds}
-        route="expo_detail"
-        height={218}
-        inset
-        running={running}
-        testId="mine-bottom-ads"
-      />
+      <WhileShown>
+        {(running) => (
+          <MineCarousel
+            ads={data.bottomAds}
+            route="expo_detail"
+            height={218}
+            inset
+            running={running}
+            testId="mine-bottom-ads"
+          />
+        )}
+      </WhileShown>
       <MineLists brands={data.brands} courses={data.courses} />
     </>
   );

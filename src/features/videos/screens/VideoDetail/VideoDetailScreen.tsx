@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { pushRoute } from '@/navigation/navigator';
-import { useRoute, useRouteArg } from '@/navigation/RouteContext';
+import { useRouteArg } from '@/navigation/RouteContext';
+import { WhileShown } from '@/navigation/tabPageVisibility';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFirstLoad } from '@/ui/queries';
 import { SafeHtml } from '@/ui/SafeHtml';
@@ -26,7 +27,6 @@ import { Img } from '@/ui/Img';
  */
 export default function VideoDetailScreen() {
   const id = String(useRouteArg('video_detail'));
-  const { isTop } = useRoute();
   const load = useFirstLoad([videoDetailQuery(id)], ([answer]) => answer);
   const answer = load.data;
   const [phase, setPhase] = useState<PlayerPhase>('loading');
@@ -52,12 +52,7 @@ export default function VideoDetailScreen() {
             {/* The player loads out of sight until its first frames are in. */}
             {!shown && <VideoDetailSkeleton />}
             <div className={shown ? undefined : styles.pending} data-testid="video-content">
-              <VideoContent
-                answer={loaded}
-                covered={!isTop}
-                onPhase={setPhase}
-                onOptions={openPlayerOptions}
-              />
+              <VideoContent answer={loaded} onPhase={setPhase} onOptions={openPlayerOptions} />
             </div>
           </>
         )}
@@ -68,24 +63,27 @@ export default function VideoDetailScreen() {
 
 function VideoContent({
   answer,
-  covered,
   onPhase,
   onOptions,
 }: {
   answer: VideoDetailResponse;
-  covered: boolean;
   onPhase: (phase: PlayerPhase) => void;
   onOptions: (player: InterviewPlayer) => void;
 }) {
   const video = answer.data;
   return (
     <>
-      <InterviewPlayerView
-        url={video.url}
-        covered={covered}
-        onPhase={onPhase}
-        onOptions={onOptions}
-      />
+      {/* Only the player follows a screen covering this one: the rest stays as drawn. */}
+      <WhileShown>
+        {(shown) => (
+          <InterviewPlayerView
+            url={video.url}
+            covered={!shown}
+            onPhase={onPhase}
+            onOptions={onOptions}
+          />
+        )}
+      </WhileShown>
       <div className={styles.info}>
         <h2 className={styles.title}>{video.title}</h2>
         <div className={styles.meta}>
