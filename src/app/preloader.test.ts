@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenLoader } from '@/navigation/RouteView';
 import type { Place, PlaceOpens } from '@/navigation/shownPages';
 import { HOLD_EVENTS, QUIET_MS, nextToLoad, startPreloading, type PreloadPlan } from './preloader';
+import { placeOpens } from './placeOpens';
 import { loaders, preloadPlan } from './routeTable';
 
 /** A small app: the shell's home opens the expo list and the courses, and each leads further. */
@@ -152,7 +153,7 @@ describe('the idle preloader', () => {
 describe("the app's preloading order", () => {
   /** The first screens loaded, after the shown places' own code, while `shown` stays shown. */
   function firstLoaded(shown: readonly Place[], count: number): ScreenLoader[] {
-    const plan = { ...preloadPlan, shownPlaces: () => shown };
+    const plan = { ...preloadPlan, opens: placeOpens, shownPlaces: () => shown };
     const done = new Set<ScreenLoader>();
     for (const place of shown) {
       const own = plan.loaderOf(place);

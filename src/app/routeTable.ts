@@ -5,20 +5,20 @@ import type { RouteName } from '@/navigation/routeParams';
 import { shownPlacesOf, type Place, type PlaceOpens } from '@/navigation/shownPages';
 import type { ReadOptions } from '@/ui/queries';
 import { authRoutes } from '@/features/auth/routes';
-import { brandOpens, brandRoutes, rankingsTabPage } from '@/features/brands/routes';
+import { brandRoutes, rankingsTabPage } from '@/features/brands/routes';
 import { certificationRoutes } from '@/features/certification/routes';
 import { settleInRoutes } from '@/features/settleIn/routes';
-import { homeOpens, homeRoutes } from '@/features/home/routes';
-import { headlineOpens, headlineRoutes } from '@/features/headlines/routes';
-import { videoOpens, videoRoutes } from '@/features/videos/routes';
-import { companyOpens, companyRoutes } from '@/features/company/routes';
-import { mediationOpens, mediationRoutes } from '@/features/mediation/routes';
-import { courseOpens, courseRoutes } from '@/features/courses/routes';
-import { circleOpens, circleRoutes } from '@/features/circles/routes';
-import { myTabPage, userOpens, userRoutes } from '@/features/user/routes';
-import { expoOpens, expoRoutes } from '@/features/expos/routes';
+import { homeRoutes } from '@/features/home/routes';
+import { headlineRoutes } from '@/features/headlines/routes';
+import { videoRoutes } from '@/features/videos/routes';
+import { companyRoutes } from '@/features/company/routes';
+import { mediationRoutes } from '@/features/mediation/routes';
+import { courseRoutes } from '@/features/courses/routes';
+import { circleRoutes } from '@/features/circles/routes';
+import { myTabPage, userRoutes } from '@/features/user/routes';
+import { expoRoutes } from '@/features/expos/routes';
 import { startPreloading, type PreloadPlan } from './preloader';
-import TabShell, { TAB_PAGES } from './shell/TabShell';
+import TabShell from './shell/TabShell';
 
 /** Routes whose screens are not built yet (none now); each would take the placeholder chunk. */
 const unbuilt = {} satisfies Partial<Record<RouteName, ScreenLoader>>;
@@ -101,21 +101,6 @@ const OPENED_FROM_THE_TABS: readonly RouteName[] = [
   'article_detail',
 ];
 
-/** What each place opens (from the areas' tables); the shell opens its own pages. */
-export const placeOpens: PlaceOpens = {
-  tabs: TAB_PAGES.map((page) => page.place),
-  ...brandOpens,
-  ...homeOpens,
-  ...headlineOpens,
-  ...videoOpens,
-  ...companyOpens,
-  ...mediationOpens,
-  ...courseOpens,
-  ...circleOpens,
-  ...userOpens,
-  ...expoOpens,
-};
-
 /** The code of a place: a route's screen, or a shell page that is no route. */
 const placeLoaders: Partial<Record<Place, ScreenLoader>> = {
   ...loaders,
@@ -123,10 +108,9 @@ const placeLoaders: Partial<Record<Place, ScreenLoader>> = {
   my_tab: myTabPage,
 };
 
-/** What the idle preloader follows: what the screen on top, and the tab page shown in it, open. */
-export const preloadPlan: PreloadPlan = {
+/** What the idle preloader follows, less what each place opens (`placeOpens`, loaded with it). */
+export const preloadPlan: Omit<PreloadPlan, 'opens'> = {
   shownPlaces: () => (appNavigator.top ? shownPlacesOf(appNavigator.top) : []),
-  opens: placeOpens,
   loaderOf: (place) => placeLoaders[place],
   rest: [
     ...new Set([
@@ -144,5 +128,12 @@ export const preloadPlan: PreloadPlan = {
  * then, and the page is idle). Returns what stops it.
  */
 export function preloadRouteScreens(first?: () => void): () => void {
-  return startPreloading(preloadPlan, first);
+  // What each place opens comes in a chunk of its own, not with start-up. Until it is in (or
+  // when it fails to load) the shown places' own code comes first, the rest in a fixed order.
+  const opens: PlaceOpens = {};
+  import('./placeOpens').then(
+    (module) => Object.assign(opens, module.placeOpens),
+    () => undefined,
+  );
+  return startPreloading({ ...preloadPlan, opens }, first);
 }

@@ -29,7 +29,7 @@ vi.mock('@/ui/nativeToast', () => ({ showNativeToast: vi.fn() }));
 // The shell's own behaviour, without the home tab's requests for the tokens these tests store.
 vi.mock('@/features/home/routes', () => {
   const quietHome = () => Promise.resolve({ default: () => null });
-  return { homeTabPage: quietHome, homeRoutes: { data: quietHome }, homeOpens: {} };
+  return { homeTabPage: quietHome, homeRoutes: { data: quietHome } };
 });
 
 const LABELS = ['首页', '旗舰店', '发现', '排行榜', '我的'];

@@ -13,7 +13,7 @@ vi.mock('@/features/auth/sessionActions', () =>
 // The home tab needs the same code; this test is about the shell, not the home's own failure.
 vi.mock('@/features/home/routes', () => {
   const quietHome = () => Promise.resolve({ default: () => null });
-  return { homeTabPage: quietHome, homeRoutes: { data: quietHome }, homeOpens: {} };
+  return { homeTabPage: quietHome, homeRoutes: { data: quietHome } };
 });
 
 describe('a session restore that cannot run', () => {

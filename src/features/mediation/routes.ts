@@ -1,5 +1,4 @@
 import type { ScreenLoader } from '@/navigation/RouteView';
-import type { PlaceOpens } from '@/navigation/shownPages';
 import type { RouteName } from '@/navigation/routeParams';
 
 /** Dispute exposure and mediation, and the two service pages. */
@@ -11,12 +10,3 @@ export const mediationRoutes = {
   mediation_services: () => import('./screens/ServicePages/MediationServicesScreen'),
   guarantee_services: () => import('./screens/ServicePages/GuaranteeServicesScreen'),
 } satisfies Partial<Record<RouteName, ScreenLoader>>;
-
-/**
- * What each screen of the area opens by a tap, most used first: while it is shown, the idle
- * preloader loads these screens' code before any other.
- */
-export const mediationOpens = {
-  exposure: ['exposure_detail', 'mediate'],
-  mediate: ['mediate_detail', 'exposure'],
-} satisfies PlaceOpens;

@@ -1,5 +1,4 @@
 import type { ScreenLoader } from '@/navigation/RouteView';
-import type { PlaceOpens } from '@/navigation/shownPages';
 
 /** The "my" page is a tab of the shell, without a route of its own. */
 export const myTabPage: ScreenLoader = () => import('./screens/MyTab/MyTab');
@@ -26,47 +25,3 @@ export const userRoutes = {
   equity: () => import('./screens/Equity/EquityScreen'),
   vip: () => import('./screens/Vip/VipScreen'),
 } satisfies Record<string, ScreenLoader>;
-
-/**
- * What each screen of the area opens by a tap, most used first: while it is shown, the idle
- * preloader loads these screens' code before any other.
- */
-export const userOpens = {
-  my_tab: [
-    'settings',
-    'message',
-    'user_detail',
-    'edit_user_info',
-    'flagship_detail',
-    'online_course_detail',
-    'offline_course_detail',
-    'expo_detail',
-    'browse_history',
-    'user_connections',
-    'my_message',
-    'user_collect',
-    'user_course',
-    'expo_enroll',
-    'settle_apply',
-    'contrast_select',
-    'feedback',
-    'equity',
-    'authentication',
-  ],
-  connections: ['user_detail', 'user_connections'],
-  user_detail: ['user_trends', 'group_detail', 'group', 'card', 'edit_user_info', 'authentication'],
-  message: ['follow', 'cooperate', 'praise_comment'],
-  settings: ['user_detail', 'user_agreement', 'privacy_agreement', 'contact', 'user_cancel'],
-  follow: ['user_detail'],
-  praise_comment: ['trends_detail', 'user_detail'],
-  user_connections: ['user_detail'],
-  user_collect: ['trends_detail', 'business_detail', 'user_detail'],
-  edit_user_info: [
-    'edit_blurb',
-    'edit_interest',
-    'edit_trade',
-    'privacy_settings',
-    'authentication',
-  ],
-  equity: ['authentication'],
-} satisfies PlaceOpens;
