@@ -13,7 +13,7 @@ vi.mock('@/features/home/routes', () => {
     homeLoads.count++;
     return Promise.resolve({ default: HomePage });
   };
-  return { homeTabPage: loadHome, homeRoutes: { data: loadHome }, homeOpens: { data: [] } };
+  return { homeTabPage: loadHome, homeRoutes: { data: loadHome } };
 });
 
 beforeEach(() => {
