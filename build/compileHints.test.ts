@@ -2,11 +2,17 @@ import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
 import { COMPILE_ALL_HINT, compileHintsPlugin } from './compileHints';
 
-function chunk(fileName: string, isEntry: boolean, mappings?: string): Rolldown.OutputChunk {
+function chunk(
+  fileName: string,
+  isEntry: boolean,
+  mappings?: string,
+  isDynamicEntry = false,
+): Rolldown.OutputChunk {
   return {
     type: 'chunk',
     fileName,
     isEntry,
+    isDynamicEntry,
     code: 'const a=1;\nexport{a};',
     map: mappings === undefined ? null : { mappings },
   } as unknown as Rolldown.OutputChunk;
@@ -20,16 +26,26 @@ function runPlugin(bundle: Rolldown.OutputBundle): void {
 }
 
 describe('the compile hint of the built entry', () => {
-  it('heads the entry chunk alone, once, and its source map starts a line later', () => {
+  it('heads the entry and each screen chunk, once, and their source maps start a line later', () => {
     const entry = chunk('index.js', true, 'AAAA;AACA');
-    const lazy = chunk('HomeTab.js', false, 'AAAA');
-    const bundle = { 'index.js': entry, 'HomeTab.js': lazy } as unknown as Rolldown.OutputBundle;
+    const screen = chunk('HomeTab.js', false, 'AAAA', true);
+    const shared = chunk('records.js', false, 'AAAA');
+    const bundle = {
+      'index.js': entry,
+      'HomeTab.js': screen,
+      'records.js': shared,
+    } as unknown as Rolldown.OutputBundle;
     runPlugin(bundle);
     runPlugin(bundle);
-    expect(entry.code.split('\n')[0]).toBe(COMPILE_ALL_HINT);
-    expect(entry.code.split(COMPILE_ALL_HINT)).toHaveLength(2);
-    expect(entry.map?.mappings).toBe(';AAAA;AACA');
-    expect(lazy.code).not.toContain(COMPILE_ALL_HINT);
-    expect(lazy.map?.mappings).toBe('AAAA');
+    for (const [hinted, mappings] of [
+      [entry, ';AAAA;AACA'],
+      [screen, ';AAAA'],
+    ] as const) {
+      expect(hinted.code.split('\n')[0]).toBe(COMPILE_ALL_HINT);
+      expect(hinted.code.split(COMPILE_ALL_HINT)).toHaveLength(2);
+      expect(hinted.map?.mappings).toBe(mappings);
+    }
+    expect(shared.code).not.toContain(COMPILE_ALL_HINT);
+    expect(shared.map?.mappings).toBe('AAAA');
   });
 });

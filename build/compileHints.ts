@@ -13,9 +13,12 @@ function withCompileHint(code: string): string {
 }
 
 /**
- * Gives the entry chunk the hint: nearly all of it (React, the query cache, the shell) runs
- * before the tab shell's first frame, and compiling it lazily was a fifth of start-up on a slow
- * phone. Lazy chunks stay lazily compiled: most of a screen's code waits for taps.
+ * Gives the hint to the entry chunk and to each screen's own chunk. Nearly all of the entry
+ * (React, the query cache, the shell) runs before the tab shell's first frame, and compiling it
+ * lazily was a fifth of start-up on a slow phone. A screen's chunk runs nearly whole in the tap
+ * that opens it: compiled as it streams in (the idle preloading fetches it before the tap), its
+ * first frame no longer waits for the compiler. Chunks shared by many screens stay lazily
+ * compiled: each screen runs only a part of them.
  */
 export function compileHintsPlugin(): Plugin {
   return {
@@ -26,7 +29,7 @@ export function compileHintsPlugin(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.isDynamicEntry)) continue;
           const code = withCompileHint(chunk.code);
           if (code === chunk.code) continue;
           chunk.code = code;

@@ -69,7 +69,7 @@ test('from the brand list to a brand’s credit report: jumps, a bubble, a previ
   const kept = await scrollOf(page);
   await tile.click();
   const viewer = page.locator('.adm-image-viewer-content');
-  await expect(viewer.locator('img')).toHaveAttribute('src', '/demo/certificate.svg');
+  await expect(viewer.locator('img')).toHaveAttribute('src', '/demo/certificate.webp');
   await screenshot(page, 'credit-report-preview');
   await page.goBack();
   await expect(viewer).toHaveCount(0);

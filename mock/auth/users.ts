@@ -133,7 +133,7 @@ export function stagedCertification(
     company: '杭州晓明餐饮管理有限公司',
     position: '总经理',
     trade_id: 1,
-    information: `${fileHost}demo/earlier-certificate.svg`,
+    information: `${fileHost}demo/earlier-certificate.webp`,
     reason: account.review === 3 ? '认证资料不清晰' : '',
     review: account.review,
     review_time: account.review === 1 ? 0 : 1767000000,

@@ -115,7 +115,7 @@ function supportItem(o: SupportOption, sort: number): SupportItemJson {
     id: o.id,
     pid: o.pid,
     typename: o.typename,
-    icon: '/demo/honor.svg',
+    icon: '/demo/honor.webp',
     title: `${o.typename}｜${o.group}`,
     keywords: `${o.group},${o.typename}`,
     describe: `总部提供${o.typename}服务，帮助加盟商少走弯路。`,
@@ -197,7 +197,7 @@ function company(c: Company): BrandCompanyJson {
     registration_authority: `${c.city}市场监督管理局`,
     issue_date: c.issueDate,
     licence: c.licence,
-    business_license: '/demo/certificate.svg',
+    business_license: '/demo/certificate.webp',
     is_actual: 2,
     address: c.address,
   };
@@ -223,7 +223,7 @@ export function starInfo(
     performance_security_star: performance,
     score,
     create_time: createTime,
-    pictures: createTime ? '/demo/certificate.svg' : '',
+    pictures: createTime ? '/demo/certificate.webp' : '',
   };
 }
 
@@ -237,7 +237,7 @@ function labels(brandId: number, list: [string, number][]): ReviewLabelJson[] {
 }
 
 function honorChips(names: string[]): HonorLabelJson[] {
-  return names.map((typename, i) => ({ id: 580 + i, icon: '/demo/honor.svg', typename }));
+  return names.map((typename, i) => ({ id: 580 + i, icon: '/demo/honor.webp', typename }));
 }
 
 export interface FeePlan {
@@ -330,7 +330,7 @@ export function history(
   return events.map(([date, title, introduction], i) => ({
     id: `H${brandId}${i + 1}`,
     flagship_id: brandId,
-    picture: '/demo/article-3.svg',
+    picture: '/demo/article-3.webp',
     title,
     introduction,
     url: `https://www.example.com/news/${brandId}-${i + 1}`,
@@ -356,7 +356,7 @@ export function filing(s: BrandSeed, recordNumber: string, stores: string): Cred
     incorporation_date: s.company.issueDate,
     website: s.website,
     domestic_franchise_stores: stores,
-    pictures: ['/demo/certificate.svg'],
+    pictures: ['/demo/certificate.webp'],
     create_time: NOW - 300 * DAY,
   };
 }
@@ -397,7 +397,7 @@ export function creditCertificate(s: BrandSeed): CreditReportCertificateJson {
     issue_date: '2025-01-15',
     effective_date: '2028-01-14',
     publicity_authority: '全国商业信用信息公示平台',
-    pictures: ['/demo/certificate.svg'],
+    pictures: ['/demo/certificate.webp'],
     create_time: NOW - 160 * DAY,
   };
 }
@@ -536,7 +536,7 @@ export function detailRecord(s: BrandSeed): FlagshipDetailJson {
     is_credit_certification: s.flags.credit,
     certification_number: s.flags.credit === 2 ? `VM-CX-2025-${String(s.id).padStart(4, '0')}` : '',
     certification_date: s.flags.credit === 2 ? '2025-01-15' : '',
-    letter_commitment: s.info ? '/demo/certificate.svg' : '',
+    letter_commitment: s.info ? '/demo/certificate.webp' : '',
     background_map: '',
     is_filing: s.flags.filing,
     is_trademark: s.flags.trademark,
@@ -587,7 +587,7 @@ export function listItem(
     title: s.title,
     honor: s.honorChips.map((typename, i) => ({
       id: String(580 + i),
-      icon: '/demo/honor.svg',
+      icon: '/demo/honor.webp',
       typename,
     })),
     star: s.star,

@@ -104,7 +104,7 @@ function video(brandId: number): FlagshipVideoJson {
     uid: 10001,
     flagship_id: brandId,
     title: '品牌宣传片',
-    cover: '/demo/video-cover.svg',
+    cover: '/demo/video-cover.webp',
     url: '/demo/brand-video.webm',
     keywords: '品牌宣传',
     description: '走进品牌总部与门店。',
@@ -125,7 +125,7 @@ const plan = (brandId: number, index = 1, level = '标准店') =>
     profit: ['10', '4', '48'],
   });
 
-const SEVERAL = ['/demo/certificate.svg', '/demo/shop-tea-1.svg', '/demo/shop-store.svg'];
+const SEVERAL = ['/demo/certificate.webp', '/demo/shop-tea-1.webp', '/demo/shop-store.webp'];
 
 /** The report's "info" at a given level, with pictures of its own. */
 const info = (brandId: number, level: string, score: number, pictures: string[] | '') => ({
@@ -136,7 +136,7 @@ const info = (brandId: number, level: string, score: number, pictures: string[] 
 // 1101 — level "一" (the sentence names no date); the company sent no licence (the sample
 //        shows); the annual review not passed; no filing (the note and its link); a subsidy of
 //        "0"; no video and no fee plans; several review pictures; a filled support policy.
-const level1 = seed(1101, '青柠小站', 'logo-tea.svg', 7.25, {
+const level1 = seed(1101, '青柠小站', 'logo-tea.webp', 7.25, {
   flags: { recommend: 1, hot: 1, filing: 1, trademark: 2, credit: 2 },
 });
 const level1Detail = detailRecord(level1);
@@ -144,17 +144,17 @@ const level1Detail = detailRecord(level1);
 // 1102 — level "两"; the brand names no company (its id is ""); a filing without pictures (an
 //        empty list: the sample shows); no trademark; a certificate passed; one video, one plan;
 //        a support policy with two fields left empty; every guarantee row "暂无".
-const level2 = seed(1102, '禾木烘焙坊', 'logo-bakery.svg', 8);
+const level2 = seed(1102, '禾木烘焙坊', 'logo-bakery.webp', 8);
 const level2Detail = detailRecord(level2);
 
 // 1103 — level "三"; every section with several pictures; no support policy ("data" null).
-const level3 = seed(1103, '南山咖啡', 'logo-store.svg', 8.5);
+const level3 = seed(1103, '南山咖啡', 'logo-store.webp', 8.5);
 
 // 1104 — level "四"; everything present; guarantee rows of both kinds; an amount.
-const level4 = seed(1104, '渔火烤鱼', 'logo-hotpot.svg', 9);
+const level4 = seed(1104, '渔火烤鱼', 'logo-hotpot.webp', 9);
 
 // 1105 — level "五" (its sentence ends with a space); every guarantee row "有保障".
-const level5 = seed(1105, '北境牛排', 'logo-burger.svg', 9.6);
+const level5 = seed(1105, '北境牛排', 'logo-burger.webp', 9.6);
 
 export const creditReportBrands: Record<string, ReportBrand> = {
   '1101': {
@@ -167,7 +167,7 @@ export const creditReportBrands: Record<string, ReportBrand> = {
     fees: [],
     creditReport: {
       filing: null,
-      trademark: trademark(level1, '青柠小站', '茶饮料；果汁饮料', ['/demo/certificate.svg']),
+      trademark: trademark(level1, '青柠小站', '茶饮料；果汁饮料', ['/demo/certificate.webp']),
       credit: creditCertificate(level1),
       info: info(1101, '一', 7.25, SEVERAL),
       subsidy_performance: subsidy(1101, '0', ''),
@@ -186,7 +186,7 @@ export const creditReportBrands: Record<string, ReportBrand> = {
         pictures: [],
       },
       credit: creditCertificate(level2),
-      info: info(1102, '两', 8, ['/demo/certificate.svg']),
+      info: info(1102, '两', 8, ['/demo/certificate.webp']),
       subsidy_performance: subsidy(1102, '最高补贴5000元', ''),
       category: guarantees([]),
     },
@@ -223,9 +223,9 @@ export const creditReportBrands: Record<string, ReportBrand> = {
     fees: [plan(1104)],
     creditReport: {
       filing: filing(level4, '0310100511800999', '210'),
-      trademark: trademark(level4, '渔火烤鱼', '餐馆；饭店；烤鱼', ['/demo/certificate.svg']),
+      trademark: trademark(level4, '渔火烤鱼', '餐馆；饭店；烤鱼', ['/demo/certificate.webp']),
       credit: creditCertificate(level4),
-      info: info(1104, '四', 9, ['/demo/certificate.svg', '/demo/shop-hotpot.svg']),
+      info: info(1104, '四', 9, ['/demo/certificate.webp', '/demo/shop-hotpot.webp']),
       subsidy_performance: subsidy(1104, '2万元', '开业首月营业额不达标退还部分加盟费'),
       category: guarantees([801, 804]),
     },
@@ -238,9 +238,9 @@ export const creditReportBrands: Record<string, ReportBrand> = {
     fees: [plan(1105)],
     creditReport: {
       filing: filing(level5, '0310100511700888', '320'),
-      trademark: trademark(level5, '北境牛排', '牛排馆；西餐厅', ['/demo/certificate.svg']),
+      trademark: trademark(level5, '北境牛排', '牛排馆；西餐厅', ['/demo/certificate.webp']),
       credit: creditCertificate(level5),
-      info: info(1105, '五', 9.6, ['/demo/certificate.svg']),
+      info: info(1105, '五', 9.6, ['/demo/certificate.webp']),
       subsidy_performance: subsidy(1105, '5000元', '签约30日内总部未履约先行赔付'),
       category: guarantees([801, 802, 803, 804]),
     },

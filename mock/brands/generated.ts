@@ -70,7 +70,7 @@ const NAMES: Record<string, string[]> = {
 };
 
 /** The seeded brands' logos carry their names: a generated brand shows the plain one. */
-const LOGOS = ['/demo/logo-plain.svg'];
+const LOGOS = ['/demo/logo-plain.webp'];
 
 const BUDGETS = ['5-10万', '10-20万', '20-30万', '30-50万', '50-100万'];
 

@@ -60,12 +60,12 @@ export type BrokenDemoBrand = DemoBrand<Omit<FlagshipDetailJson, 'name'>>;
 
 const TEA_CONTENT = [
   '<p><strong>茶语时光</strong>创立于2018年，总部位于杭州，专注“新鲜现制”的中式茶饮。品牌坚持每日现煮茶底、当季鲜果，目前在全国开设门店近四百家。</p>',
-  '<p><img src="/demo/shop-tea-2.svg" alt="招牌奶茶系列"></p>',
+  '<p><img src="/demo/shop-tea-2.webp" alt="招牌奶茶系列"></p>',
   '<h3>品牌优势</h3>',
   '<ul><li>自建茶园与中央厨房，原料成本低于行业平均</li><li>30款标准化单品，新员工3天即可独立出杯</li><li>总部营销团队按季度策划新品与节日活动</li></ul>',
   '<p>门店面积20～60平方米即可经营，适合社区、商场、写字楼与学校周边。</p>',
   '<div>加盟流程：咨询洽谈 → 实地考察 → 签订合同 → 选址装修 → 总部培训 → 开业运营。</div>',
-  '<p><img src="/demo/shop-tea-3.svg" alt="培训中心"></p>',
+  '<p><img src="/demo/shop-tea-3.webp" alt="培训中心"></p>',
   '<p>总部提供开业前后全程督导，首批原料享受9折优惠，开业三个月内免收管理费。</p>',
   '<p>了解更多请访问<a href="https://www.example.com/">品牌官网</a>或致电招商热线。</p>',
 ].join('');
@@ -77,7 +77,7 @@ const seeds: BrandSeed[] = [
     id: 1,
     name: '茶语时光',
     title: '新鲜现制中式茶饮',
-    logo: '/demo/logo-tea.svg',
+    logo: '/demo/logo-tea.webp',
     category: { pid: ['1', '餐饮'], cate: ['11', '茶饮'] },
     company: {
       id: 'C1',
@@ -127,7 +127,7 @@ const seeds: BrandSeed[] = [
     id: 2,
     name: '蜀味老灶火锅',
     title: '成都老灶台牛油火锅',
-    logo: '/demo/logo-hotpot.svg',
+    logo: '/demo/logo-hotpot.webp',
     category: { pid: ['1', '餐饮'], cate: ['12', '火锅'] },
     company: {
       id: 'C2',
@@ -179,7 +179,7 @@ const seeds: BrandSeed[] = [
     id: 3,
     name: '麦香坊烘焙',
     title: '社区现烤面包工坊',
-    logo: '/demo/logo-bakery.svg',
+    logo: '/demo/logo-bakery.webp',
     category: { pid: ['1', '餐饮'], cate: ['13', '烘焙甜点'] },
     company: {
       id: 'C3',
@@ -228,7 +228,7 @@ const seeds: BrandSeed[] = [
     id: 4,
     name: '堡堡乐汉堡',
     title: '国民价格的现做汉堡',
-    logo: '/demo/logo-burger.svg',
+    logo: '/demo/logo-burger.webp',
     category: { pid: ['1', '餐饮'], cate: ['14', '西式快餐'] },
     company: {
       id: 'C4',
@@ -249,7 +249,7 @@ const seeds: BrandSeed[] = [
     contract: '/demo/brand-contract.pdf',
     vrUrl: '',
     content:
-      '<p>堡堡乐汉堡创立于2015年，以“十元吃饱”的国民定价深耕县城与乡镇市场，门店超过一千家。</p><p><img src="/demo/shop-burger-2.svg" alt="经典牛肉堡"></p><p>总部自建冷链配送，覆盖全国28个省份，加盟商48小时内到货。</p>',
+      '<p>堡堡乐汉堡创立于2015年，以“十元吃饱”的国民定价深耕县城与乡镇市场，门店超过一千家。</p><p><img src="/demo/shop-burger-2.webp" alt="经典牛肉堡"></p><p>总部自建冷链配送，覆盖全国28个省份，加盟商48小时内到货。</p>',
     honors: ['中国快餐百强', '河南省著名商标', '连锁百强企业'],
     honorChips: ['快餐百强', '著名商标', '冷链直配', '千店品牌', '十佳加盟', '诚信企业'],
     star: 5,
@@ -279,7 +279,7 @@ const seeds: BrandSeed[] = [
     id: 5,
     name: '邻里优选便利店',
     title: '24小时社区便利店',
-    logo: '/demo/logo-store.svg',
+    logo: '/demo/logo-store.webp',
     category: { pid: ['2', '零售'], cate: ['21', '便利店'] },
     company: {
       id: 'C5',
@@ -358,7 +358,7 @@ const TEA_PLANS: FeePlan[] = [
 export const teaCreditReport = {
   filing: filing(seeds[0], '0330100511800123', '386'),
   trademark: trademark(seeds[0], '茶语时光', '茶饮料；奶茶；果汁饮料（饮料）；咖啡饮料', [
-    '/demo/certificate.svg',
+    '/demo/certificate.webp',
   ]),
   credit: creditCertificate(seeds[0]),
   info: reportInfo(1, '五', [5, 4, 5, 4, 4, 3, 5], 8.6),
@@ -376,10 +376,10 @@ export const demoBrands: Record<string, DemoBrand> = {
     detail: detailRecord(seeds[0]),
     listItem: listItem(seeds[0], teaCreditReport.subsidy_performance),
     pictures: [
-      picture(1, 1, 'shop-tea-1.svg', '旗舰店'),
-      picture(1, 2, 'shop-tea-2.svg', '招牌产品'),
-      picture(1, 3, 'shop-tea-3.svg', '培训中心'),
-      picture(1, 4, 'shop-tea-2.svg', '门店实景', 'store'),
+      picture(1, 1, 'shop-tea-1.webp', '旗舰店'),
+      picture(1, 2, 'shop-tea-2.webp', '招牌产品'),
+      picture(1, 3, 'shop-tea-3.webp', '培训中心'),
+      picture(1, 4, 'shop-tea-2.webp', '门店实景', 'store'),
     ],
     videos: [
       {
@@ -387,7 +387,7 @@ export const demoBrands: Record<string, DemoBrand> = {
         uid: 10001,
         flagship_id: 1,
         title: '茶语时光品牌宣传片',
-        cover: '/demo/video-cover.svg',
+        cover: '/demo/video-cover.webp',
         url: '/demo/brand-video.webm',
         keywords: '茶语时光,品牌宣传',
         description: '走进茶语时光的中央厨房与旗舰店。',
@@ -412,7 +412,7 @@ export const demoBrands: Record<string, DemoBrand> = {
   '2': {
     detail: detailRecord(seeds[1]),
     listItem: listItem(seeds[1], undefined),
-    pictures: [picture(2, 1, 'shop-hotpot.svg', '堂食大厅')],
+    pictures: [picture(2, 1, 'shop-hotpot.webp', '堂食大厅')],
     videos: [],
     support: supportRecord(2, {
       store_location_ids: [702],
@@ -503,8 +503,8 @@ export const demoBrands: Record<string, DemoBrand> = {
       subsidy(4, '开业补贴3000元', '开业首月营业额不达标免收下季度管理费'),
     ),
     pictures: [
-      picture(4, 1, 'shop-burger-1.svg', '社区店'),
-      picture(4, 2, 'shop-burger-2.svg', '招牌产品'),
+      picture(4, 1, 'shop-burger-1.webp', '社区店'),
+      picture(4, 2, 'shop-burger-2.webp', '招牌产品'),
     ],
     videos: [],
     support: supportRecord(4, ALL_SUPPORT),
@@ -541,7 +541,7 @@ export const demoBrands: Record<string, DemoBrand> = {
         seeds[3],
         '堡堡乐',
         '汉堡包；三明治；炸鸡；薯条；比萨饼；面包；饼干；糕点；方便面；冰淇淋；果汁饮料；茶饮料；咖啡饮料；餐馆服务；快餐馆；自助餐馆',
-        ['/demo/certificate.svg', '/demo/certificate.svg'],
+        ['/demo/certificate.webp', '/demo/certificate.webp'],
       ),
       credit: creditCertificate(seeds[3]),
       info: reportInfo(4, 'AAA', [5, 5, 5, 5, 4, 4, 5], 9.2),
@@ -559,8 +559,8 @@ export const demoBrands: Record<string, DemoBrand> = {
     detail: detailRecord(seeds[4]),
     listItem: listItem(seeds[4], subsidy(5, '', '')),
     pictures: [
-      picture(5, 1, 'shop-store.svg', '门店外观'),
-      picture(5, 2, 'shop-tea-3.svg', '店内陈列'),
+      picture(5, 1, 'shop-store.webp', '门店外观'),
+      picture(5, 2, 'shop-tea-3.webp', '店内陈列'),
     ],
     videos: [],
     support: null,
@@ -593,7 +593,7 @@ export const demoBrands: Record<string, DemoBrand> = {
     ],
     creditReport: {
       filing: filing(seeds[4], '0440100511700321', '0'),
-      trademark: trademark(seeds[4], '邻里优选', '便利店服务；零售服务', ['/demo/certificate.svg']),
+      trademark: trademark(seeds[4], '邻里优选', '便利店服务；零售服务', ['/demo/certificate.webp']),
       credit: creditCertificate(seeds[4]),
       info: null,
       category: guarantees([]),
@@ -615,7 +615,7 @@ const { name: _lacking, ...brokenDetail } = detailRecord({
   ...seeds[4],
   id: 99,
   name: '数据缺失的演示品牌',
-  logo: '/demo/logo-plain.svg',
+  logo: '/demo/logo-plain.webp',
 });
 export const brokenBrand: BrokenDemoBrand = {
   ...demoBrands['5'],

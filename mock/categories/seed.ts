@@ -16,7 +16,7 @@ export function category(
     id: { id, id_1: id1 },
     pid: String(pid),
     typename,
-    icon: `/demo/category-${id1}.svg`,
+    icon: `/demo/category-${id1}.webp`,
     title: typename,
     keywords: typename,
     describe: `${typename}类目`,
@@ -88,9 +88,9 @@ export const BRAND_LABELS: CategoryJson[] = [
 
 /** Dispute categories (parent 519), the exposure list's tabs; 退费纠纷 has no case. */
 export const DISPUTE_CATEGORIES: CategoryJson[] = [
-  { ...category(519, '5191', 5191, '加盟欺诈', 1), icon: '/demo/dispute-category.svg' },
-  { ...category(519, '5192', 5192, '合同纠纷', 2), icon: '/demo/dispute-category.svg' },
-  { ...category(519, '5193', 5193, '退费纠纷', 3), icon: '/demo/dispute-category.svg' },
+  { ...category(519, '5191', 5191, '加盟欺诈', 1), icon: '/demo/dispute-category.webp' },
+  { ...category(519, '5192', 5192, '合同纠纷', 2), icon: '/demo/dispute-category.webp' },
+  { ...category(519, '5193', 5193, '退费纠纷', 3), icon: '/demo/dispute-category.webp' },
 ];
 
 /** Quick phrases of the cooperation intent (parent 1147). */

@@ -20,7 +20,7 @@ const COMPANIES: [name: string, city: string, province: string, labels: string[]
 ];
 
 /** The brands' logos carry the brands' names: these companies show the plain one. */
-const LOGOS = ['/demo/logo-plain.svg'];
+const LOGOS = ['/demo/logo-plain.webp'];
 
 function company(i: number): CompanyJson {
   const [name, city, province, label] = COMPANIES[i];

@@ -85,7 +85,7 @@ const html = (title: string) =>
   `<p>本课程围绕<strong>${title}</strong>展开，结合真实门店案例，讲解方法与步骤。</p>` +
   '<p>适合准备加盟或已在经营门店的老板、店长学习。</p>' +
   '<ul><li>案例拆解</li><li>工具模板</li><li>课后答疑</li></ul>' +
-  '<img src="/demo/article-2.svg" alt="">';
+  '<img src="/demo/article-2.webp" alt="">';
 
 function course(id: string, type: 1 | 2, title: string, i: number): CourseJson {
   const master = demoMasters[i % demoMasters.length];
@@ -94,7 +94,7 @@ function course(id: string, type: 1 | 2, title: string, i: number): CourseJson {
     master_id: Number(master.id.slice(1)),
     type,
     title,
-    cover: `/demo/${COVERS[i % COVERS.length]}.svg`,
+    cover: `/demo/${COVERS[i % COVERS.length]}.webp`,
     describe: type === 1 ? '视频与音频结合，随时随地学习' : '名师面授，小班教学，现场答疑',
     price: type === 1 ? (99 + i * 20).toFixed(2) : (1980 + i * 100).toFixed(2),
     original_price: type === 1 ? (199 + i * 40).toFixed(2) : (3980 + i * 200).toFixed(2),
@@ -142,7 +142,7 @@ function chapter(
     id: `${courseId}${n}`,
     course_id: Number(courseId),
     title,
-    cover: `/demo/${COVERS[n % COVERS.length]}.svg`,
+    cover: `/demo/${COVERS[n % COVERS.length]}.webp`,
     url,
     duration,
     type: kind,
@@ -184,7 +184,7 @@ function ad(id: string, title: string, url: string, picture: string): AdJson {
     cateid: { cateid: 1153, typename: 'APP课程首页', pid: 1130 },
     title,
     url,
-    picture: `/demo/${picture}.svg`,
+    picture: `/demo/${picture}.webp`,
     status: 1,
     is_pc: 1,
     create_time: '2025-06-28',

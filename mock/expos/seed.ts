@@ -56,7 +56,7 @@ export const EXPO_SEEDS: ExpoSeed[] = Array.from({ length: 45 }, (_, i) => {
     status: n === 2 || (n > 5 && n % 5 === 2) ? 2 : 1,
     cateid: EXPO_CATEGORY_IDS[i % 2],
     title: `${year} ${city}${KINDS[i % KINDS.length]}（第${46 - n}届）`,
-    cover: `/demo/${COVERS[i % COVERS.length]}.svg`,
+    cover: `/demo/${COVERS[i % COVERS.length]}.webp`,
     address: `${city}市 ${hall}`,
     introduce: `${city}站汇聚上百家连锁品牌，现场洽谈加盟合作。`,
     month: (i % 12) + 1,
@@ -100,7 +100,7 @@ export function listItem(s: ExpoSeed): ExpoListJson {
 const content = (s: ExpoSeed, origin: string) =>
   `<p>${s.introduce}</p>` +
   '<p><strong>展会亮点</strong>：品牌现场路演、一对一招商洽谈、开店政策解读。</p>' +
-  `<img src="${origin}/demo/article-3.svg" alt="">` +
+  `<img src="${origin}/demo/article-3.webp" alt="">` +
   '<p onclick="alert(1)">参展品牌覆盖餐饮、零售、教育、服务等行业。</p>' +
   '<script>window.__expoScriptRan = true</script>';
 
@@ -179,7 +179,7 @@ export const EXPO_BANNERS: BannerJson[] = [
     id: 'B0611',
     title: '春季连锁加盟展',
     path: 'https://example.com/velmora/expo',
-    url: '/demo/banner-2.svg',
+    url: '/demo/banner-2.webp',
     sort: 1,
     position: 6,
     create_time: 1767000000,
@@ -188,7 +188,7 @@ export const EXPO_BANNERS: BannerJson[] = [
     id: 'B0612',
     title: '餐饮连锁博览会',
     path: 'javascript:alert(1)',
-    url: '/demo/banner-1.svg',
+    url: '/demo/banner-1.webp',
     sort: 2,
     position: 6,
     create_time: 1767000100,

@@ -10,7 +10,7 @@ const AUTHORS = [
   { id: 2, uid: '10003', nickname: '连锁观察员', avatar: '/demo/avatar.png' },
   { id: 3, uid: '10007', nickname: '餐饮创业说', avatar: '/demo/avatar.png' },
 ] satisfies ArticleJson['uid'][];
-const THUMBS = ['article-1.svg', 'article-2.svg', 'article-3.svg', 'article-4.svg'];
+const THUMBS = ['article-1.webp', 'article-2.webp', 'article-3.webp', 'article-4.webp'];
 
 /** Category ids the headline screens ask for (ranking strip, home tab) plus one plain column. */
 const ARTICLE_CATEGORIES = [

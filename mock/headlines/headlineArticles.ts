@@ -11,7 +11,7 @@ const AUTHORS = [
   { id: 5, uid: '10012', nickname: '商业观察', avatar: '/demo/avatar.png' },
   { id: 6, uid: '10013', nickname: '创业邦主', avatar: '/demo/avatar.png' },
 ] satisfies ArticleJson['uid'][];
-const THUMBS = ['article-1.svg', 'article-2.svg', 'article-3.svg', 'article-4.svg'];
+const THUMBS = ['article-1.webp', 'article-2.webp', 'article-3.webp', 'article-4.webp'];
 
 type Column = Exclude<ArticleJson['cateid'], number>;
 const column = (index: number): Column => {

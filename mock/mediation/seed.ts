@@ -12,13 +12,13 @@ type DisputeJson = z.input<typeof disputeRecordSchema>;
 type DisputeCountJson = z.input<typeof disputeCountRecordSchema>;
 
 const PICTURES = [
-  '/demo/shop-tea-1.svg',
-  '/demo/shop-tea-2.svg',
-  '/demo/shop-tea-3.svg',
-  '/demo/shop-burger-1.svg',
-  '/demo/shop-burger-2.svg',
-  '/demo/shop-hotpot.svg',
-  '/demo/shop-store.svg',
+  '/demo/shop-tea-1.webp',
+  '/demo/shop-tea-2.webp',
+  '/demo/shop-tea-3.webp',
+  '/demo/shop-burger-1.webp',
+  '/demo/shop-burger-2.webp',
+  '/demo/shop-hotpot.webp',
+  '/demo/shop-store.webp',
 ];
 
 const POSTERS = ['加盟小白张先生', '创业的李女士', '开店老王', '奶茶店主陈晨', '想创业的小周'];

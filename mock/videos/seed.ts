@@ -68,7 +68,7 @@ function video(
       cateid: VIDEO_CATEGORIES[category],
       title,
       keywords: title.slice(0, 4),
-      cover: `/demo/interview-cover-${(n % 3) + 1}.svg`,
+      cover: `/demo/interview-cover-${(n % 3) + 1}.webp`,
       url: url ?? FILES[n % FILES.length],
       describe: {
         description: `${title}，听创业者讲述真实经历。`,

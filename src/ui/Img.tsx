@@ -21,11 +21,3 @@ export function Img({ src, ...rest }: ImgProps) {
   return <img ref={setSource} {...rest} />;
 }
 
-/**
- * Has the browser read a picture before any screen draws it. A drawing (SVG) is read and laid
- * out, text and all, the first time it is met: a screen's module reads ahead the one it shows
- * at once, so that this falls while its code loads and not in the frame that opens it.
- */
-export function readPictureAhead(src: string): void {
-  if (typeof Image === 'function') new Image().src = src;
-}

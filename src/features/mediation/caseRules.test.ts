@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { parseDisputeAnswer, type DisputeDetailRecord } from './records';
 import { caseAmount, caseShareRequest, caseStamp, statusTag, timelineSteps } from './caseRules';
 import { DEMO_DISPUTES } from '@mock/mediation/seed';
-import stampFollowed from './assets/stamp-followed.svg';
-import stampReplied from './assets/stamp-replied.svg';
-import stampSolved from './assets/stamp-solved.svg';
+import stampFollowed from './assets/stamp-followed.webp';
+import stampReplied from './assets/stamp-replied.webp';
+import stampSolved from './assets/stamp-solved.webp';
 
 /** A demo case (the detail shape) with another status and pictures. */
 function caseWith(status: number, pictures?: string[]): DisputeDetailRecord {

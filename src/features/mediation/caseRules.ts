@@ -1,9 +1,9 @@
 import appLogo from '@/assets/logo1.svg';
 import { settings } from '@/config/settings';
 import type { ShareRequest } from '@/ui/share/shareToWeChat';
-import stampFollowed from './assets/stamp-followed.svg';
-import stampReplied from './assets/stamp-replied.svg';
-import stampSolved from './assets/stamp-solved.svg';
+import stampFollowed from './assets/stamp-followed.webp';
+import stampReplied from './assets/stamp-replied.webp';
+import stampSolved from './assets/stamp-solved.webp';
 import type { DisputeDetailRecord } from './records';
 
 export { appLogo };

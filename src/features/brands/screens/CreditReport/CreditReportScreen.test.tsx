@@ -366,20 +366,20 @@ describe('pictures and their preview', () => {
     await openReport('1103');
     const licence = rowOf(screen.getByTestId('business-table'), '电子材料');
     fireEvent.click(within(licence).getByTestId('report-picture'));
-    await waitFor(() => expect(previewSource()).toBe('/demo/certificate.svg'));
+    await waitFor(() => expect(previewSource()).toBe('/demo/certificate.webp'));
     act(() => dispatchBack(undefined, () => undefined));
 
     const tiles = within(rowOf(screen.getByTestId('trademark-table'), '电子材料')).getAllByTestId(
       'report-picture',
     );
     expect(tiles.map((t) => t.getAttribute('data-source'))).toEqual([
-      '/demo/certificate.svg',
-      '/demo/shop-tea-1.svg',
-      '/demo/shop-store.svg',
+      '/demo/certificate.webp',
+      '/demo/shop-tea-1.webp',
+      '/demo/shop-store.webp',
     ]);
     await waitFor(() => expect(previewSource()).toBeUndefined());
     fireEvent.click(tiles[2]);
-    await waitFor(() => expect(previewSource()).toBe('/demo/shop-store.svg'));
+    await waitFor(() => expect(previewSource()).toBe('/demo/shop-store.webp'));
   });
 
   it('keeps a tile for an empty address, which still opens the preview', async () => {

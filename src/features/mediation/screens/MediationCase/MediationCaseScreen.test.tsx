@@ -8,8 +8,8 @@ import { appNavigator } from '@/navigation/navigator';
 import { noticeStore } from '@/ui/notices';
 import { renderRoute } from '@test/renderRoute';
 import { recordTraffic } from '@test/traffic';
-import stampReplied from '../../assets/stamp-replied.svg';
-import stampSolved from '../../assets/stamp-solved.svg';
+import stampReplied from '../../assets/stamp-replied.webp';
+import stampSolved from '../../assets/stamp-solved.webp';
 import { gate, sentRequests } from '../../mediationTestKit';
 
 vi.mock('@/ui/PullRefresh', () => import('@test/pullButton'));

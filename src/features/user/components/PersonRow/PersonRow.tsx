@@ -1,7 +1,7 @@
 import { Icon } from '@/ui/Icon';
 import { Img } from '@/ui/Img';
 import { SkeletonBlock } from '@/ui/SkeletonBlock';
-import cardBadge from '@/assets/cert-card.svg';
+import cardBadge from '@/assets/cert-card.webp';
 import defaultAvatar from '@/assets/avatar.png';
 import { userIcons } from '../../userIcons';
 import person from '../person.module.css';

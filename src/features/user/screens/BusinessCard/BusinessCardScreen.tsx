@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import cardMark from '@/assets/cert-card.svg';
+import cardMark from '@/assets/cert-card.webp';
 import type { ApiEnvelope } from '@/lib/api/envelope';
 import { popRoute } from '@/navigation/navigator';
 import { useRouteArg } from '@/navigation/RouteContext';

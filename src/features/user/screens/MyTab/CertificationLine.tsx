@@ -2,7 +2,7 @@ import { pushRoute } from '@/navigation/navigator';
 import { useCertificationRecord } from '@/session/appModels';
 import type { UserRecord } from '@/session/records/user';
 import { Icon } from '@/ui/Icon';
-import cardBadge from '@/assets/cert-card.svg';
+import cardBadge from '@/assets/cert-card.webp';
 import { userIcons } from '../../userIcons';
 import styles from './CertificationLine.module.css';
 import { Img } from '@/ui/Img';

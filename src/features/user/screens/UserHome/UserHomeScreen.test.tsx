@@ -10,16 +10,10 @@ import { readModel, setModelValue } from '@/session/appModels';
 import { writeStoredString } from '@/session/keyValueStore';
 import { userRecordToJson } from '@/session/records/user';
 import { showCenterToast } from '@/ui/notices';
-import { readPictureAhead } from '@/ui/Img';
-import cardBadge from '@/assets/cert-card.svg';
 
 vi.mock('@/ui/notices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/ui/notices')>()),
   showCenterToast: vi.fn(),
-}));
-vi.mock('@/ui/Img', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/ui/Img')>()),
-  readPictureAhead: vi.fn(),
 }));
 
 const path = (u: URL) => u.pathname.split('/demo-api/')[1];
@@ -122,11 +116,6 @@ describe('the user home', () => {
       expect(opening.traffic.starts()).toHaveLength(reads);
     },
   );
-
-  it('has the certified mark read with its code, before a certified user’s home is opened', async () => {
-    await import('./UserHomeScreen');
-    expect(vi.mocked(readPictureAhead)).toHaveBeenCalledWith(cardBadge);
-  });
 
   it('of oneself through a list item shows all six detail rows', async () => {
     logIn('13800138000');

@@ -16,7 +16,7 @@ import { useFirstLoad, type ReadOptions } from '@/ui/queries';
 import { Screen } from '@/ui/Screen';
 import { useAction } from '@/ui/useAction';
 import type { ApiEnvelope, PagedList } from '@/lib/api/envelope';
-import cardBadge from '@/assets/cert-card.svg';
+import cardBadge from '@/assets/cert-card.webp';
 import { followUser, postGroupUser } from '../../api';
 import { userHomeHeader, type UserHomeHeader } from '../../headerBands';
 import {
@@ -40,11 +40,7 @@ import {
 import person from '../../components/person.module.css';
 import styles from './UserHome.module.css';
 import defaultAvatar from '@/assets/avatar.png';
-import { Img, readPictureAhead } from '@/ui/Img';
-
-// The certified mark is a drawing with text in it, which the browser reads and lays out when it
-// first meets it: with the screen's code, not in the frame that opens a certified user's home.
-readPictureAhead(cardBadge);
+import { Img } from '@/ui/Img';
 
 interface HomeData {
   viewed: UserRecord | undefined;
