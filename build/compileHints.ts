@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 /**
  * V8's hint that every function of a file runs while the page loads. The engine then compiles
@@ -17,9 +17,18 @@ function withCompileHint(code: string): string {
  * (React, the query cache, the shell) runs before the tab shell's first frame, and compiling it
  * lazily was a fifth of start-up on a slow phone. A screen's chunk runs nearly whole in the tap
  * that opens it: compiled as it streams in (the idle preloading fetches it before the tap), its
- * first frame no longer waits for the compiler. Chunks shared by many screens stay lazily
- * compiled: each screen runs only a part of them.
+ * first frame no longer waits for the compiler. So does a chunk of the app's own code shared by
+ * screens (an area's queries, records and hooks): small, and run with each screen that uses it.
+ * Library chunks shared by screens stay lazily compiled: they are large, and each screen runs only
+ * a part of them.
  */
+const fromLibrary = (id: string) => id.includes('/node_modules/') || id.startsWith('\0');
+
+/** Whether a chunk runs nearly whole when it is first used. */
+function runsWhole(chunk: Rolldown.OutputChunk): boolean {
+  return chunk.isEntry || chunk.isDynamicEntry || !chunk.moduleIds.some(fromLibrary);
+}
+
 export function compileHintsPlugin(): Plugin {
   return {
     name: 'velmora-compile-hints',
@@ -29,7 +38,7 @@ export function compileHintsPlugin(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.isDynamicEntry)) continue;
+          if (chunk.type !== 'chunk' || !runsWhole(chunk)) continue;
           const code = withCompileHint(chunk.code);
           if (code === chunk.code) continue;
           chunk.code = code;
