@@ -12,6 +12,13 @@ function withCompileHint(code: string): string {
   return code.startsWith(COMPILE_ALL_HINT) ? code : `${COMPILE_ALL_HINT}\n${code}`;
 }
 
+const fromLibrary = (id: string) => id.includes('/node_modules/') || id.startsWith('\0');
+
+/** Whether a chunk runs nearly whole when it is first used. */
+function runsWhole(chunk: Rolldown.OutputChunk): boolean {
+  return chunk.isEntry || chunk.isDynamicEntry || !chunk.moduleIds.some(fromLibrary);
+}
+
 /**
  * Gives the hint to the entry chunk and to each screen's own chunk. Nearly all of the entry
  * (React, the query cache, the shell) runs before the tab shell's first frame, and compiling it
@@ -22,13 +29,6 @@ function withCompileHint(code: string): string {
  * Library chunks shared by screens stay lazily compiled: they are large, and each screen runs only
  * a part of them.
  */
-const fromLibrary = (id: string) => id.includes('/node_modules/') || id.startsWith('\0');
-
-/** Whether a chunk runs nearly whole when it is first used. */
-function runsWhole(chunk: Rolldown.OutputChunk): boolean {
-  return chunk.isEntry || chunk.isDynamicEntry || !chunk.moduleIds.some(fromLibrary);
-}
-
 export function compileHintsPlugin(): Plugin {
   return {
     name: 'velmora-compile-hints',
