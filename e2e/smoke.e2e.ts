@@ -84,7 +84,25 @@ function inspectTopScreen(routeNames: string[]) {
     if (!hit || (hit !== el && !el.contains(hit) && !hit.contains(el)))
       covered.push(`${describe(el)} under ${hit ? describe(hit) : 'nothing'}`);
   }
-  return { length: text.trim().length, rawNames, placeholders, sideways, covered, checked };
+  // Text in the app's own font: a control left to the browser's default looks up another font
+  // for each Chinese character the first time it is laid out.
+  const pageFont = getComputedStyle(document.body).fontFamily;
+  const otherFonts = [...top.querySelectorAll('*')]
+    .filter(
+      (el) =>
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()) &&
+        getComputedStyle(el).fontFamily !== pageFont,
+    )
+    .map((el) => `${describe(el)}: ${getComputedStyle(el).fontFamily}`);
+  return {
+    length: text.trim().length,
+    rawNames,
+    placeholders,
+    sideways,
+    covered,
+    checked,
+    otherFonts,
+  };
 }
 
 for (const [name, row] of Object.entries(ROWS)) {
@@ -100,6 +118,7 @@ for (const [name, row] of Object.entries(ROWS)) {
     expect(seen.sideways, 'vertical lists that scroll sideways').toEqual([]);
     expect(seen.checked, 'controls drawn whole on the screen').toBeGreaterThan(0);
     expect(seen.covered, 'controls another element stands over').toEqual([]);
+    expect(seen.otherFonts, 'text not in the page font').toEqual([]);
   });
 }
 
@@ -118,5 +137,6 @@ for (const { route, arg, notice } of REFUSED_ROWS) {
     expect(seen.placeholders, 'English placeholders on the screen').toBeNull();
     expect(seen.checked, 'controls drawn whole on the screen').toBeGreaterThan(0);
     expect(seen.covered, 'controls another element stands over').toEqual([]);
+    expect(seen.otherFonts, 'text not in the page font').toEqual([]);
   });
 }

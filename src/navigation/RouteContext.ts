@@ -114,8 +114,17 @@ export function useWhileOnTop(start: () => () => void, deps: DependencyList): vo
  * a carousel, a player) asks, and the rest of the screen stays as drawn.
  */
 export function useOnTop(): boolean {
+  return useOnTopAnd(true);
+}
+
+/**
+ * Whether the screen's route is on top and `also` holds. The asking component draws again only
+ * when that answer changes: a part of a hidden tab page stays as drawn when a screen covers
+ * the tabs, since it was not seen before either.
+ */
+export function useOnTopAnd(also: boolean): boolean {
   const watch = useContext(RouteTopContext);
-  return useSyncExternalStore(watch.subscribe, () => watch.isTop);
+  return useSyncExternalStore(watch.subscribe, () => also && watch.isTop);
 }
 
 /**

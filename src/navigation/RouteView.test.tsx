@@ -125,7 +125,9 @@ describe('a screen covered by another', () => {
 
   it('tells only the part that pauses whether it is seen, not the screen around it', () => {
     const screenDraws = vi.fn();
+    const tickerDraws = vi.fn();
     function Ticker({ shown }: { shown: boolean }) {
+      tickerDraws();
       return <div data-testid="ticker">{shown ? '滚动' : '停住'}</div>;
     }
     function Home() {
@@ -161,5 +163,12 @@ describe('a screen covered by another', () => {
     expect(ticker()).toBe('停住');
     act(() => setTab(true));
     expect(ticker()).toBe('滚动');
+    // Covering the shell while that tab is hidden changes nothing it shows: it is not drawn again.
+    act(() => setTab(false));
+    const drawnHidden = tickerDraws.mock.calls.length;
+    act(() => void appNavigator.push('settings'));
+    act(() => void appNavigator.pop());
+    expect(tickerDraws).toHaveBeenCalledTimes(drawnHidden);
+    expect(ticker()).toBe('停住');
   });
 });

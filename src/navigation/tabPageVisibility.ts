@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useOnTop } from './RouteContext';
+import { useOnTopAnd } from './RouteContext';
 
 /**
  * Whether the tab page a component sits in is the shown one. Tab pages stay mounted while
@@ -17,9 +17,7 @@ export function useTabPageVisible(): boolean {
  * Only the asking component draws again when that changes.
  */
 export function useShownOnTop(): boolean {
-  const onTop = useOnTop();
-  const tabShown = useTabPageVisible();
-  return onTop && tabShown;
+  return useOnTopAnd(useTabPageVisible());
 }
 
 /**

@@ -11,8 +11,6 @@ import { SkeletonBlock } from '@/ui/SkeletonBlock';
 import { useAfterFirstPaint } from '@/ui/deferred';
 import { useFirstLoad } from '@/ui/queries';
 import { shareToWeChat } from '@/ui/share/shareToWeChat';
-import leftPicture from '../../images/heading-left.svg';
-import rightPicture from '../../images/heading-right.svg';
 import { expoIcons } from '../../expoIcons';
 import { emptyEnrollForm, emptySponsorForm } from '../../expoForms';
 import { expoActivityQuery, expoTicketListQuery } from '../../queries';
@@ -160,9 +158,9 @@ function ExpoBody({ expo }: { expo: ExpoActivityRecord }) {
       </div>
       <div className={styles.textCard}>
         <div className={styles.heading}>
-          <Img className={styles.headingPicture} src={leftPicture} alt="" />
+          <span className={styles.headingMark} aria-hidden="true" />
           <h3 className={styles.headingText}>展会详情</h3>
-          <Img className={styles.headingPicture} src={rightPicture} alt="" />
+          <span className={`${styles.headingMark} ${styles.headingMarkRight}`} aria-hidden="true" />
         </div>
         {described && <ExpoHtml html={expo.content} />}
       </div>
