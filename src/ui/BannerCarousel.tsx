@@ -1,5 +1,7 @@
-import { Swiper } from 'antd-mobile';
+import { useRef } from 'react';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { du } from '@/config/screenScale';
+import { useCarouselTurns } from './carouselTurns';
 import { Img } from './Img';
 import styles from './BannerCarousel.module.css';
 
@@ -10,7 +12,10 @@ export interface BannerCarouselProps<T> {
   onTap: (item: T) => void;
   /** Milliseconds between turns. */
   interval: number;
-  /** Turns by itself only while this holds (and there is more than one item). */
+  /**
+   * Turns by itself only while this holds, its screen is on top, and there is more than one
+   * item.
+   */
   running?: boolean;
   /** The box: its size, margins and corners. */
   className: string;
@@ -38,17 +43,19 @@ export function BannerCarousel<T extends { id: string | number; title: string }>
   itemTestId,
 }: BannerCarouselProps<T>) {
   const turns = items.length > 1;
+  const swiper = useRef<SwiperRef>(null);
+  const turning = useCarouselTurns(swiper, interval, running && turns);
   return (
     <div
       className={className}
       style={height === undefined ? undefined : { height: du(height) }}
       data-testid={testId}
+      {...turning}
     >
       <Swiper
+        ref={swiper}
         className={styles.swiper}
-        autoplay={running && turns}
         loop={turns}
-        autoplayInterval={interval}
         indicator={indicator ? undefined : () => null}
       >
         {items.map((item) => (

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Swiper } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { scaleWidth } from '@/config/screenScale';
 import { allCategoriesEntry, categoryQuery, type CategoryRecord } from '@/features/categories';
 import { bannerQuery, fetchBanner, type BannerRecord } from '@/features/content';
 import { pushRoute } from '@/navigation/navigator';
 import { launchUrl } from '@/platform/launcher';
 import { BannerCarousel } from '@/ui/BannerCarousel';
+import { useCarouselTurns } from '@/ui/carouselTurns';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
@@ -239,16 +240,17 @@ function FeaturedSection({ featured }: { featured: readonly ExpoListItem[] }) {
   const pages = featuredPages(featured);
   const [index, setIndex] = useState(0);
   const shown = Math.min(index, Math.max(0, pages.length - 1));
+  const swiper = useRef<SwiperRef>(null);
+  const turning = useCarouselTurns(swiper, AUTOPLAY_MS, pages.length > 1);
   return (
     <div className={styles.featured} data-testid="expo-featured">
       <h2 className={styles.featuredTitle}>优选活动</h2>
-      <div className={styles.featuredCarousel}>
+      <div className={styles.featuredCarousel} {...turning}>
         {pages.length > 0 && (
           <Swiper
+            ref={swiper}
             key={pages.length}
-            autoplay={pages.length > 1}
             loop={pages.length > 1}
-            autoplayInterval={AUTOPLAY_MS}
             indicator={() => null}
             onIndexChange={setIndex}
           >

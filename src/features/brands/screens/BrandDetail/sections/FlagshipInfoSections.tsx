@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { Swiper } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { pushRoute } from '@/navigation/navigator';
 import { useRouteContainer } from '@/navigation/RouteView';
 import { settings } from '@/config/settings';
 import { du } from '@/config/screenScale';
 import { Icon, type Glyph } from '@/ui/Icon';
 import { Tappable } from '@/ui/Tappable';
+import { useCarouselTurns } from '@/ui/carouselTurns';
 import { InvestmentCostTable } from '@/features/brands/components/InvestmentCostTable/InvestmentCostTable';
 import { ComplaintDialog } from '@/features/brands/screens/BrandDetail/sheets/ComplaintDialog';
 import { ServiceSheet } from '@/features/brands/screens/BrandDetail/sheets/ServiceSheet';
@@ -45,6 +46,8 @@ export function FlagshipInfoSections({
   // The day these sections first appeared; it stays even across midnight.
   const [createdAt] = useState(() => new Date());
   const [overlay, setOverlay] = useState<Overlay | null>(null);
+  const swiper = useRef<SwiperRef>(null);
+  const turning = useCarouselTurns(swiper, BANNER_INTERVAL_MS, lowerParts && pictures.length > 1);
   const getContainer = useRouteContainer();
   const brandId = brand.id.id;
   const shortName = settings.mediationServiceShortName;
@@ -110,13 +113,8 @@ export function FlagshipInfoSections({
       {lowerParts && (
         <>
           {pictures.length > 0 && (
-            <div className={styles.banner} data-testid="banner-carousel">
-              <Swiper
-                autoplay={pictures.length > 1}
-                autoplayInterval={BANNER_INTERVAL_MS}
-                loop
-                className={styles.bannerSwiper}
-              >
+            <div className={styles.banner} data-testid="banner-carousel" {...turning}>
+              <Swiper ref={swiper} loop className={styles.bannerSwiper}>
                 {pictures.map((p) => (
                   <Swiper.Item key={p.id}>
                     <Img className={styles.bannerImage} src={p.picture} alt="" draggable={false} />
