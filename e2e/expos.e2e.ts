@@ -75,6 +75,10 @@ test('expo list from the home tab: pages, swipes, refreshes, and a card opens it
       type: 'list',
     });
   await expect(screen.getByTestId('expo-card').first()).toBeVisible();
+  // The box is still at its end under the new category: its page 2 follows after its wait.
+  await expect
+    .poll(() => pages.map(query).at(-1))
+    .toEqual({ review: '2', cateid: '801', limit: '20', type: 'list', page: '2' });
 
   // Pull to refresh from the top: banners, featured and this tab's page 1.
   await tap(page, screen.getByRole('tab', { name: '全部' }));
