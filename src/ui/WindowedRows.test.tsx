@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabPageVisibleContext } from '@/navigation/tabPageVisibility';
-import { WindowedRows, drawnRange, nextStep, rowsOnScreen } from './WindowedRows';
+import { WindowedRows, drawnRange, rowsOnScreen } from './WindowedRows';
 
 const keys = Array.from({ length: 20 }, (_, i) => `r${String(i)}`);
 /** Every row 100 px high, the first `n` measured. */
@@ -41,24 +41,6 @@ describe('drawnRange', () => {
     ['after a jump', { top: 1600 }, { from: 0, to: 6 }, { from: 13, to: 19 }],
   ])('keeps drawn rows within the wider margin: %s', (_, { top }, held, want) => {
     expect(drawnRange(keys, measured(20), { start: 0, top, view: 200 }, held)).toEqual(want);
-  });
-});
-
-describe('nextStep', () => {
-  it.each([
-    // Rows built below as rows far above go: built now, the far ones dropped a frame later.
-    ['builds and drops', { from: 5, to: 24 }, { from: 15, to: 26 }, false, { from: 5, to: 26 }, true],
-    ['the same going up', { from: 15, to: 26 }, { from: 3, to: 20 }, false, { from: 3, to: 26 }, true],
-    // Drops put off once go with the next step, whatever it builds.
-    ['drops put off already', { from: 5, to: 26 }, { from: 19, to: 30 }, true, { from: 19, to: 30 }, false],
-    ['only builds', { from: 5, to: 24 }, { from: 5, to: 26 }, false, { from: 5, to: 26 }, false],
-    ['only drops', { from: 5, to: 26 }, { from: 15, to: 26 }, false, { from: 15, to: 26 }, false],
-    // A jump: keeping what was drawn would build every row between.
-    ['a jump', { from: 0, to: 6 }, { from: 13, to: 19 }, false, { from: 13, to: 19 }, false],
-    ['nothing drawn yet', undefined, { from: 0, to: 6 }, false, { from: 0, to: 6 }, false],
-    ['every row to draw', { from: 0, to: 6 }, undefined, false, undefined, false],
-  ])('%s', (_, held, next, putOff, draw, dropLater) => {
-    expect(nextStep(held, next, putOff)).toEqual({ draw, dropLater });
   });
 });
 
@@ -148,49 +130,5 @@ describe('WindowedRows on a tab page put away', () => {
     expect(drawnRows()).toEqual(keys.slice(9, 13));
     await nextFrame();
     expect(drawnRows()).toEqual(keys.slice(7, 17));
-  });
-});
-
-describe('WindowedRows scrolled on', () => {
-  beforeEach(() => {
-    RowSizes.all = [];
-    vi.stubGlobal('ResizeObserver', RowSizes);
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
-  const long = Array.from({ length: 40 }, (_, i) => `r${String(i)}`);
-  function LongFeed() {
-    const box = useRef<HTMLDivElement>(null);
-    return (
-      <div ref={box} data-testid="box">
-        <WindowedRows items={long} keyOf={(k) => k} render={(k) => k} scrollBox={box} />
-      </div>
-    );
-  }
-
-  it('builds the rows coming near in one frame and drops the ones gone far in the next', async () => {
-    render(<LongFeed />);
-    const box = screen.getByTestId('box');
-    let top = 1000;
-    Object.defineProperty(box, 'clientHeight', { configurable: true, value: 200 });
-    Object.defineProperty(box, 'scrollTop', { configurable: true, get: () => top });
-    // The rows start at the top of the box's content.
-    box.getBoundingClientRect = () => ({ top }) as DOMRect;
-    act(() => RowSizes.all.forEach((sizes) => sizes.measure()));
-    await nextFrame();
-    expect(drawnRows()).toEqual(long.slice(5, 25));
-
-    top = 2000;
-    box.dispatchEvent(new Event('scroll'));
-    await nextFrame();
-    expect(drawnRows()).toEqual(long.slice(5, 27));
-    // The next frame drops them, with no scroll to ask for it.
-    await nextFrame();
-    expect(drawnRows()).toEqual(long.slice(15, 27));
-    const spaces = [...box.children].filter((child) => !(child as HTMLElement).dataset.rowKey);
-    expect(spaces.map((space) => (space as HTMLElement).style.height)).toEqual([
-      '1500px',
-      '1300px',
-    ]);
   });
 });

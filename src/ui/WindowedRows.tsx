@@ -111,29 +111,6 @@ export function rowsOnScreen(
   return across;
 }
 
-/**
- * The rows to draw in one step from `held` (drawn now) towards `next`. A step that both builds
- * rows coming near and drops rows gone far builds them and keeps the far ones for one frame more
- * (`dropLater`): building a card and tearing one down in the same frame is what makes a fast
- * fling's heaviest frames. Drops already put off once, and a jump (nothing in common with what
- * is drawn: all between would be built), go at once.
- */
-export function nextStep(
-  held: Range | undefined,
-  next: Range | undefined,
-  dropsPutOff: boolean,
-): { draw: Range | undefined; dropLater: boolean } {
-  if (!held || !next || dropsPutOff) return { draw: next, dropLater: false };
-  const builds = next.from < held.from || next.to > held.to;
-  const drops = next.from > held.from || next.to < held.to;
-  const overlaps = next.from <= held.to && next.to >= held.from;
-  if (!builds || !drops || !overlaps) return { draw: next, dropLater: false };
-  return {
-    draw: { from: Math.min(held.from, next.from), to: Math.max(held.to, next.to) },
-    dropLater: true,
-  };
-}
-
 const sumOf = (keys: readonly string[], heights: ReadonlyMap<string, number>) =>
   keys.reduce((sum, key) => sum + (heights.get(key) ?? 0), 0);
 
@@ -174,8 +151,6 @@ export function WindowedRows<T>({
   const drawnNow = useRef<Range | undefined>(undefined);
   /** Where the box stood when the rows were last placed. */
   const placedAt = useRef<BoxPlace | undefined>(undefined);
-  /** The last placing kept far rows for a frame: the next one drops them. */
-  const dropsPutOff = useRef(false);
   const pageShown = useTabPageVisible();
 
   const place = () => {
@@ -190,16 +165,8 @@ export function WindowedRows<T>({
       start.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
     const at = { start: start0, top: box.scrollTop, view: box.clientHeight };
     placedAt.current = at;
-    const held = drawnNow.current;
-    const step = nextStep(
-      held,
-      drawnRange(keysNow.current, heights.current, at, held),
-      dropsPutOff.current,
-    );
-    dropsPutOff.current = step.dropLater;
-    const next = step.draw;
-    setRange((drawn) => (drawn?.from === next?.from && drawn?.to === next?.to ? drawn : next));
-    if (step.dropLater) placeSoon();
+    const next = drawnRange(keysNow.current, heights.current, at, drawnNow.current);
+    setRange((held) => (held?.from === next?.from && held?.to === next?.to ? held : next));
   };
   const placeSoon = () => {
     if (frame.current === 0) frame.current = requestAnimationFrame(place);
