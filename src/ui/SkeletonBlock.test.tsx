@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import { RouteProvider } from '@/navigation/RouteContext';
+import { TabPageVisibleContext } from '@/navigation/tabPageVisibility';
 import {
   runningShadeCount,
   shadeGradient,
@@ -8,6 +11,7 @@ import {
   SkeletonBlock,
   SkeletonShadeStyle,
 } from './SkeletonBlock';
+import { SwipePageAwayContext } from './swipePageAway';
 
 const nextFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
@@ -77,39 +81,72 @@ describe('SkeletonBlock shade', () => {
       delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
     });
 
-    it('is not painted while it is not drawn, and shows where it would be when drawn again', () => {
-      vi.useFakeTimers({
-        toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-      });
-      // The browser's answer: nothing inside a box marked away is drawn.
-      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
-        configurable: true,
-        value(this: HTMLElement) {
-          return this.closest('[data-away]') === null;
-        },
-      });
-      const page = (away: boolean) => (
-        <div data-away={away ? '' : undefined}>
-          <SkeletonBlock width={100} height={20} pauseWhileHidden />
-          <SkeletonBlock width={100} height={20} />
-        </div>
-      );
-      const view = render(page(true));
-      act(() => void vi.advanceTimersByTime(16));
-      const [paused, running] = screen.getAllByTestId('skeleton-block');
-      const atStart = paused.style.backgroundImage;
-      expect(atStart).toMatch(/^linear-gradient/);
+    // Each place that hides what it holds, told by whoever owns it.
+    const places: [string, (shown: boolean, children: ReactNode) => ReactNode][] = [
+      [
+        "a pager's page away from the one it rests on",
+        (shown, children) => (
+          <SwipePageAwayContext.Provider value={!shown}>{children}</SwipePageAwayContext.Provider>
+        ),
+      ],
+      [
+        'a tab page not shown',
+        (shown, children) => (
+          <TabPageVisibleContext.Provider value={shown}>{children}</TabPageVisibleContext.Provider>
+        ),
+      ],
+      [
+        'a covered screen',
+        (shown, children) => (
+          <RouteProvider info={{ key: 7, name: 'tabs', arg: undefined, isTop: shown }}>
+            {children}
+          </RouteProvider>
+        ),
+      ],
+    ];
 
-      act(() => void vi.advanceTimersByTime(2500));
-      expect(paused.style.backgroundImage).toBe(atStart);
-      expect(running.style.backgroundImage).not.toBe(atStart);
+    it.each(places)(
+      'is not painted in %s, and shows where it would be when shown again',
+      (_, place) => {
+        vi.useFakeTimers({
+          toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+        });
+        // No frame asks the browser whether a block is drawn: that read restyles the page.
+        const looks = vi.fn(() => true);
+        Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+          configurable: true,
+          value: looks,
+        });
+        const page = (shown: boolean) =>
+          place(
+            shown,
+            <>
+              <SkeletonBlock width={100} height={20} pauseWhileHidden />
+              <SkeletonBlock width={100} height={20} />
+            </>,
+          );
+        const view = render(page(false));
+        act(() => void vi.advanceTimersByTime(16));
+        const [paused, running] = screen.getAllByTestId('skeleton-block');
+        const atStart = paused.style.backgroundImage;
+        expect(atStart).toMatch(/^linear-gradient/);
 
-      // Drawn again: painted in the next frame with the shade of a block that never stopped.
-      view.rerender(page(false));
-      act(() => void vi.advanceTimersByTime(16));
-      expect(paused.style.backgroundImage).toBe(running.style.backgroundImage);
-      view.unmount();
-    });
+        act(() => void vi.advanceTimersByTime(2500));
+        expect(paused.style.backgroundImage).toBe(atStart);
+        expect(running.style.backgroundImage).not.toBe(atStart);
+
+        // Shown again: painted at once, with the shade of a block that never stopped.
+        view.rerender(page(true));
+        expect(paused.style.backgroundImage).not.toBe(atStart);
+        act(() => void vi.advanceTimersByTime(16));
+        expect(paused.style.backgroundImage).toBe(running.style.backgroundImage);
+
+        act(() => void vi.advanceTimersByTime(1000));
+        expect(paused.style.backgroundImage).toBe(running.style.backgroundImage);
+        expect(looks).not.toHaveBeenCalled();
+        view.unmount();
+      },
+    );
   });
 });
 

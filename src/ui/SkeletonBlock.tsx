@@ -1,5 +1,8 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { du } from '@/config/screenScale';
+import { useWhileOnTop } from '@/navigation/RouteContext';
+import { useTabPageVisible } from '@/navigation/tabPageVisibility';
+import { useSwipePageAway } from './swipePageAway';
 import styles from './SkeletonBlock.module.css';
 
 /** How steeply the shade runs across a block: the vertical offset of its moving end. */
@@ -52,9 +55,11 @@ export interface SkeletonBlockProps {
    */
   paused?: boolean;
   /**
-   * The same, where the caller cannot tell: the shade skips the frames in which the block is
-   * not drawn (it sits in a tab page away from the one shown, or in a covered screen), and is
-   * painted where it would be in the first frame that draws the block again.
+   * The same, where the caller does not tell: the block is not repainted while the place it sits
+   * in is not drawn (a pager's page away from the one it rests on, a tab page not shown, a
+   * covered screen), and is painted where it would be the moment that place is shown again.
+   * The pager, the tab shell and the navigator say so as it changes: no frame looks into the
+   * page's style to find out, which would restyle a screen being opened a second time.
    */
   pauseWhileHidden?: boolean;
 }
@@ -111,10 +116,16 @@ export function shadeGradient(
   return `linear-gradient(${angle.toFixed(3)}deg, ${stops.join(', ')})`;
 }
 
+/** Where a block sits, as its screen's route last told it; kept across its shade's restarts. */
+interface Place {
+  covered: boolean;
+}
+
 interface Shade {
   el: HTMLElement;
   paused: boolean;
   pauseWhileHidden: boolean;
+  place: Place;
   start: number;
   period: number;
   y: number;
@@ -143,17 +154,13 @@ function paint(shade: Shade, now: number): void {
   );
 }
 
-/** Whether the block is drawn: a block inside hidden content is not (the check reads style). */
-const drawn = (el: HTMLElement) =>
-  typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true });
+const stillNow = (shade: Shade) => shade.paused || (shade.pauseWhileHidden && shade.place.covered);
 
 function tick(now: number): void {
-  // Every look before the first write: a look after a write would restyle the page again.
-  const shown = [...shades].filter(
-    (shade) => !shade.paused && (!shade.pauseWhileHidden || drawn(shade.el)),
-  );
+  // The new blocks' sizes are read before any block is written: a read after a write would
+  // lay the page out again.
   measureNew();
-  for (const shade of shown) paint(shade, now);
+  for (const shade of shades) if (!stillNow(shade)) paint(shade, now);
   frame = shades.size > 0 ? requestAnimationFrame(tick) : 0;
 }
 
@@ -237,6 +244,22 @@ export function SkeletonBlock({
   const ref = useRef<HTMLDivElement>(null);
   const shadeRef = useRef<Shade>(undefined);
   const coloursKey = colours.join(',');
+  // Until its route says it is on top: the block is painted where its shade starts all the same.
+  const [place] = useState<Place>(() => ({ covered: true }));
+  const away = useSwipePageAway();
+  const tabShown = useTabPageVisible();
+  const still = paused || (pauseWhileHidden && (away || !tabShown));
+
+  // The route tells of a cover without drawing the block again: opening a screen over a
+  // placeholder adds nothing to that opening.
+  useWhileOnTop(() => {
+    place.covered = false;
+    const shade = shadeRef.current;
+    if (shade && !stillNow(shade) && !unmeasured.has(shade)) paint(shade, performance.now());
+    return () => {
+      place.covered = true;
+    };
+  }, [place]);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -245,6 +268,7 @@ export function SkeletonBlock({
       el,
       paused: false,
       pauseWhileHidden,
+      place,
       start: performance.now(),
       period,
       y: SHADE_OFFSET[style],
@@ -254,15 +278,15 @@ export function SkeletonBlock({
     };
     shadeRef.current = shade;
     return startShade(shade);
-  }, [period, style, coloursKey, pauseWhileHidden]);
+  }, [period, style, coloursKey, pauseWhileHidden, place]);
 
   // After the effect above, so a block made paused starts paused.
   useLayoutEffect(() => {
     const shade = shadeRef.current;
-    if (!shade || shade.paused === paused) return;
-    shade.paused = paused;
+    if (!shade || shade.paused === still) return;
+    shade.paused = still;
     // Shown again: painted before the frame, where its shade is now.
-    if (!paused && !unmeasured.has(shade)) paint(shade, performance.now());
+    if (!stillNow(shade) && !unmeasured.has(shade)) paint(shade, performance.now());
   });
 
   const fills = width === Infinity;

@@ -15,6 +15,7 @@ import {
   type UIEvent,
 } from 'react';
 import { TabPageScope } from '@/navigation/TabPageScope';
+import { SwipePageAwayContext, useSwipePageAway } from './swipePageAway';
 import styles from './SwipeTabs.module.css';
 
 export interface SwipeTabsProps {
@@ -173,9 +174,9 @@ export function SwipeTabs({ labels, current, onSelect, children, jump }: SwipeTa
           built.has(i) ? (
             <TabPageScope name={`page${i}`}>
               <PageTab.Provider value={`${tabId}${String(i)}`}>
-                <PageAway.Provider value={restsOn !== undefined && restsOn !== i}>
+                <SwipePageAwayContext.Provider value={restsOn !== undefined && restsOn !== i}>
                   {page}
-                </PageAway.Provider>
+                </SwipePageAwayContext.Provider>
               </PageTab.Provider>
             </TabPageScope>
           ) : (
@@ -262,13 +263,6 @@ const TabTitle = memo(function TabTitle({
 
 /** The id of the tab that names the page being drawn. */
 const PageTab = createContext<string | undefined>(undefined);
-/** Whether the page being drawn lies away from the page the pager rests on. */
-const PageAway = createContext(false);
-
-/** Whether the page being drawn lies away from the one the pager rests on (and is not drawn). */
-export function useSwipePageAway(): boolean {
-  return useContext(PageAway);
-}
 
 /**
  * One page inside `SwipeTabs`: full width and height, scrolling by itself. It takes the
@@ -276,7 +270,7 @@ export function useSwipePageAway(): boolean {
  * it is named by its tab.
  */
 export function SwipePage({ className, ...props }: HTMLAttributes<HTMLDivElement>) {
-  const away = useContext(PageAway);
+  const away = useSwipePageAway();
   const own = away ? `${styles.tabPage} ${styles.away}` : styles.tabPage;
   return (
     <div

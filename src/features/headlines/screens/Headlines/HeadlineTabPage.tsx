@@ -3,7 +3,8 @@ import { ArticleRow, type AdRecord, type ArticleRecord } from '@/features/conten
 import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
-import { SwipePage, useSwipePageAway } from '@/ui/SwipeTabs';
+import { SwipePage } from '@/ui/SwipeTabs';
+import { useSwipePageAway } from '@/ui/swipePageAway';
 import type { PageAnswer } from '@/ui/usePagedList';
 import { usePagedList } from '@/ui/usePagedList';
 import { fetchRanking, headlineColumnPages } from '../../queries';

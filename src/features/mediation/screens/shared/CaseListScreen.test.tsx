@@ -4,7 +4,6 @@ import { renderRoute } from '@test/renderRoute';
 
 afterEach(() => {
   vi.useRealTimers();
-  delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
 });
 
 describe.each([
@@ -13,13 +12,6 @@ describe.each([
 ] as const)('the %s list', (route, card) => {
   it('keeps the placeholder cards of a tab not chosen yet still while that tab is not drawn', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-    // The browser's answer: a tab page the pager does not rest on is not drawn.
-    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
-      configurable: true,
-      value(this: HTMLElement) {
-        return this.closest('.away') === null;
-      },
-    });
     await renderRoute(route, undefined);
     await screen.findAllByTestId(card);
     const next = screen.getAllByRole('tabpanel')[1];
