@@ -4,7 +4,6 @@ import { LoadFailed } from '@/ui/LoadFailed';
 import { LoadMoreFooter } from '@/ui/LoadMoreFooter';
 import { PullRefresh } from '@/ui/PullRefresh';
 import { SwipePage } from '@/ui/SwipeTabs';
-import { useSwipePageAway } from '@/ui/swipePageAway';
 import type { PageAnswer } from '@/ui/usePagedList';
 import { usePagedList } from '@/ui/usePagedList';
 import { fetchRanking, headlineColumnPages } from '../../queries';
@@ -43,7 +42,6 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
     enabled: started,
   });
 
-  const away = useSwipePageAway();
   const { items, loaded, firstPageFailed, reload } = list;
   const idle = loaded || firstPageFailed;
   useEffect(() => {
@@ -98,7 +96,7 @@ export function HeadlineTabPage({ cateid, selections, newest }: HeadlineTabPageP
   } else {
     // A column beside the one shown waits here until it is selected: its skeleton is not
     // repainted every frame while the page is not drawn.
-    content = <ArticleListSkeleton paused={away} />;
+    content = <ArticleListSkeleton />;
   }
 
   return (

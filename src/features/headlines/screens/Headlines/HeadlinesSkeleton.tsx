@@ -2,30 +2,30 @@ import { SKELETON_COLOURS, SkeletonBlock } from '@/ui/SkeletonBlock';
 import styles from './Headlines.module.css';
 
 /**
- * Ten article rows as placeholders: two title lines, the author line, the picture. `paused`
- * while they are not drawn (a tab page the pager does not rest on).
+ * Ten article rows as placeholders: two title lines, the author line, the picture. They pause
+ * while not drawn (a tab page the pager does not rest on, a covered screen).
  */
-export function ArticleListSkeleton({ paused = false }: { paused?: boolean }) {
+export function ArticleListSkeleton() {
   return (
     <div className={styles.panel} data-testid="headline-list-skeleton" aria-hidden>
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} className={styles.item}>
           <span className={styles.itemTexts}>
             <span>
-              <SkeletonBlock width={Infinity} height={34} paused={paused} />
+              <SkeletonBlock width={Infinity} height={34} pauseWhileHidden />
               <SkeletonBlock
                 width={Infinity}
                 height={34}
                 margin="calc(15 * var(--sw)) 0 0"
-                paused={paused}
+                pauseWhileHidden
               />
             </span>
             <span className={styles.skeletonMeta}>
-              <SkeletonBlock width={120} height={24} paused={paused} />
-              <SkeletonBlock width={180} height={24} paused={paused} />
+              <SkeletonBlock width={120} height={24} pauseWhileHidden />
+              <SkeletonBlock width={180} height={24} pauseWhileHidden />
             </span>
           </span>
-          <SkeletonBlock width={226} height={162} radius={8} paused={paused} />
+          <SkeletonBlock width={226} height={162} radius={8} pauseWhileHidden />
         </div>
       ))}
     </div>
